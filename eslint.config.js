@@ -1,0 +1,37 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+
+// Rules and data stay framework-free: only views, ui, scenes, main and platform adapters
+// may reach Phaser or the DOM.
+const frameworkFree = {
+  patterns: [
+    { group: ['phaser', 'phaser/*'], message: 'Models, core and data are framework-free.' },
+    { group: ['sweetalert2', 'notyf', 'firebase', 'firebase/*'], message: 'Use a port from src/platform.' },
+    { group: ['**/view/**', '**/ui/**', '**/screens/**/*Scene*'], message: 'Imports point down only.' },
+  ],
+};
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'node_modules/**', 'www/assets/**', 'test-results/**'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    languageOptions: { ecmaVersion: 2022, sourceType: 'module' },
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/consistent-type-imports': 'error',
+    },
+  },
+  {
+    files: ['src/data/**/*.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [...frameworkFree.patterns, { group: ['../core/*', '../core', '../voyage/*', '../screens/*', '../platform/*'], message: 'data imports nothing.' }] }] },
+  },
+  {
+    files: ['src/core/**/*.ts', 'src/**/model/**/*.ts'],
+    rules: { 'no-restricted-imports': ['error', frameworkFree] },
+  },
+  {
+    files: ['tools/**/*.{js,mjs}', 'test/**/*.{js,mjs}'],
+    languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly', setTimeout: 'readonly', clearTimeout: 'readonly' } },
+  },
+);
