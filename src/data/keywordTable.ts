@@ -1,0 +1,108 @@
+import { largeThresh } from './constants';
+
+/** A rule word, the colour it is drawn in, and its tooltip explanation. */
+export interface KeywordRecord {
+  /** In capitals, as texts write it; "HEALTH:" and "HEALTH" are different words. */
+  readonly word: string;
+  /** "#" and six hexadecimal digits. */
+  readonly color: string;
+  /** Tooltip line; empty for words that are only coloured. */
+  readonly description: string;
+}
+
+const kw = (word: string, color: string, description = ''): KeywordRecord => ({
+  word,
+  color,
+  description,
+});
+
+const typeText = ' REFERS TO ONE OF THE ELEMENTAL TYPES THAT CAN BE ASSIGNED TO CREW MATES';
+const buffedText = 'BUFFED GIVES CREEP +1 POWER PER STACK';
+
+/** The 52 rule words in slot order; every text is coloured word by word from them. */
+export const keyword: readonly KeywordRecord[] = [
+  kw('HEALTH', '#de6e6e', "HEALTH REFERS TO CAPTAIN'S LIFE TOTAL"),
+  kw('SAVVY', '#46aaca', 'SAVVY IS USED TO DEPLOY CREWMATES & USE CAPTAIN ABILITIES'),
+  kw('AMMO', '#65b74a', 'AMMO REFERS TO THE NUMBER OF BOMBS YOU HAVE'),
+  kw('SMOKING', '#ff5733', 'SMOKING CREEPS HAVE A 50% CHANCE TO MISS'),
+  kw(
+    'SUBMERGED',
+    '#4a6bbf',
+    "SUBMERGED CREEPS CAN'T ATTACK OR BE ATTACKED. CREW CAN BE PLACED ON SUBMERGED CREEPS TO BLOCK THEM FROM SURFACING",
+  ),
+  kw('INTANGIBLE', '#8054ce', 'INTANGIBLE CREEPS TAKE HALF DAMAGE ROUNDED DOWN.'),
+  kw('GOLD', '#FFA000'),
+  kw('ON-COMBAT:', '#808080', 'ON-COMBAT: EFFECTS TRIGGERS WHEN THIS UNIT FIGHTS'),
+  kw(
+    'ON-BLOCK:',
+    '#808080',
+    'ON-BLOCK: EFFECTS TRIGGER WHEN A CREW MATE BLOCKS A CREEP FROM SURFACING',
+  ),
+  kw('ON-RETURN:', '#808080', 'TRIGGERS WHEN THIS CREWMATE RETURNS TO THE BENCH'),
+  kw('PERSONAL-STASH', '#4A7CBC'),
+  kw('STEEL', '#6B97A6', 'STEEL' + typeText),
+  kw('SALT', '#C1EFFF', 'SALT' + typeText),
+  kw('SMOKE', '#685E5E', 'SMOKE' + typeText),
+  kw('SMALL', '#f57663', 'SMALL CREEPS HAVE ' + largeThresh + ' OR LESS HP'),
+  kw('LARGE', '#f57663', 'LARGE CREEPS HAVE GREATER THAN ' + largeThresh + ' HP'),
+  kw(
+    'WEAK',
+    '#f57663',
+    'WEAK CREEPS DIE INSTANTLY WHEN RECIEVING DAMAGE FROM SPECIFIED SOURCE',
+  ),
+  kw('ON-DEATH:', '#808080', 'ON-DEATH: EFFECTS TRIGGER WHEN A UNIT DIES'),
+  kw('ON-HURT:', '#808080', 'ON-HURT EFFECTS TRIGGER WHEN A UNIT GETS HURT'),
+  kw('ON-BOARD:', '#808080', 'ON-BOARD EFFECTS ARE APPLIED ONCE A UNIT IS ON THE BOARD'),
+  kw(
+    'TOKEN',
+    '#54A647',
+    'TOKENS ARE SPENT AUTOMATICALLY DURING THE BEGINNING OF YOUR TURN TO TRIGGER EFFECTS',
+  ),
+  kw('QUEUE', '#f57663', 'QUEUE REFERS TO THE ORDER IN WHICH CREW ARE DEPLOYED TO THE BOARD'),
+  kw('UPWIND', '#87f1ac', 'UPWIND REFERS TO A SPACE ABOVE THIS SPOT'),
+  kw('DOWNWIND', '#87f1ac', 'DOWNWIND REFERS TO A SPACE BELOW THIS SPOT'),
+  kw('EXTRA-DAMAGE', '#87f1ac', 'EXTRA-DAMAGE IS ONLY CALCULATED DURING COMBAT'),
+  kw('DRUNK', '#87f1ac', 'DRUNK REFERS TO WAVE COUNT BEING ODD'),
+  kw('SOBER', '#87f1ac', 'SOBER REFERS TO WAVE COUNT BEING EVEN'),
+  kw('PROUD', '#87f1ac', "CREW IS PROUD IF CAPTAIN'S HEALTH IS 20 OR GREATER"),
+  kw('CONSUMABLE', '#87f1ac', 'CONSUMABLES DISAPPEAR FROM THE BOARD AFTER ATTACKING'),
+  kw('EXHAUSTED', '#87f1ac', "EXHAUSTED CREEPS WON'T ATTACK"),
+  kw('AFFLICT', '#7942AB', "+2 TO TARGET'S AFFLICTION COUNT"),
+  kw(
+    'AFFLICTED',
+    '#7942AB',
+    "WHEN AN AFFLICTED UNIT IS DEPLOYED FILL THE CURSE METER EQUAL TO IT'S AFFLICTION COUNT",
+  ),
+  kw('TOKENS', '#54A647'),
+  kw(
+    'RESCUE',
+    '#54A647',
+    'RESCUE REFERS TO ADDING A NEW CREW MATE AT THE START OF YOUR NEXT TURN',
+  ),
+  kw('CONSUMABLES', '#87f1ac'),
+  kw('HEALTH:', '#de6e6e'),
+  kw(
+    'CURSE',
+    '#7942AB',
+    'AT THE END OF THE ROUND IF CURSE METER IS FULL, SPIN THE ROULETTE OF DOOM! BE SURE TO MANAGE YOUR AFFLICTED CREWMATES CAREFULLY!',
+  ),
+  kw('BOON:', '#5AE66C'),
+  kw('BOMB', '#87f1ac', 'A BOMB IS A CONSUMABLE THAT ATTACKS ALL SURROUNDING TILES'),
+  kw('HARPOON', '#87f1ac', 'A HARPOON IS A CONSUMABLE THAT CAN ATTACK SUBMERGED CREEPS'),
+  kw('REROLL', '#87f1ac', 'SPEND REROLL TO REFRESH ANY CHOICE OFFERED'),
+  kw('BOMBS', '#87f1ac', 'BOMBS ARE CONSUMABLES THAT ATTACK ALL SURROUNDING TILES'),
+  kw('HARPOONS', '#87f1ac', 'HARPOONS ARE CONSUMABLES THAT CAN ATTACK SUBMERGED CREEPS'),
+  kw('BUFFED', '#5AE66C', buffedText),
+  kw('BUFFED:', '#5AE66C', buffedText),
+  kw('FURY', '#dc1616', 'EACH STACK OF FURY GIVES CREEP +1 POWER PER STACK'),
+  kw(
+    'CURSED:',
+    '#7942AB',
+    'AT THE END OF THE ROUND IF CURSE METER IS FULL, SPIN THE ROULETTE OF DOOM!',
+  ),
+  kw('LUCKY:', '#C70039'),
+  kw('ENRAGED:', '#dc1616'),
+  kw('BLESSED:', '#C70039'),
+  kw('DEBUFFED:', '#c645cf'),
+  kw('DEBUFF', '#c645cf'),
+];
