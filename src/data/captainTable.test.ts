@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { captain, captainNumbers } from './captainTable';
+import { captain, captainFor, captainNumbers } from './captainTable';
 
 describe('captain table', () => {
   it('holds six captains at 1 to 6, nothing at 0, locked ones with an unlock text', () => {
@@ -25,5 +25,9 @@ describe('captain table', () => {
   ])('captain %i starts with %i health, %i savvy and a special move costing %i', (n, hp, savvy, cost) => {
     const c = captain[n];
     expect([c?.cap_healthValue, c?.deploy_poolCurrent, c?.cap_ultCost]).toEqual([hp, savvy, cost]);
+  });
+
+  it.each([[0], [7], [Number.NaN], [2.5]])('falls back to captain 1 for a stored number of %s', (n) => {
+    expect(captainFor(n)).toBe(captain[1]);
   });
 });

@@ -74,3 +74,11 @@ export const captain: Readonly<Record<number, CaptainRecord>> = {
 
 /** Captain numbers in table order. */
 export const captainNumbers: readonly number[] = [1, 2, 3, 4, 5, 6];
+
+/**
+ * The captain of a stored number. A number outside the table (a corrupt or missing saved
+ * value) gives captain 1, the default every voyage falls back to.
+ */
+export function captainFor(captainNumber: number): CaptainRecord {
+  return captain[captainNumber] ?? (captain[1] as CaptainRecord);
+}
