@@ -1,0 +1,255 @@
+import Phaser from 'phaser';
+import { SavedState } from '../core/savedState';
+import {
+  arrivalComplete,
+  arrivalFor,
+  entryWave,
+  exitWave,
+  switchTarget,
+  waveCreatedAbove,
+  wavePassed,
+  waveSweepMs,
+  type Arrival,
+  type WaveScreen,
+} from '../core/transition';
+import { quickStart } from '../data/constants';
+import { savedKey } from '../data/savedKeys';
+import type { Platform } from '../platform/ports';
+import { PLATFORM_KEY } from './registryKeys';
+
+/** Members of a sound set; each play picks one at random. */
+export type SoundSet = Phaser.Sound.BaseSound[];
+
+/** Options of a leave through the exit wave. */
+export interface LeaveOptions {
+  /** Stop the screen's music (`bgSound`). */
+  stopMusic?: boolean;
+  /** Play one of the wave sounds (`wavSnd`). */
+  waveSound?: boolean;
+}
+
+const savedByStorage = new WeakMap<Storage, SavedState>();
+
+/**
+ * What every screen shares: the platform and saved state from the registry, the transition
+ * wave with its switch rule and arrival rule, and the sound sets the wave and dialogs play.
+ */
+export abstract class ScreenBase extends Phaser.Scene {
+  /** The wave: full-width picture that sweeps over arriving and leaving screens. */
+  transWave: Phaser.GameObjects.Image | null = null;
+  /** 0 while arriving or idle; 1 once a leave was asked for. Only `create` sets it back. */
+  transWaveKey = 0;
+  /** Screen to start when the exit wave has passed. */
+  transTar = '';
+  /** The desk view of the desk zoom, when the arrival added one. */
+  boardView: Phaser.GameObjects.Image | null = null;
+  /** Defeat screen's arrival step; its switch waits for 3. */
+  animStartKey = 0;
+  /** The "prevScene" text read on arrival (null when missing). */
+  prevScene: string | null = null;
+
+  /** Music of the screen, when it has one. */
+  bgSound: Phaser.Sound.BaseSound | null = null;
+  /** Wave sounds "wavSnd-1" to "wavSnd-3". */
+  wavSnd: SoundSet = [];
+  /** Coin jingles "coinJingle-1" to "coinJingle-3". */
+  jingleSnd: SoundSet = [];
+
+  private waveTween: Phaser.Tweens.Tween | null = null;
+  private switching = false;
+
+  /**
+   * @param key the screen's registered name
+   * @param waveScreen which arrival and switch rules apply; null for screens without the wave
+   */
+  constructor(
+    key: string,
+    protected readonly waveScreen: WaveScreen | null = null,
+  ) {
+    super({ key });
+  }
+
+  /** The outside world, as start-up put it in the registry. */
+  get platform(): Platform {
+    const platform = this.registry.get(PLATFORM_KEY) as Platform | undefined;
+    if (!platform) throw new Error('The platform is not in the game registry; start-up must set it first.');
+    return platform;
+  }
+
+  /** Saved state over the platform's storage (one per storage, shared by every screen). */
+  get saved(): SavedState {
+    const storage = this.platform.storage;
+    let saved = savedByStorage.get(storage);
+    if (!saved) {
+      saved = new SavedState(storage);
+      savedByStorage.set(storage, saved);
+    }
+    return saved;
+  }
+
+  protected get screenWidth(): number {
+    return this.scale.width;
+  }
+
+  protected get screenHeight(): number {
+    return this.scale.height;
+  }
+
+  // ------------------------------------------------------------------------------------
+  // The wave
+
+  /**
+   * Adds the wave (late in `create`, so it draws over the screen's own pictures), parked
+   * below the screen, or above it on the victory and defeat screens. Starts the screen idle.
+   */
+  addTransWave(initialTarget = ''): Phaser.GameObjects.Image {
+    const h = this.screenHeight;
+    const above = this.waveScreen !== null && waveCreatedAbove(this.waveScreen);
+    const wave = this.add.image(0, above ? -h : h, 'transitionWave').setOrigin(0, 0);
+    wave.setDisplaySize(this.screenWidth, wave.height);
+    this.transWave = wave;
+    this.transWaveKey = 0;
+    this.transTar = initialTarget;
+    this.switching = false;
+    this.waveTween = null;
+    this.boardView = null;
+    this.animStartKey = 0;
+    return wave;
+  }
+
+  /** The exit wave: rises from just below the screen across it, 1000 ms, linear. */
+  changeWave(): void {
+    this.sweep(exitWave(this.screenHeight));
+  }
+
+  /** The entry wave: falls from just above the screen and parks below it, 1000 ms, linear. */
+  changeWaveDown(): void {
+    this.sweep(entryWave(this.screenHeight));
+  }
+
+  /** A new sweep starts from its beginning at once, replacing one still running. */
+  private sweep(path: { from: number; to: number }): void {
+    const wave = this.transWave;
+    if (!wave) return;
+    this.waveTween?.remove();
+    wave.y = path.from;
+    this.waveTween = this.tweens.add({
+      targets: wave,
+      y: { from: path.from, to: path.to },
+      duration: waveSweepMs,
+      ease: 'Linear',
+    });
+  }
+
+  /** Leaves for a screen through the exit wave; the switch rule starts it once the wave has passed. */
+  leaveTo(target: string, options: LeaveOptions = {}): void {
+    if (options.stopMusic) this.bgSound?.stop();
+    if (options.waveSound) this.playOne(this.wavSnd);
+    this.transTar = target;
+    this.transWaveKey = 1;
+    this.changeWave();
+  }
+
+  /** True once a leave was asked for and the exit wave has passed. */
+  waveHasPassed(): boolean {
+    return this.transWave !== null && wavePassed(this.transWaveKey, this.transWave.y, this.screenHeight);
+  }
+
+  /** The arrival-complete signal: not leaving, and the wave parked below the screen. */
+  isArrivalComplete(): boolean {
+    return this.transWave !== null && arrivalComplete(this.transWaveKey, this.transWave.y, this.screenHeight);
+  }
+
+  /**
+   * The switch rule; call it from `update` every frame. Starts the target (by this screen's
+   * override of the rule) on the first frame after the exit wave has passed.
+   */
+  switchRule(): void {
+    if (this.switching || this.waveScreen === null || !this.waveHasPassed()) return;
+    const decision = switchTarget(this.waveScreen, {
+      transTar: this.transTar,
+      intro: this.saved.int(savedKey.intro),
+      quickStart,
+      animStartKey: this.animStartKey,
+    });
+    if (!decision) return;
+    this.switching = true;
+    if (decision.updatePool) this.rebuildPools();
+    this.scene.start(decision.target);
+  }
+
+  /** Quick-start switches rebuild the rarity pools before the voyage; screens that need it override. */
+  protected rebuildPools(): void {}
+
+  // ------------------------------------------------------------------------------------
+  // Arrival
+
+  /**
+   * The arrival rule, after the wave is added: reads "prevScene", writes this screen's own
+   * value and shows the entry effect for what was read. `shopDesk` is the captain screen's
+   * desk picture, slid back into place after the desk fade.
+   */
+  arrive(shopDesk?: Phaser.GameObjects.Components.Transform): Arrival | null {
+    if (this.waveScreen === null) return null;
+    const read = this.saved.get(savedKey.prevScene);
+    this.prevScene = read;
+    const arrival = arrivalFor(this.waveScreen, read, this.saved.int(savedKey.skipLogo));
+    this.saved.set(savedKey.prevScene, arrival.writes);
+    if (arrival.waveDown) this.changeWaveDown();
+    if (arrival.parkAbove && this.transWave) this.transWave.y = -this.screenHeight;
+    if (arrival.desk) this.addArrivalDesk(arrival, shopDesk);
+    if (arrival.waveSound) this.playOne(this.wavSnd);
+    return arrival;
+  }
+
+  private addArrivalDesk(arrival: Arrival, shopDesk?: Phaser.GameObjects.Components.Transform): void {
+    const desk = arrival.desk;
+    if (!desk) return;
+    const view = this.add
+      .image(0, 0, desk.key)
+      .setOrigin(0, 0)
+      .setDisplaySize(this.screenWidth, this.screenHeight)
+      .setAlpha(desk.alpha);
+    this.boardView = view;
+    if (desk.fadeOutMs === undefined) return;
+    this.tweens.add({
+      targets: view,
+      alpha: { from: desk.alpha, to: 0 },
+      duration: desk.fadeOutMs,
+      ease: 'Linear',
+      onComplete: () => {
+        if (!desk.thenShopSlide || !shopDesk) return;
+        this.tweens.add({ targets: shopDesk, x: { from: 0, to: 300 }, duration: 400, ease: 'Linear' });
+      },
+    });
+  }
+
+  // ------------------------------------------------------------------------------------
+  // Sounds
+
+  /** Adds the sounds `prefix`1 to `prefix`n that the cache holds (a missing one is skipped). */
+  addSoundSet(prefix: string, count: number, config?: Phaser.Types.Sound.SoundConfig): SoundSet {
+    const set: SoundSet = [];
+    for (let i = 1; i <= count; i++) {
+      const sound = this.addSound(prefix + i, config);
+      if (sound) set.push(sound);
+    }
+    return set;
+  }
+
+  /** Adds one sound, or null when its audio is not loaded. */
+  addSound(key: string, config?: Phaser.Types.Sound.SoundConfig): Phaser.Sound.BaseSound | null {
+    if (!this.cache.audio.exists(key)) return null;
+    try {
+      return this.sound.add(key, config);
+    } catch {
+      return null;
+    }
+  }
+
+  /** Plays one member of a sound set, picked uniformly; nothing for an empty set. */
+  playOne(set: SoundSet): void {
+    if (set.length === 0) return;
+    set[Phaser.Math.Between(0, set.length - 1)]?.play();
+  }
+}
