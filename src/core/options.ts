@@ -1,0 +1,127 @@
+/**
+ * The options dialog's rules: what its four controls show when it opens (writing the two box
+ * defaults on the way), what each control stores, and how each screen's copy differs.
+ */
+import { startingBGVol, startingSFXVol } from '../data/constants';
+import { savedKey } from '../data/savedKeys';
+import type { DesktopShellPort } from '../platform/ports';
+import type { SavedState } from './savedState';
+import { toLevel } from './volume';
+
+/** What the dialog shows. */
+export interface OptionsState {
+  screenShake: boolean;
+  fullscreen: boolean;
+  bgVol: number;
+  sfxVol: number;
+}
+
+/**
+ * A box's state: a missing value, or one that is neither "true" nor "false", is stored as
+ * "true" and shown ticked.
+ */
+function boxState(saved: SavedState, key: string): boolean {
+  const stored = saved.get(key);
+  if (stored === 'true' || stored === 'false') return stored === 'true';
+  saved.set(key, true);
+  return true;
+}
+
+/** Runs on every opening, before anything shows (and on the title menu even when it stays shut). */
+export function openOptions(saved: SavedState): OptionsState {
+  return {
+    screenShake: boxState(saved, savedKey.screenShakeEnabled),
+    fullscreen: boxState(saved, savedKey.fullscreenEnabled),
+    bgVol: toLevel(saved.int(savedKey.bgVol), startingBGVol),
+    sfxVol: toLevel(saved.int(savedKey.sfxVol), startingSFXVol),
+  };
+}
+
+/** The shake box: every click stores its new state. */
+export function setScreenShake(saved: SavedState, on: boolean): void {
+  saved.set(savedKey.screenShakeEnabled, on);
+}
+
+/** Asks the desktop shell to toggle full screen; a missing or failing shell is ignored. */
+export function sendFullscreenToggle(shell: DesktopShellPort): boolean {
+  try {
+    return shell.send('toggle-maximize-window');
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The full-screen box: tells the shell first, then stores the box's new state. The setting is
+ * stored whether or not a shell took the message, so the box and the stored value agree.
+ */
+export function setFullscreen(saved: SavedState, shell: DesktopShellPort, on: boolean): void {
+  sendFullscreenToggle(shell);
+  saved.set(savedKey.fullscreenEnabled, on);
+}
+
+/** A slider: stores its whole value, 0 to 10. */
+export function setLevel(saved: SavedState, channel: 'bg' | 'sfx', value: number): number {
+  const level = toLevel(value, channel === 'bg' ? startingBGVol : startingSFXVol);
+  saved.set(channel === 'bg' ? savedKey.bgVol : savedKey.sfxVol, level);
+  return level;
+}
+
+/** Closing: both sliders' values are stored again. */
+export function closeOptions(saved: SavedState, levels: { bgVol: number; sfxVol: number }): void {
+  setLevel(saved, 'bg', levels.bgVol);
+  setLevel(saved, 'sfx', levels.sfxVol);
+}
+
+/** The dialog's strings. */
+export const optionsText = {
+  title: 'OPTIONS',
+  screenShake: 'TOGGLE SCREEN SHAKE ',
+  fullscreen: 'TOGGLE FULL SCREEN ',
+  /** The older form's plain line. */
+  fullscreenPlain: 'TOGGLE FULL SCREEN',
+  music: 'MUSIC VOLUME: ',
+  sfx: 'SFX VOLUME: ',
+} as const;
+
+/** How one screen's copy of the options dialog differs. */
+export interface OptionsCopy {
+  /** What opens it: the screen's own pointer binding, the Escape key, or nothing. */
+  binding: 'pointer' | 'escape' | 'none';
+  /** A random coin jingle plays on opening. */
+  jingle: boolean;
+  /** Opens only once the screen's menu entries have fully faded in. */
+  guardedByFade: boolean;
+  /** The pressed entry flashes "#E12D6C" for 500 ms on every press. */
+  highlight: boolean;
+  /** The voyage pauses its turn while the dialog is open. */
+  pausesVoyage: boolean;
+  /**
+   * 'current': four lines, every control stores at once. 'older': no screen-shake line, a
+   * plain full-screen line that only messages the shell, sliders stored on closing only.
+   */
+  form: 'current' | 'older';
+}
+
+const copy = (c: Partial<OptionsCopy>): OptionsCopy => ({
+  binding: 'none',
+  jingle: false,
+  guardedByFade: false,
+  highlight: false,
+  pausesVoyage: false,
+  form: 'current',
+  ...c,
+});
+
+/** Each screen's copy. */
+export const optionsCopies = {
+  menu: copy({ binding: 'pointer', jingle: true, guardedByFade: true, highlight: true }),
+  game: copy({ binding: 'pointer', pausesVoyage: true }),
+  selectCap: copy({ binding: 'escape', jingle: true }),
+  lose: copy({ binding: 'escape', jingle: true }),
+  win: copy({ binding: 'escape' }),
+  collection: copy({ jingle: true, guardedByFade: true }),
+  selectCrew: copy({ binding: 'escape', jingle: true, form: 'older' }),
+} as const satisfies Record<string, OptionsCopy>;
+
+export type OptionsScreen = keyof typeof optionsCopies;
