@@ -1,9 +1,11 @@
 // `npm test`: type check, lint, unit tests, then the browser tests against the built page.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+import { ensureAssets } from './ensureAssets.mjs';
 import { ensureDeps, root, run } from './ensureDeps.mjs';
 
 ensureDeps();
+await ensureAssets();
 
 const steps = [
   ['type check', 'npx', ['tsc', '--noEmit']],

@@ -1,0 +1,72 @@
+// Makes sure every file the asset manifest names is on disk, so a fresh clone plays at once:
+// missing pictures and sprite sheets are drawn as labelled placeholders (sharp); the sounds and
+// the sea video are committed, and only remade here when missing and ffmpeg is at hand.
+// Files already present, placeholder or real art, are never touched.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+/** Runs `jobs` (functions returning promises) with at most `limit` at a time. */
+async function inBatches(jobs, limit) {
+  let next = 0;
+  const worker = async () => {
+    while (next < jobs.length) await jobs[next++]();
+  };
+  await Promise.all(Array.from({ length: Math.min(limit, jobs.length) }, worker));
+}
+
+/**
+ * Every picture file the game needs: one per distinct manifest file (a file shared by several
+ * keys is labelled with its own name) plus the pictures the page shows by path.
+ */
+export async function pictureFiles() {
+  const { loadManifest, diskPath } = await import('./placeholders/manifest.mjs');
+  const { lookFor, pagePictures } = await import('./placeholders/pictureRules.mjs');
+  const { assetManifest } = await loadManifest();
+  const byUrl = new Map();
+  for (const entry of assetManifest) {
+    if (entry.kind !== 'image' && entry.kind !== 'spritesheet') continue;
+    const seen = byUrl.get(entry.url);
+    if (seen) {
+      seen.label = entry.url.replace(/^.*\//, '').replace(/\.[^.]+$/, '');
+      continue;
+    }
+    const frames = entry.kind === 'spritesheet' ? entry.frameCount : 0;
+    const look = frames ? { style: 'solid', boxes: [], w: entry.frameWidth, h: entry.frameHeight } : lookFor(entry.key);
+    byUrl.set(entry.url, { file: diskPath(entry.url), label: entry.key, look, frames });
+  }
+  for (const p of pagePictures) {
+    if (!byUrl.has(p.file)) byUrl.set(p.file, { file: diskPath(p.file), label: p.label, look: { style: 'solid', boxes: [], w: p.w, h: p.h }, frames: 0 });
+  }
+  return [...byUrl.values()];
+}
+
+/**
+ * Draws the missing pictures (all of them with `force`), remakes missing media when ffmpeg is
+ * available, and reports what is still missing.
+ * @returns {Promise<{ drawn: number, media: number, missing: string[] }>}
+ */
+export async function ensureAssets({ force = false, quiet = false } = {}) {
+  const { drawPicture } = await import('./placeholders/drawPicture.mjs');
+  const { loadManifest, diskPath } = await import('./placeholders/manifest.mjs');
+  const todo = (await pictureFiles()).filter((p) => force || !existsSync(p.file));
+  await inBatches(todo.map((p) => () => drawPicture(p.file, p.label, p.look, p.frames)), 8);
+
+  const { assetManifest } = await loadManifest();
+  const mediaMissing = () => assetManifest.filter((e) => (e.kind === 'audio' || e.kind === 'video') && !existsSync(diskPath(e.url)));
+  let media = 0;
+  if (mediaMissing().length > 0) {
+    const { hasFfmpeg, writeMedia } = await import('./placeholders/media.mjs');
+    if (hasFfmpeg()) media = (await writeMedia()).length;
+  }
+  const missing = mediaMissing().map((e) => e.url);
+  if (!quiet) {
+    if (todo.length > 0) console.log(`Drew ${todo.length} placeholder pictures in ${join('www', 'assets')}`);
+    if (media > 0) console.log(`Wrote ${media} placeholder sounds and videos`);
+    if (missing.length > 0) console.warn(`Missing ${missing.length} sound or video files (install ffmpeg and run node tools/placeholders/media.mjs): ${missing.slice(0, 5).join(', ')}…`);
+  }
+  return { drawn: todo.length, media, missing };
+}
+
+if (process.argv[1] && import.meta.url === (await import('node:url')).pathToFileURL(process.argv[1]).href) {
+  await ensureAssets({ force: process.argv.includes('--force') });
+}

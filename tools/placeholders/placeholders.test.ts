@@ -1,0 +1,70 @@
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import sharp from 'sharp';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { assetManifest } from '../../src/data/assets';
+import { ensureAssets, pictureFiles } from '../ensureAssets.mjs';
+
+const pageDir = join(import.meta.dirname, '..', '..', 'www');
+const onDisk = (url: string) => join(pageDir, ...url.split('/'));
+
+/** What a file's first bytes say it is, so a sound saved in the wrong format is caught. */
+function formatOf(file: string): string {
+  const head = readFileSync(file).subarray(0, 12);
+  const text = head.toString('latin1');
+  if (text.startsWith('OggS')) return '.ogg';
+  if (text.startsWith('ID3') || (head[0] === 0xff && ((head[1] ?? 0) & 0xe0) === 0xe0)) return '.mp3';
+  if (text.startsWith('RIFF') && text.slice(8, 12) === 'WAVE') return '.wav';
+  if (text.slice(4, 8) === 'ftyp') return '.mp4';
+  if (text.startsWith('RIFF') && text.slice(8, 12) === 'WEBP') return '.webp';
+  if (text.startsWith('\x89PNG')) return '.png';
+  return 'unknown';
+}
+
+const extOf = (url: string) => url.slice(url.lastIndexOf('.')).toLowerCase();
+
+describe('placeholder assets', () => {
+  beforeAll(async () => {
+    await ensureAssets({ quiet: true });
+  }, 120_000);
+
+  it('puts a file in the right format on disk for every manifest entry', () => {
+    const wrong = assetManifest
+      .map((e) => e.url)
+      .filter((url) => !existsSync(onDisk(url)) || formatOf(onDisk(url)) !== extOf(url));
+    expect(wrong).toEqual([]);
+  });
+
+  it('draws every picture at the size the game shows it, and every sprite sheet as a strip of its frames', async () => {
+    const files = await pictureFiles();
+    const sizes = await Promise.all(files.map(async (p) => {
+      const m = await sharp(p.file).metadata();
+      return { file: p.file, w: m.width, h: m.height, want: [p.look.w * Math.max(1, p.frames), p.look.h] };
+    }));
+    expect(sizes.filter((s) => s.w !== s.want[0] || s.h !== s.want[1])).toEqual([]);
+    for (const e of assetManifest) {
+      if (e.kind !== 'spritesheet') continue;
+      const m = await sharp(onDisk(e.url)).metadata();
+      expect([m.width, m.height]).toEqual([e.frameWidth * e.frameCount, e.frameHeight]);
+    }
+  });
+
+  it.each([
+    ['bg_1', 1920, 1080],
+    ['tile', 100, 100],
+    ['crew-0', 150, 150],
+    ['transition', 1920, 2160],
+    ['hand_point', 32, 32],
+  ])('%s is %ix%i', async (name, w, h) => {
+    const m = await sharp(join(pageDir, 'assets', `${name}.webp`)).metadata();
+    expect([m.width, m.height]).toEqual([w, h]);
+  });
+
+  it('leaves files that are already there alone, so real art is never overwritten', async () => {
+    const file = onDisk('assets/crew-11.webp');
+    const before = statSync(file).mtimeMs;
+    const again = await ensureAssets({ quiet: true });
+    expect(again).toEqual({ drawn: 0, media: 0, missing: [] });
+    expect(statSync(file).mtimeMs).toBe(before);
+  });
+});
