@@ -42,10 +42,13 @@ export function toKitOptions(o: DialogOptions): SweetAlertOptions {
     kit.input = 'email';
     kit.inputPlaceholder = o.inputPlaceholder;
     kit.inputAttributes = { autocapitalize: 'off', autocorrect: 'off', spellcheck: 'false' };
+    // Our check replaces the kit's built-in one, so the game's own note shows.
+    const validate = o.inputValidator;
+    if (validate !== undefined) kit.inputValidator = (value: string) => validate(value);
   }
   if (o.inputValidator !== undefined || o.preConfirm !== undefined) {
-    // Both run in our own order (field check, then preConfirm); a refusal keeps the dialog
-    // open with its note under the field.
+    // The field check (again, cheaply) and then preConfirm, in the fake's order; a refusal
+    // keeps the dialog open with its note under the field.
     kit.preConfirm = async (value: unknown) => {
       const text = typeof value === 'string' ? value : '';
       const check = await checkConfirm(o, text);
