@@ -20,6 +20,7 @@ describe('dialog options in the kit', () => {
     const kit = toKitOptions({ input: 'email', inputValidator: (v) => (v.includes('@') ? null : 'bad') });
     expect(kit.input).toBe('email');
     expect(kit.inputAttributes).toMatchObject({ autocapitalize: 'off' });
-    expect(kit.inputValidator?.('x')).toBe('bad');
+    const check = kit.inputValidator as ((value: string) => string | null) | undefined;
+    expect(check?.('x')).toBe('bad');
   });
 });
