@@ -1,0 +1,21 @@
+/**
+ * What every voyage operation works with: the state, the clock that moves its timed values,
+ * the seeded chance, the effects port and saved state. Operations take it as their first
+ * argument, so rules stay plain functions that a test drives with a seed and a recorder.
+ */
+import type { Clock } from '../../core/Clock';
+import type { Effects } from '../../core/effects';
+import type { Random } from '../../core/Random';
+import type { SavedState } from '../../core/savedState';
+import type { RarityPools } from '../../core/rarityPools';
+import type { VoyageState } from './state';
+
+export interface VoyageContext {
+  readonly state: VoyageState;
+  readonly clock: Clock;
+  readonly random: Random;
+  readonly effects: Effects;
+  readonly saved: SavedState;
+  /** The recruit pools the offers draw from (uncommon index 1, rare index 2). */
+  readonly pools: RarityPools;
+}

@@ -1,0 +1,55 @@
+/**
+ * Reading back the zone carry-over at the start of a later zone (`loadStats`): what the
+ * previous zone's scene saved when it was left. Every value is outside input: a missing or
+ * unreadable value keeps the set-up's own, so a damaged save never breaks the bench.
+ */
+import type { SavedState } from '../../../core/savedState';
+import {
+  actionTrackerKey,
+  savedKey,
+  slotBonusKey,
+  slotBonusLengthKey,
+  slotCurseValKey,
+  slotDeployCostKey,
+  slotKillCountKey,
+  slotOrigPowerKey,
+  voyageTrackerFields,
+} from '../../../data/savedKeys';
+import type { VoyageState } from '../state';
+import { benchSlots, bombSlot, harpoonSlot } from '../state';
+
+/** More bonus sources than any crew mate writes; a larger stored length is damage. */
+const maxBonusLength = 100;
+
+/** The stored integer, or the fallback when there is none. */
+function intOr(saved: SavedState, key: string, fallback: number): number {
+  const value = saved.int(key);
+  return Number.isFinite(value) ? value : fallback;
+}
+
+export function loadStats(saved: SavedState, state: VoyageState): void {
+  const bombs = state.freeCounter[bombSlot];
+  const harpoons = state.freeCounter[harpoonSlot];
+  bombs.num = intOr(saved, savedKey.prevBombCount, bombs.num);
+  harpoons.num = intOr(saved, savedKey.prevHarpoonCount, harpoons.num);
+  state.turn.reRoll_Counter = intOr(saved, savedKey.prevreRoll_Counter, state.turn.reRoll_Counter);
+
+  for (const slot of benchSlots) {
+    const mate = state.crew[slot];
+    mate.origPower = intOr(saved, slotOrigPowerKey(slot), mate.origPower);
+    const cost = intOr(saved, slotDeployCostKey(slot), mate.origDeployCost);
+    mate.deployCost = cost;
+    mate.origDeployCost = cost;
+    mate.curseVal = intOr(saved, slotCurseValKey(slot), mate.curseVal);
+    const length = Math.min(intOr(saved, slotBonusLengthKey(slot), 0), maxBonusLength);
+    for (let source = 0; source < length; source++) {
+      const bonus = saved.int(slotBonusKey(slot, source));
+      if (Number.isFinite(bonus)) mate.holderPower[source] = bonus;
+    }
+    mate.killCount = intOr(saved, slotKillCountKey(slot), mate.killCount);
+  }
+
+  for (const field of voyageTrackerFields) {
+    state.actionTracker[field] = intOr(saved, actionTrackerKey(field), 0);
+  }
+}
