@@ -1,5 +1,6 @@
 // The game data catalogue: rule constants, tables and saved-state keys, loaded once and only read.
 export * from './constants';
+export * from './crewTable';
 export * from './captainTable';
 export * from './creepTable';
 export * from './keywordTable';

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   actionTrackerKey,
   capUnlockedKey,
+  captainRevealList,
   capUnlockedNewKey,
   crewBoughtKey,
   crewDitchCountKey,
@@ -21,6 +22,7 @@ import {
   slotDeployCostKey,
   slotKillCountKey,
   slotOrigPowerKey,
+  unlockedCrewListText,
   voyageTrackerFields,
 } from './savedKeys';
 
@@ -65,5 +67,11 @@ describe('saved keys', () => {
   it('carries eleven voyage trackers', () => {
     expect(voyageTrackerFields).toHaveLength(11);
     expect(new Set(voyageTrackerFields.map(actionTrackerKey)).size).toBe(11);
+  });
+
+  it('writes the reveal lists with a separator after every id', () => {
+    expect(captainRevealList[2]).toBe('13,27,28,9,10,21,8,16,20,');
+    expect(captainRevealList[3]).toBe('15,25,26,11,4,19,6,7,17,');
+    expect(unlockedCrewListText([])).toBe('');
   });
 });

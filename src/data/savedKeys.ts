@@ -12,6 +12,8 @@
  * default mean something by their absence.
  */
 
+import { captainCrewSets } from './crewTable';
+
 /** How a saved value is written and read back. */
 export type SavedForm = 'int' | 'bool' | 'text' | 'list' | 'flag';
 
@@ -182,10 +184,17 @@ export const crewCodeSeparator = '-';
 /** Terminator after every id of "unlockedCrewList" ("13,27,28,"). */
 export const unlockedCrewListSeparator = ',';
 
-/** The crew mates revealed when a captain's unlock is confirmed, as "unlockedCrewList" text. */
-export const captainRevealList: Readonly<Record<number, string>> = {
-  2: '13,27,28,9,10,21,8,16,20,',
-  3: '15,25,26,11,4,19,6,7,17,',
+/** Crew ids as "unlockedCrewList" text: every id followed by the separator. */
+export const unlockedCrewListText = (ids: readonly number[]): string =>
+  ids.map((id) => id + unlockedCrewListSeparator).join('');
+
+/**
+ * The crew mates revealed when captain 2's or 3's unlock is confirmed, as "unlockedCrewList"
+ * text: the captain's crew sets, common to rare ("13,27,28,9,10,21,8,16,20," for captain 2).
+ */
+export const captainRevealList: Readonly<Record<2 | 3, string>> = {
+  2: unlockedCrewListText(captainCrewSets[2].flat()),
+  3: unlockedCrewListText(captainCrewSets[3].flat()),
 };
 
 /**
