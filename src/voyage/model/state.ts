@@ -11,6 +11,7 @@
 import type { VoyageTrackerField } from '../../data/savedKeys';
 import { voyageTrackerFields } from '../../data/savedKeys';
 import type { CrewType } from '../../data/crewTable';
+import type { ClockHandle } from '../../core/Clock';
 
 // Design space of the stage.
 export const stageWidth = 1920;
@@ -223,6 +224,8 @@ export interface ModeFlags {
   targetTileID: string | null;
   /** Attack ranges of placed crew mates may be previewed. */
   beginTint: boolean;
+  /** The pending delayed detail card (`delayShowInfo`); stopping it cancels the card. */
+  delayShowInfoTimer: ClockHandle | null;
 }
 
 export function createModeFlags(): ModeFlags {
@@ -239,6 +242,7 @@ export function createModeFlags(): ModeFlags {
     selectedCrew: 0,
     targetTileID: null,
     beginTint: false,
+    delayShowInfoTimer: null,
   };
 }
 

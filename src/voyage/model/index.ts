@@ -1,0 +1,136 @@
+/**
+ * The battle screen's model: `createVoyage` builds one zone's scene from saved state and
+ * gives back its state, the operations the view forwards input to, and `frame`.
+ */
+import { Clock } from '../../core/Clock';
+import type { Effects } from '../../core/effects';
+import { noEffects } from '../../core/effects';
+import { Random } from '../../core/Random';
+import type { RarityPools } from '../../core/rarityPools';
+import { crewPool } from '../../core/rarityPools';
+import { SavedState } from '../../core/savedState';
+import type { VoyageContext } from './context';
+import type { SceneNeighbours } from './sceneOps';
+import * as scene from './sceneOps';
+import { buildVoyageState, runSetUpTail } from './setup';
+import type { VoyageState } from './state';
+import { tileAt } from './state';
+
+export interface VoyageOptions {
+  /** Saved state: `localStorage` in the page, a `MemoryStorage` in tests. */
+  readonly storage: Storage;
+  readonly seed: number;
+  readonly effects?: Effects;
+  /** Recruit pools; the game's shared pools unless given. */
+  readonly pools?: RarityPools;
+  /** What the scene calls of placing, information and choices. */
+  readonly neighbours?: SceneNeighbours;
+  /** Runs the play logic of one frame after the clock has advanced. */
+  readonly frameLogic?: (ctx: VoyageContext) => void;
+}
+
+export interface Voyage {
+  readonly state: VoyageState;
+  readonly ctx: VoyageContext;
+  /** One frame: timers and tweens advance by `deltaMs`, then the frame's rules run. */
+  frame(deltaMs: number): void;
+
+  // Input the view forwards.
+  /** The pointer moved (the drag ghost follows it while it is down). */
+  pointerMove(x: number, y: number): void;
+  /** A press anywhere on the game: closes an open detail card. */
+  pointerDown(x: number, y: number): void;
+  /** A release anywhere on the game: drops or puts back a dragged bench card. */
+  pointerUp(x: number, y: number): void;
+  /** The pointer entered a tile. */
+  tileOver(key: string): void;
+  /** A press on a tile. */
+  tilePress(key: string): void;
+  /** The pointer left a tile. */
+  tileOut(key: string): void;
+  /** A press on an offer card's touch target (index 0 to 2). */
+  mobileSelect(index: number): void;
+
+  // The scene's small operations others call.
+  stopExhaustAnim(): void;
+  hideDetails2(): void;
+  hideAttackRange(): void;
+  deselect(): void;
+  crewShutup(slot: number): void;
+  checkAllTiles(): void;
+  clearAllSnapShots(): void;
+  animateHover(index: number): void;
+  returnOrig(index: number): void;
+}
+
+/** Neighbours that do nothing, for a scene built without placing or choices. */
+export const idleNeighbours: SceneNeighbours = {
+  placeCrew: () => undefined,
+  removeTint: () => undefined,
+  hideDetails: () => undefined,
+  infoOrattackRange: () => undefined,
+  selectTreasure: () => undefined,
+  highLightAffect: () => undefined,
+};
+
+export function createVoyage(options: VoyageOptions): Voyage {
+  const saved = new SavedState(options.storage);
+  const random = new Random(options.seed);
+  const clock = new Clock();
+  const effects = options.effects ?? noEffects;
+  const pools = options.pools ?? crewPool;
+  const n = options.neighbours ?? idleNeighbours;
+  const frameLogic = options.frameLogic;
+
+  const state = buildVoyageState({ saved, random, clock, effects, pools });
+  const ctx: VoyageContext = { state, clock, random, effects, saved, pools };
+  runSetUpTail(ctx);
+
+  const onTile = (key: string, run: (tileKey: string) => void): void => {
+    // Handlers only ever receive the board's own tiles; anything else is ignored.
+    const tile = tileAt(state, key);
+    if (tile) run(tile.id);
+  };
+  const card = (index: number, run: (c: VoyageState['treasureOptions'][number]) => void): void => {
+    const c = state.treasureOptions[index];
+    if (c) run(c);
+  };
+
+  return {
+    state,
+    ctx,
+    frame(deltaMs) {
+      clock.frame(deltaMs);
+      frameLogic?.(ctx);
+    },
+    pointerMove(x, y) {
+      state.pointer.x = x;
+      state.pointer.y = y;
+    },
+    pointerDown(x, y) {
+      state.pointer = { x, y, isDown: true };
+      n.hideDetails(ctx);
+    },
+    pointerUp(x, y) {
+      state.pointer = { x, y, isDown: false };
+      scene.dragRelease(ctx, n);
+    },
+    tileOver: (key) => onTile(key, (k) => n.infoOrattackRange(ctx, k)),
+    tilePress: (key) => onTile(key, (k) => n.infoOrattackRange(ctx, k)),
+    tileOut: (key) => onTile(key, () => scene.hideAttackRange(ctx, n)),
+    mobileSelect: (index) => scene.mobileSelect(ctx, n, index),
+    stopExhaustAnim: () => scene.stopExhaustAnim(ctx),
+    hideDetails2: () => scene.hideDetails2(ctx, n),
+    hideAttackRange: () => scene.hideAttackRange(ctx, n),
+    deselect: () => scene.deselect(ctx, n),
+    crewShutup: (slot) => scene.crewShutup(ctx, slot),
+    checkAllTiles: () => scene.checkAllTiles(ctx),
+    clearAllSnapShots: () => scene.clearAllSnapShots(ctx),
+    animateHover: (index) => card(index, (c) => scene.animateHover(ctx, c)),
+    returnOrig: (index) => card(index, (c) => scene.returnOrig(ctx, c)),
+  };
+}
+
+export type { VoyageContext } from './context';
+export type { SceneNeighbours } from './sceneOps';
+export * from './state';
