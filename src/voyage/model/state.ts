@@ -449,8 +449,8 @@ export const benchX: Readonly<Record<BenchSlot, number>> = (() => {
   let offset = -130;
   for (const slot of benchSlots) {
     out[slot] = boardX0 + offset;
-    offset += 160;
-    if (slot === 2) offset += 400;
+    // The step after slot 2 leaves room for the captain's badges; the consumables go left.
+    offset += slot === 2 ? 400 : 160;
     if (slot === 4) offset = -(stageWidth / 2) + 350;
   }
   return out as Record<BenchSlot, number>;
