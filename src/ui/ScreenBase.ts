@@ -12,10 +12,19 @@ import {
   type Arrival,
   type WaveScreen,
 } from '../core/transition';
+import { konamiStep, wipeSavedData } from '../core/keySequence';
+import { openOptions, optionsCopies, type OptionsCopy } from '../core/options';
+import { applyVolumes, readLevels, screenVolumeTable, type VolumeTable } from '../core/volume';
 import { quickStart } from '../data/constants';
 import { savedKey } from '../data/savedKeys';
 import type { Platform } from '../platform/ports';
+import type { ColorText } from './ColorText';
+import { bindSequenceKeys } from './hiddenKeys';
+import { colorKeywords, tooltipForms, updateTooltip, type TooltipForm } from './keywordText';
+import { showOptionsDialog } from './optionsDialog';
 import { PLATFORM_KEY } from './registryKeys';
+import { screenShakeOf, type ScreenShakePlugin } from './ScreenShakePlugin';
+import type { Tooltip } from './Tooltip';
 
 /** Members of a sound set; each play picks one at random. */
 export type SoundSet = Phaser.Sound.BaseSound[];
@@ -55,8 +64,16 @@ export abstract class ScreenBase extends Phaser.Scene {
   /** Coin jingles "coinJingle-1" to "coinJingle-3". */
   jingleSnd: SoundSet = [];
 
+  /** The screen's keyword tooltip, when it has one. */
+  tips: Tooltip | null = null;
+  /** Step of the hidden key sequence. */
+  konamiCode = 0;
+  /** The sounds `balanceVolume` sets, by field of this screen. */
+  protected volumeTable: VolumeTable = screenVolumeTable;
+
   private waveTween: Phaser.Tweens.Tween | null = null;
   private switching = false;
+  private optionsShowing = false;
 
   /**
    * @param key the screen's registered name
@@ -247,9 +264,147 @@ export abstract class ScreenBase extends Phaser.Scene {
     }
   }
 
+  /**
+   * Sets every sound of the volume table from the two stored levels, read anew. Screens call
+   * it after making their sounds and again every frame, so a level moved in the options is
+   * heard at once.
+   */
+  balanceVolume(owner: object = this): void {
+    applyVolumes(owner, this.volumeTable, readLevels(this.saved));
+  }
+
   /** Plays one member of a sound set, picked uniformly; nothing for an empty set. */
   playOne(set: SoundSet): void {
     if (set.length === 0) return;
     set[Phaser.Math.Between(0, set.length - 1)]?.play();
+  }
+
+  // ------------------------------------------------------------------------------------
+  // Leaving for the title menu
+
+  /** The back button: music stopped, a wave sound, exit wave to the title menu. */
+  back(): void {
+    this.leaveTo('menu', { stopMusic: true, waveSound: true });
+  }
+
+  // ------------------------------------------------------------------------------------
+  // Options
+
+  /** This screen's copy of the options dialog (none for screens that carry no copy). */
+  protected get optionsCopy(): OptionsCopy | null {
+    const key = this.scene.key;
+    return key in optionsCopies ? optionsCopies[key as keyof typeof optionsCopies] : null;
+  }
+
+  /** The screen's guard: the title menu opens the dialog only once its entries have faded in. */
+  protected optionsAllowed(): boolean {
+    return true;
+  }
+
+  /** The screen's step when the dialog opens (the voyage pauses its turn). */
+  protected onOptionsOpened(): void {}
+
+  /** The screen's step once the dialog has closed and both levels are stored (the voyage resumes). */
+  protected onOptionsClosed(): void {}
+
+  /**
+   * The options dialog. Reads the box states first (storing their defaults when missing),
+   * even when the guard then keeps the dialog shut; a call while it is open does nothing.
+   * Arguments a key or pointer handler passes are ignored.
+   */
+  showOptions(): void {
+    const copy = this.optionsCopy;
+    if (!copy) return;
+    const state = openOptions(this.saved);
+    if (this.optionsShowing || !this.optionsAllowed()) return;
+    if (copy.jingle) this.playOne(this.jingleSnd);
+    this.optionsShowing = true;
+    void showOptionsDialog(this.platform, this.saved, state, copy, {
+      opened: () => this.onOptionsOpened(),
+      closed: () => {
+        this.optionsShowing = false;
+        this.onOptionsClosed();
+      },
+    });
+  }
+
+  /** Binds the Escape key to the options where this screen's copy says so. */
+  bindOptionsKey(): void {
+    if (this.optionsCopy?.binding !== 'escape') return;
+    this.input.keyboard?.on('keydown-ESC', () => this.showOptions());
+  }
+
+  // ------------------------------------------------------------------------------------
+  // Keywords and tooltips
+
+  /** Colours a text's keywords in place. */
+  checkKeywords(text: ColorText): void {
+    colorKeywords(text);
+  }
+
+  /** Which form of `updatetoolTip` this screen's copy takes. */
+  protected get tooltipForm(): TooltipForm {
+    const key = this.scene.key;
+    return key in tooltipForms ? tooltipForms[key as keyof typeof tooltipForms] : 'voyage';
+  }
+
+  /** The tooltip a text fills: `tips`, or on the captain screen the one numbered by the text. */
+  protected tooltipFor(_text: ColorText): Tooltip | null {
+    return this.tips;
+  }
+
+  /** Captain screen: the crew reveal card is fully shown. */
+  protected revealCardShown(): boolean {
+    return false;
+  }
+
+  /** Fills, shows and places the screen's tooltip from a text's keywords. */
+  updatetoolTip(text: ColorText, pointer?: Phaser.Input.Pointer): void {
+    const tip = this.tooltipFor(text);
+    if (!tip) return;
+    updateTooltip(this.tooltipForm, tip, text, {
+      pointerY: pointer?.y,
+      revealShown: this.revealCardShown(),
+      screenHeight: this.screenHeight,
+    });
+  }
+
+  // ------------------------------------------------------------------------------------
+  // Screen shake
+
+  /** Installs a fresh screen shake for this screen (nothing pending); null when start-up did not add it. */
+  installScreenShake(): ScreenShakePlugin | null {
+    return screenShakeOf(this)?.install(this) ?? null;
+  }
+
+  /** Asks for a shake of `count` jolts. */
+  shake(count: number): void {
+    screenShakeOf(this)?.shake(count);
+  }
+
+  // ------------------------------------------------------------------------------------
+  // Hidden key sequence
+
+  /** Binds the sequence's six keys to `konamiCheck` and starts the recogniser at 0. */
+  bindKonami(): void {
+    this.konamiCode = 0;
+    bindSequenceKeys(this, (keyCode) => this.konamiCheck({ keyCode }));
+  }
+
+  /** The recogniser: one press of a bound key. */
+  konamiCheck(key: { keyCode: number }): void {
+    const result = konamiStep(this.konamiCode, key.keyCode);
+    this.konamiCode = result.step;
+    if (result.complete) this.onKonami();
+  }
+
+  /** The screen's effect of the completed sequence. */
+  protected onKonami(): void {}
+
+  /** The title menu's effect: music off, saved data wiped, and the game starts again from boot. */
+  protected wipeAndRestart(): void {
+    this.bgSound?.stop();
+    wipeSavedData(this.saved, () => this.platform.randomUUID());
+    this.leaveTo('boot', { waveSound: true });
   }
 }
