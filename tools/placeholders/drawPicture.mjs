@@ -5,6 +5,7 @@ import sharp from 'sharp';
 import { Buffer } from 'node:buffer';
 import { mkdir } from 'node:fs/promises';
 import { dirname, extname } from 'node:path';
+import { textPath, textUnits } from './pixelFont.mjs';
 
 /** The key's family: its name without the trailing number parts ("mon-10-2" -> "mon"). */
 export function familyOf(key) {
@@ -28,22 +29,50 @@ export function familyColour(key) {
   return { fill: `hsl(${hue}, 60%, ${light}%)`, edge: `hsl(${hue}, 75%, ${light + 28}%)` };
 }
 
-function escapeXml(text) {
-  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+/** One line of pixel text centred on (cx, cy), `unit` px per font pixel, white with a dark rim. */
+function pixelLine(text, cx, cy, unit, opacity = 1) {
+  const x = cx - (textUnits(text) * unit) / 2;
+  const y = cy - 3.5 * unit;
+  const d = textPath(text, x, y, unit);
+  const rim = Math.max(0.8, unit * 0.7).toFixed(2);
+  return `<g opacity="${opacity}"><path d="${d}" fill="#000" stroke="#000" stroke-width="${rim}" stroke-linejoin="round"/><path d="${d}" fill="#fff"/></g>`;
 }
 
-/** Key text centred in a box, shrunk to fit its width. */
-function label(text, cx, cy, boxW, boxH, sub) {
-  const size = Math.max(6, Math.min(boxH * 0.22, (boxW * 0.9) / (text.length * 0.6), 96));
-  const subSize = size * 0.45;
-  const lines = [
-    `<text x="${cx}" y="${cy}" font-size="${size.toFixed(1)}" dominant-baseline="middle">${escapeXml(text)}</text>`,
-  ];
-  if (sub && boxH >= 80 && boxW >= 80) {
-    lines.push(`<text x="${cx}" y="${cy + size * 0.95}" font-size="${subSize.toFixed(1)}" dominant-baseline="middle" opacity="0.8">${escapeXml(sub)}</text>`);
+/** The split of a key into two lines nearest its middle, at "_", "-" or a lower-to-upper case step. */
+function twoLines(text) {
+  let best = -1;
+  for (let i = 1; i < text.length; i++) {
+    const cut = text[i] === '_' || text[i] === '-' || (/[a-z0-9]/.test(text[i - 1] ?? '') && /[A-Z]/.test(text[i]));
+    if (cut && (best < 0 || Math.abs(i - text.length / 2) < Math.abs(best - text.length / 2))) best = i;
   }
-  const stroke = Math.max(1, size / 10).toFixed(1);
-  return `<g font-family="DejaVu Sans, Liberation Sans, Arial, sans-serif" font-weight="bold" text-anchor="middle" fill="#fff" stroke="#000" stroke-width="${stroke}" paint-order="stroke">${lines.join('')}</g>`;
+  return best < 0 ? null : [text.slice(0, best), text.slice(best)];
+}
+
+/** Key text centred in a box, shrunk to fit its width (on two lines if that reads larger), with the picture's size under it when room allows. */
+function label(text, cx, cy, boxW, boxH, sub) {
+  const fit = (t, lines) => Math.max(0.6, Math.min((boxH * 0.16) / 7 / (lines === 2 ? 0.75 : 1), (boxW * 0.88) / textUnits(t), 10));
+  const split = twoLines(text);
+  const one = fit(text, 1);
+  const two = split ? Math.min(fit(split[0], 2), fit(split[1], 2)) : 0;
+  let out;
+  let unit;
+  if (two > one * 1.3) {
+    unit = two;
+    out = pixelLine(split[0], cx, cy - unit * 4, unit) + pixelLine(split[1], cx, cy + unit * 4, unit);
+    cy += unit * 4;
+  } else {
+    unit = one;
+    out = pixelLine(text, cx, cy, unit);
+  }
+  if (sub && boxH >= 80 && boxW >= 80) out += pixelLine(sub, cx, cy + unit * 8.5, unit * 0.5, 0.85);
+  return out;
+}
+
+/** Lighter boxes inside a solid picture, at fractions of its size. */
+function innerBoxes(look, colour, x, y, w, h) {
+  return look.boxes
+    .map(([x0, y0, x1, y1]) => `<rect x="${x + x0 * w}" y="${y + y0 * h}" width="${(x1 - x0) * w}" height="${(y1 - y0) * h}" fill="${colour.edge}" fill-opacity="0.5"/>`)
+    .join('');
 }
 
 /** SVG source of one placeholder frame of w x h at (x, y). */
@@ -81,7 +110,7 @@ function frameSvg(look, text, colour, x, y, w, h) {
         })
         .join('');
     default:
-      return rect(colour.fill) + label(text, x + w / 2, y + h / 2 - (h >= 80 ? h * 0.04 : 0), w, h, sub);
+      return rect(colour.fill) + innerBoxes(look, colour, x, y, w, h) + label(text, x + w / 2, y + h / 2 - (h >= 80 ? h * 0.04 : 0), w, h, sub);
   }
 }
 

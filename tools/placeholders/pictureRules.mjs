@@ -3,12 +3,13 @@
 // board tiles, ...), so a placeholder shows where real art will sit. First matching rule wins.
 //
 // Styles:
-//   solid  opaque card with a border and the key on it
+//   solid  opaque card with a border and the key on it (boxes, if any, drawn lighter inside)
 //   frame  transparent middle with a coloured border (outlines, highlight frames, panels)
 //   veil   translucent dark wash over the whole picture (backdrops, greyed marks)
 //   dot    soft round blob (particles, sparkles, splashes)
 //   wheel  a disc (the curse wheel)
 //   boxes  transparent picture with opaque boxes at fractions of its size [x0, y0, x1, y1]
+// Desk zoom frames are made in lookFor: their board box grows with the frame number.
 
 const SCREEN = { w: 1920, h: 1080 };
 
@@ -17,7 +18,7 @@ const SCREEN = { w: 1920, h: 1080 };
 /** @type {ReadonlyArray<readonly [string | RegExp, PictureLook]>} */
 export const pictureRules = [
   // full-screen backgrounds and desk zoom frames
-  [/^(desk\d+|bg_\d|bgLogo-\d|bg|gameBG|selectBG|loseBG|treasureChestBG|shopBG|crewBG|toller)$/, SCREEN],
+  [/^(bg_\d|bgLogo-\d|bg|gameBG|selectBG|loseBG|treasureChestBG|shopBG|crewBG|toller)$/, SCREEN],
   // full-screen layers drawn over the board: transparent except their own part
   [/^(bgBorder|ui_back)$/, { ...SCREEN, style: 'frame' }],
   [/^(bgOverlay\d|bgOverlay_.*|bossOverlay|capUltOverlay-\d|replaceArrow)$/, { ...SCREEN, style: 'veil' }],
@@ -121,6 +122,12 @@ const fallback = { w: 150, h: 150 };
 
 /** The look of the placeholder for a picture key. @returns {Required<Omit<PictureLook,'boxes'>> & { boxes: number[][] }} */
 export function lookFor(key) {
+  const desk = /^desk(\d+)$/.exec(key);
+  if (desk) {
+    // the desk zoom: the board in the middle grows frame by frame until it fills the screen
+    const half = 0.1 + (0.4 * Number(desk[1])) / 23;
+    return { style: 'solid', ...SCREEN, boxes: [[0.5 - half, 0.5 - half, 0.5 + half, 0.5 + half]] };
+  }
   for (const [test, look] of pictureRules) {
     if (typeof test === 'string' ? test === key : test.test(key)) return { style: 'solid', boxes: [], ...look };
   }
