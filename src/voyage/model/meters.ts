@@ -27,7 +27,7 @@ export function createConsumableCounter(slot: BenchSlot, num: number): Consumabl
     num,
     x,
     y,
-    counter: label('x' + num, x - 5, y - 20, 1, 32),
+    counter: label('x10', x - 5, y - 20, 1, 32),
     counter2: label('x10', x - 5, y - 45, 0, 32),
   };
 }

@@ -175,6 +175,7 @@ export function buildVoyageState(deps: VoyageDeps): VoyageState {
     prevScene: '',
     transTar: 'win',
     transWaveKey: 0,
+    nextScreen: null,
   };
 
   // 6. Tail: values.
@@ -186,6 +187,7 @@ export function buildVoyageState(deps: VoyageDeps): VoyageState {
     if (t) t.tint = tintBlack;
   }
   state.display.savvyText.text = `${captain.deploy_poolCurrent}/${captain.deploy_poolMax}`;
+  state.display.ultText.text = record?.ult_text ?? '';
   return state;
 }
 

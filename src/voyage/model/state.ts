@@ -338,6 +338,8 @@ export interface VoyageState {
   /** Screen the exit wave leads to, and whether it runs. */
   transTar: string;
   transWaveKey: number;
+  /** A screen the scene is asked to start now (the scene class starts it), null for none. */
+  nextScreen: string | null;
 }
 
 /** The tile of a key, or undefined for a key off the board. */
