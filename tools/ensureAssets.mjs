@@ -3,7 +3,10 @@
 // the sea video are committed, and only remade here when missing and ffmpeg is at hand.
 // Files already present, placeholder or real art, are never touched.
 import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 /** Runs `jobs` (functions returning promises) with at most `limit` at a time. */
 async function inBatches(jobs, limit) {
@@ -42,31 +45,47 @@ export async function pictureFiles() {
 
 /**
  * Draws the missing pictures (all of them with `force`), remakes missing media when ffmpeg is
- * available, and reports what is still missing.
+ * available, and reports what is still missing. It never throws: a placeholder that cannot be
+ * made is reported, and the game then shows the loader's missing-picture mark in its place.
  * @returns {Promise<{ drawn: number, media: number, missing: string[] }>}
  */
 export async function ensureAssets({ force = false, quiet = false } = {}) {
-  const { drawPicture } = await import('./placeholders/drawPicture.mjs');
-  const { loadManifest, diskPath } = await import('./placeholders/manifest.mjs');
-  const todo = (await pictureFiles()).filter((p) => force || !existsSync(p.file));
-  await inBatches(todo.map((p) => () => drawPicture(p.file, p.label, p.look, p.frames)), 8);
-
-  const { assetManifest } = await loadManifest();
-  const mediaMissing = () => assetManifest.filter((e) => (e.kind === 'audio' || e.kind === 'video') && !existsSync(diskPath(e.url)));
+  const problems = [];
+  let drawn = 0;
   let media = 0;
-  if (mediaMissing().length > 0) {
-    const { hasFfmpeg, writeMedia } = await import('./placeholders/media.mjs');
-    if (hasFfmpeg()) media = (await writeMedia()).length;
+  let needed = [];
+  try {
+    const { drawPicture } = await import('./placeholders/drawPicture.mjs');
+    const { loadManifest, diskPath } = await import('./placeholders/manifest.mjs');
+    const pictures = await pictureFiles();
+    const { assetManifest } = await loadManifest();
+    needed = [...pictures.map((p) => p.file), ...assetManifest.filter((e) => e.kind === 'audio' || e.kind === 'video').map((e) => diskPath(e.url))];
+    const todo = pictures.filter((p) => force || !existsSync(p.file));
+    await inBatches(todo.map((p) => async () => {
+      try {
+        await drawPicture(p.file, p.label, p.look, p.frames);
+        drawn++;
+      } catch (err) {
+        problems.push(`${p.label}: ${err instanceof Error ? err.message : String(err)}`);
+      }
+    }), 8);
+    if (needed.some((file) => !existsSync(file))) {
+      const { hasFfmpeg, writeMedia } = await import('./placeholders/media.mjs');
+      if (hasFfmpeg()) media = (await writeMedia()).length;
+    }
+  } catch (err) {
+    problems.push(err instanceof Error ? err.message : String(err));
   }
-  const missing = mediaMissing().map((e) => e.url);
+  const missing = needed.filter((file) => !existsSync(file)).map((file) => relative(root, file));
   if (!quiet) {
-    if (todo.length > 0) console.log(`Drew ${todo.length} placeholder pictures in ${join('www', 'assets')}`);
+    if (drawn > 0) console.log(`Drew ${drawn} placeholder pictures in ${join('www', 'assets')}`);
     if (media > 0) console.log(`Wrote ${media} placeholder sounds and videos`);
-    if (missing.length > 0) console.warn(`Missing ${missing.length} sound or video files (install ffmpeg and run node tools/placeholders/media.mjs): ${missing.slice(0, 5).join(', ')}…`);
+    if (problems.length > 0) console.warn(`Could not make every placeholder: ${problems.slice(0, 3).join('; ')}`);
+    if (missing.length > 0) console.warn(`Missing ${missing.length} asset files (sounds and video: install ffmpeg and run node tools/placeholders/media.mjs), e.g. ${missing.slice(0, 3).join(', ')}`);
   }
-  return { drawn: todo.length, media, missing };
+  return { drawn, media, missing };
 }
 
-if (process.argv[1] && import.meta.url === (await import('node:url')).pathToFileURL(process.argv[1]).href) {
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   await ensureAssets({ force: process.argv.includes('--force') });
 }

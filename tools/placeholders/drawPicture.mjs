@@ -3,7 +3,7 @@
 // full of placeholders still reads at a glance.
 import sharp from 'sharp';
 import { Buffer } from 'node:buffer';
-import { mkdir } from 'node:fs/promises';
+import { mkdir, rename } from 'node:fs/promises';
 import { dirname, extname } from 'node:path';
 import { textPath, textUnits } from './pixelFont.mjs';
 
@@ -142,5 +142,8 @@ export async function drawPicture(file, text, look, frames = 0) {
     : frameSvg(look, text, colour, 0, 0, look.w, look.h);
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${look.h}" viewBox="0 0 ${width} ${look.h}">${body}</svg>`;
   await mkdir(dirname(file), { recursive: true });
-  await encode(sharp(Buffer.from(svg)), file).toFile(file);
+  // written beside and renamed, so a page or a test reading the folder never sees half a file
+  const part = `${file}.${process.pid}.part`;
+  await encode(sharp(Buffer.from(svg)), file).toFile(part);
+  await rename(part, file);
 }

@@ -60,6 +60,15 @@ describe('placeholder assets', () => {
     expect([m.width, m.height]).toEqual([w, h]);
   });
 
+  it.each(['crew-0', 'tile', 'bg_1', 'curse_frame'])('prints its label on %s, whatever fonts the machine has', async (name) => {
+    const { data, info } = await sharp(join(pageDir, 'assets', `${name}.webp`)).raw().toBuffer({ resolveWithObject: true });
+    let white = 0;
+    for (let i = 0; i < data.length; i += info.channels) {
+      if ((data[i] ?? 0) > 230 && (data[i + 1] ?? 0) > 230 && (data[i + 2] ?? 0) > 230) white++;
+    }
+    expect(white).toBeGreaterThan(50);
+  });
+
   it('leaves files that are already there alone, so real art is never overwritten', async () => {
     const file = onDisk('assets/crew-11.webp');
     const before = statSync(file).mtimeMs;
