@@ -108,11 +108,11 @@ export function createVoyage(options: VoyageOptions): Voyage {
       state.pointer.y = y;
     },
     pointerDown(x, y) {
-      state.pointer = { x, y, isDown: true };
+      Object.assign(state.pointer, { x, y, isDown: true });
       n.hideDetails(ctx);
     },
     pointerUp(x, y) {
-      state.pointer = { x, y, isDown: false };
+      Object.assign(state.pointer, { x, y, isDown: false });
       scene.dragRelease(ctx, n);
     },
     tileOver: (key) => onTile(key, (k) => n.infoOrattackRange(ctx, k)),
