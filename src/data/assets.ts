@@ -3,7 +3,8 @@
 //
 // Shape, for the loader:
 //   { kind: 'image',       key, url }
-//   { kind: 'spritesheet', key, url, frameWidth, frameHeight, frameCount }  frames row by row
+//   { kind: 'spritesheet', key, url, frameWidth, frameHeight, frameCount }  frames row by row,
+//                                    so the loader's last frame index is frameCount - 1
 //   { kind: 'audio',       key, url }
 //   { kind: 'video',       key, url }
 // `url` is relative to the page (www/). Keys are unique; several keys may share one file (the
