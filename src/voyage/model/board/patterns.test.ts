@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { BoardTile, TileKey } from '../state';
 import { boardKeys, createTile } from '../state';
 import type { PatternBoard } from './patterns';
-import { patternLaunches, patternReach } from './patterns';
+import { patternLaunches, patternReach, previewReach } from './patterns';
 
 function board(setUp: (tiles: Record<TileKey, BoardTile>) => void = () => undefined): PatternBoard {
   const tileKeys = boardKeys(5, 5);
@@ -84,5 +84,13 @@ describe('board-reading patterns', () => {
   ])('pattern %i strikes %j in board order, wherever the striker stands', (pattern, keys) => {
     expect(patternReach(b, pattern, 0, 0)).toEqual(keys);
     expect(patternReach(b, pattern, 4, 4)).toEqual(keys);
+  });
+});
+
+describe('preview reach', () => {
+  it('shows the whole board for the all-creeps strike and the attack reach otherwise', () => {
+    const b = board((t) => creep(t['30']));
+    expect(previewReach(b, 9, 0, 0)).toHaveLength(25);
+    expect(previewReach(b, 2, 1, 2)).toEqual(patternReach(b, 2, 1, 2));
   });
 });

@@ -111,3 +111,11 @@ export function patternReach(board: PatternBoard, pattern: number, column: numbe
   }
   return keys;
 }
+
+/**
+ * The tiles the placement preview tints: the attack's reach, except that the all-creeps
+ * strike shows the whole board as its range.
+ */
+export function previewReach(board: PatternBoard, pattern: number, column: number, row: number): TileKey[] {
+  return pattern === 9 ? [...board.tileKeys] : patternReach(board, pattern, column, row);
+}
