@@ -70,7 +70,8 @@ export const pictureRules = [
   [/^(crewSelect|crewSelectCurse|curseIncr|treasureUI_highlight)$/, { w: 150, h: 150, style: 'frame' }],
   [/^(crewDeployed|crewDeployed_curse)$/, { w: 150, h: 150, style: 'veil' }],
   // board tiles and what sits on them
-  [/^(mon-.*|mon|tile|tile-place|mapTile)$/, { w: 100, h: 100 }],
+  [/^(mon-.*|mon|tile|tile-place)$/, { w: 100, h: 100 }],
+  ['mapTile', { w: 110, h: 110 }],
   [/^(tileHighlight|crewOutline|enemyOutline)$/, { w: 100, h: 100, style: 'frame' }],
   ['crew_locked_overlay', { w: 100, h: 100, style: 'veil' }],
   [/^(tileSparkle|tileSparkle2)$/, { w: 100, h: 100, style: 'dot' }],
