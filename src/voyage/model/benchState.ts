@@ -30,7 +30,8 @@ export const benchX: Readonly<Record<BenchSlot, number>> = (() => {
   return out as Record<BenchSlot, number>;
 })();
 
-export interface BenchCrewMate {
+/** A bench card is itself a picture: its place, size, opacity and look are fields too. */
+export interface BenchCrewMate extends SpriteState {
   arrayKey: BenchSlot;
   id: number;
   isBlank: boolean;
@@ -138,6 +139,7 @@ export function createBenchCrewMate(slot: BenchSlot, figures: BenchFigures): Ben
     y,
     width: benchCardSize,
     height: benchCardSize,
+    alpha: 1,
     texture: figures.id === 0 ? 'crew_blank' : 'crew-' + figures.id,
     tint: tintWhite,
     deployText: label(String(figures.deployCost), x - 42, y + 72, 1, 22),

@@ -11,7 +11,8 @@ import { label, sprite, stageWidth, tintWhite } from './display';
 /** "cr": the column digit then the row digit ("04" is column 0, row 4). */
 export type TileKey = string;
 
-export interface BoardTile {
+/** A tile is itself a picture: its place, size, opacity and look are fields like the others. */
+export interface BoardTile extends SpriteState {
   id: TileKey;
   posX: number;
   posY: number;
@@ -109,6 +110,8 @@ export function createTile(column: number, row: number): BoardTile {
     y,
     width: tileSize,
     height: tileSize,
+    origWidth: tileSize,
+    origHeight: tileSize,
     texture: 'tile',
     alpha: 1,
     tint: tintWhite,
