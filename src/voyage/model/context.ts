@@ -9,6 +9,13 @@ import type { Random } from '../../core/Random';
 import type { SavedState } from '../../core/savedState';
 import type { RarityPools } from '../../core/rarityPools';
 import type { VoyageState } from './state';
+import type { DialogPort, StoreClientPort } from '../../platform/ports';
+
+/** The outside services a voyage calls: its dialogs and the desktop store's achievements. */
+export interface VoyagePlatform {
+  readonly dialogs: DialogPort;
+  readonly store: StoreClientPort;
+}
 
 export interface VoyageContext {
   readonly state: VoyageState;
@@ -18,4 +25,5 @@ export interface VoyageContext {
   readonly saved: SavedState;
   /** The recruit pools the offers draw from (uncommon index 1, rare index 2). */
   readonly pools: RarityPools;
+  readonly platform: VoyagePlatform;
 }

@@ -9,7 +9,9 @@ import { Random } from '../../core/Random';
 import type { RarityPools } from '../../core/rarityPools';
 import { crewPool } from '../../core/rarityPools';
 import { SavedState } from '../../core/savedState';
-import type { VoyageContext } from './context';
+import type { VoyageContext, VoyagePlatform } from './context';
+import { FakeDialogs } from '../../platform/fakes/FakeDialogs';
+import { FakeStoreClient } from '../../platform/fakes/FakeStoreClient';
 import type { SceneNeighbours } from './sceneOps';
 import * as scene from './sceneOps';
 import { buildVoyageState, runSetUpTail } from './setup';
@@ -27,6 +29,8 @@ export interface VoyageOptions {
   readonly neighbours?: SceneNeighbours;
   /** Runs the play logic of one frame after the clock has advanced. */
   readonly frameLogic?: (ctx: VoyageContext) => void;
+  /** Dialogs and achievements; stand-ins that show nothing and hold no store unless given. */
+  readonly platform?: Partial<VoyagePlatform>;
 }
 
 export interface Voyage {
@@ -83,7 +87,11 @@ export function createVoyage(options: VoyageOptions): Voyage {
   const frameLogic = options.frameLogic;
 
   const state = buildVoyageState({ saved, random, clock, effects, pools });
-  const ctx: VoyageContext = { state, clock, random, effects, saved, pools };
+  const platform: VoyagePlatform = {
+    dialogs: options.platform?.dialogs ?? new FakeDialogs(),
+    store: options.platform?.store ?? new FakeStoreClient(false),
+  };
+  const ctx: VoyageContext = { state, clock, random, effects, saved, pools, platform };
   runSetUpTail(ctx);
 
   const onTile = (key: string, run: (tileKey: string) => void): void => {
