@@ -254,14 +254,20 @@ export abstract class ScreenBase extends Phaser.Scene {
     return set;
   }
 
-  /** Adds one sound, or null when its audio is not loaded. */
+  /**
+   * Adds one sound, or null when its audio is not loaded. The screen owns it: starting
+   * another screen discards it (sounds otherwise outlive their screen in the game's mixer).
+   */
   addSound(key: string, config?: Phaser.Types.Sound.SoundConfig): Phaser.Sound.BaseSound | null {
     if (!this.cache.audio.exists(key)) return null;
+    let sound: Phaser.Sound.BaseSound;
     try {
-      return this.sound.add(key, config);
+      sound = this.sound.add(key, config);
     } catch {
       return null;
     }
+    this.events.once(Phaser.Scenes.Events.SHUTDOWN, () => sound.destroy());
+    return sound;
   }
 
   /**
