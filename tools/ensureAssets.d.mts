@@ -1,7 +1,9 @@
+import type { PictureLook } from './placeholders/drawPicture.mjs';
+
 export interface PictureFile {
   file: string;
   label: string;
-  look: { w: number; h: number; style: string; boxes: number[][] };
+  look: PictureLook;
   frames: number;
 }
 export function pictureFiles(): Promise<PictureFile[]>;

@@ -1,7 +1,7 @@
 // Makes sure every file the asset manifest names is on disk, so a fresh clone plays at once:
 // missing pictures and sprite sheets are drawn as labelled placeholders (sharp); the sounds and
 // the sea video are committed, and only remade here when missing and ffmpeg is at hand.
-// Files already present, placeholder or real art, are never touched.
+// Real art is never touched; a placeholder is redrawn when its size rule changes (or with --force).
 import { existsSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -44,7 +44,22 @@ export async function pictureFiles() {
 }
 
 /**
- * Draws the missing pictures (all of them with `force`), remakes missing media when ffmpeg is
+ * A picture is drawn when it is missing, or when it is one of our placeholders and either out of
+ * date with the size rules or `force` is given. Real art (no placeholder mark) is never redrawn.
+ */
+async function needsDrawing(p, force, readPicture) {
+  if (!existsSync(p.file)) return true;
+  try {
+    const seen = await readPicture(p.file);
+    if (!seen.placeholder) return false;
+    return force || seen.w !== p.look.w * Math.max(1, p.frames) || seen.h !== p.look.h;
+  } catch {
+    return false; // unreadable: leave it for a person to look at
+  }
+}
+
+/**
+ * Draws the missing and out-of-date placeholder pictures (every placeholder with `force`), remakes missing media when ffmpeg is
  * available, and reports what is still missing. It never throws: a placeholder that cannot be
  * made is reported, and the game then shows the loader's missing-picture mark in its place.
  * @returns {Promise<{ drawn: number, media: number, missing: string[] }>}
@@ -55,12 +70,13 @@ export async function ensureAssets({ force = false, quiet = false } = {}) {
   let media = 0;
   let needed = [];
   try {
-    const { drawPicture } = await import('./placeholders/drawPicture.mjs');
+    const { drawPicture, readPicture } = await import('./placeholders/drawPicture.mjs');
     const { loadManifest, diskPath } = await import('./placeholders/manifest.mjs');
     const pictures = await pictureFiles();
     const { assetManifest } = await loadManifest();
     needed = [...pictures.map((p) => p.file), ...assetManifest.filter((e) => e.kind === 'audio' || e.kind === 'video').map((e) => diskPath(e.url))];
-    const todo = pictures.filter((p) => force || !existsSync(p.file));
+    const stale = await Promise.all(pictures.map((p) => needsDrawing(p, force, readPicture)));
+    const todo = pictures.filter((_, i) => stale[i]);
     await inBatches(todo.map((p) => async () => {
       try {
         await drawPicture(p.file, p.label, p.look, p.frames);

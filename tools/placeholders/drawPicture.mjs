@@ -3,7 +3,7 @@
 // full of placeholders still reads at a glance.
 import sharp from 'sharp';
 import { Buffer } from 'node:buffer';
-import { mkdir, rename } from 'node:fs/promises';
+import { mkdir, readFile, rename } from 'node:fs/promises';
 import { dirname, extname } from 'node:path';
 import { textPath, textUnits } from './pixelFont.mjs';
 
@@ -114,7 +114,18 @@ function frameSvg(look, text, colour, x, y, w, h) {
   }
 }
 
-function encode(image, file) {
+/** Written into every placeholder's EXIF, so the generator can tell its own pictures from real art. */
+export const placeholderMark = 'kelvarra placeholder';
+
+/** Whether a picture on disk is one of ours, and its size. */
+export async function readPicture(file) {
+  // read through a buffer: sharp caches by file name and would report a redrawn file's old size
+  const m = await sharp(await readFile(file)).metadata();
+  return { placeholder: Boolean(m.exif?.includes(placeholderMark)), w: m.width, h: m.height };
+}
+
+function encode(picture, file) {
+  const image = picture.withExif({ IFD0: { ImageDescription: placeholderMark } });
   switch (extname(file).toLowerCase()) {
     case '.png':
       return image.png({ compressionLevel: 9, palette: true });

@@ -1,9 +1,10 @@
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { assetManifest } from '../../src/data/assets';
 import { ensureAssets, pictureFiles } from '../ensureAssets.mjs';
+import { drawPicture, readPicture } from './drawPicture.mjs';
 
 const pageDir = join(import.meta.dirname, '..', '..', 'www');
 const onDisk = (url: string) => join(pageDir, ...url.split('/'));
@@ -69,11 +70,24 @@ describe('placeholder assets', () => {
     expect(white).toBeGreaterThan(50);
   });
 
-  it('leaves files that are already there alone, so real art is never overwritten', async () => {
-    const file = onDisk('assets/crew-11.webp');
-    const before = statSync(file).mtimeMs;
-    const again = await ensureAssets({ quiet: true });
-    expect(again).toEqual({ drawn: 0, media: 0, missing: [] });
-    expect(statSync(file).mtimeMs).toBe(before);
+  it('never redraws real art, but redraws a placeholder whose size is out of date', async () => {
+    const realArt = onDisk('assets/pellmark.webp');
+    const stale = onDisk('assets/orvessa.webp');
+    try {
+      await sharp({ create: { width: 33, height: 44, channels: 4, background: '#123456' } }).webp().toFile(realArt);
+      await drawPicture(stale, 'orvessa', { w: 10, h: 10, style: 'solid', boxes: [] });
+      // both are the wrong size for their rule: only the placeholder may be redrawn
+      const run = await ensureAssets({ quiet: true });
+      expect(run).toEqual({ drawn: 1, media: 0, missing: [] });
+      expect(await readPicture(realArt)).toEqual({ placeholder: false, w: 33, h: 44 });
+      expect(await readPicture(stale)).toEqual({ placeholder: true, w: 600, h: 300 });
+    } finally {
+      rmSync(realArt, { force: true });
+      await ensureAssets({ quiet: true });
+    }
+  });
+
+  it('draws nothing when every placeholder is in place', async () => {
+    expect(await ensureAssets({ quiet: true })).toEqual({ drawn: 0, media: 0, missing: [] });
   });
 });
