@@ -8,6 +8,7 @@ import { prepareSavedState } from './screens/boot/startUp';
 import { loadWebFonts } from './screens/boot/webFonts';
 import { Preloader } from './screens/preloader/Preloader';
 import { standInClass } from './screens/standIn/StandInScreen';
+import { Game } from './voyage/Game';
 import { PLATFORM_KEY } from './ui/registryKeys';
 import { screenShakePluginEntry } from './ui/ScreenShakePlugin';
 
@@ -44,7 +45,7 @@ const quillfen: Quillfen = {
   Preloader,
   Menu: standInClass('menu'),
   Collection: standInClass('collection'),
-  Game: standInClass('game'),
+  Game,
   Win: standInClass('win'),
   Lose: standInClass('lose'),
   selectCap: standInClass('selectCap'),

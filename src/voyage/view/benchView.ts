@@ -1,0 +1,118 @@
+/**
+ * The bench: six cards along the bottom (four crew mates, the bombs, the harpoons), each with
+ * its selection frame under it and its labels, badges, covers, animations, emitters, remove
+ * cross and splash over it. Slots are made 1 to 6, so a later slot draws above an earlier one.
+ */
+import Phaser from 'phaser';
+import type { BenchCrewMate, BenchSlot, VoyageState } from '../model/state';
+import { benchSlots } from '../model/state';
+import { addBurstEmitter, addThrowEmitter, burstWith } from './emitters';
+import type { Forward } from './forward';
+import { addLabelFor, addSprite, mirrorLabel, mirrorSprite, tintValue } from './mirror';
+
+type Emitter = Phaser.GameObjects.Particles.ParticleEmitter;
+
+export const curseAnimation = 'poof';
+export const uncurseAnimation = 'unpoof';
+
+export class BenchCardView {
+  readonly select: Phaser.GameObjects.Image;
+  readonly card: Phaser.GameObjects.Image;
+  readonly deployText: Phaser.GameObjects.Text;
+  readonly powerUpParticle: Emitter;
+  readonly powerText: Phaser.GameObjects.Text;
+  readonly curseUI: Phaser.GameObjects.Image;
+  readonly curseValText: Phaser.GameObjects.Text;
+  readonly curseIncr: Phaser.GameObjects.Image;
+  readonly deployed: Phaser.GameObjects.Image;
+  readonly deployNum: Phaser.GameObjects.Text;
+  readonly cursed: Phaser.GameObjects.Sprite;
+  readonly uncursed: Phaser.GameObjects.Sprite;
+  readonly kickParticle: Emitter;
+  readonly remove: Phaser.GameObjects.Image;
+  readonly splash: Phaser.GameObjects.Image;
+  private tint = 0xffffff;
+
+  constructor(scene: Phaser.Scene, mate: BenchCrewMate, forward: Forward) {
+    const { x, y } = mate;
+    this.select = addSprite(scene, mate.crewSelect);
+    this.card = addSprite(scene, mate);
+    this.deployText = addLabelFor(scene, mate.deployText, { size: 22, stroke: 5 });
+    this.powerUpParticle = addBurstEmitter(scene, x + 42, y + 72, 5, 'sparkle');
+    this.powerText = addLabelFor(scene, mate.powerText, { size: 22, stroke: 5 });
+    this.curseUI = addSprite(scene, mate.curseUI);
+    this.curseValText = addLabelFor(scene, mate.curseValText, { size: 24, stroke: 5 });
+    this.curseIncr = addSprite(scene, mate.curseIncr);
+    this.deployed = addSprite(scene, mate.crewDeployed);
+    this.deployNum = addLabelFor(scene, mate.deployNum, { size: 32, font: 'Kaph-Regular' });
+    this.cursed = scene.add.sprite(x, y, 'curse_frame', 0).setDisplaySize(mate.width, mate.height);
+    this.uncursed = scene.add.sprite(x, y, 'uncurse_frame', 0).setDisplaySize(mate.width, mate.height);
+    this.kickParticle = addThrowEmitter(scene, x, y, mate.texture);
+    this.remove = addSprite(scene, mate.crewRemove);
+    this.splash = addSprite(scene, mate.splash);
+
+    const slot = mate.arrayKey;
+    this.card.setInteractive().on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => forward('crewSelected', slot));
+    this.remove.setInteractive().on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => forward('removeCrew', slot));
+  }
+
+  sync(mate: BenchCrewMate): void {
+    mirrorSprite(this.select, mate.crewSelect);
+    mirrorSprite(this.card, mate);
+    const tint = tintValue(mate.tint);
+    if (tint !== this.tint) {
+      this.tint = tint;
+      this.card.setTint(tint);
+    }
+    mirrorLabel(this.deployText, mate.deployText);
+    mirrorLabel(this.powerText, mate.powerText);
+    mirrorSprite(this.curseUI, mate.curseUI);
+    mirrorLabel(this.curseValText, mate.curseValText);
+    mirrorSprite(this.curseIncr, mate.curseIncr);
+    mirrorSprite(this.deployed, mate.crewDeployed);
+    mirrorLabel(this.deployNum, mate.deployNum);
+    for (const frame of [this.cursed, this.uncursed]) {
+      frame.setPosition(mate.x, mate.y);
+      if (frame.displayHeight !== mate.height) frame.setDisplaySize(frame.displayWidth, mate.height);
+    }
+    this.powerUpParticle.setPosition(mate.powerText.x, mate.powerText.y);
+    this.kickParticle.setPosition(mate.x, mate.y);
+    mirrorSprite(this.remove, mate.crewRemove);
+    mirrorSprite(this.splash, mate.splash);
+  }
+
+  /** The curse landing ("poof") or lifting ("unpoof") on the card, back to rest when it ends. */
+  playAnimation(name: string): void {
+    const sprite = name === uncurseAnimation ? this.uncursed : name === curseAnimation ? this.cursed : null;
+    if (!sprite || !sprite.scene.anims.exists(name)) return;
+    sprite.play(name);
+  }
+
+  /** Sparkles over the power label, or the card's own picture thrown up when it is ditched. */
+  burst(picture: string, count: number): void {
+    if (picture === 'sparkle') burstWith(this.powerUpParticle, picture, count);
+    else burstWith(this.kickParticle, picture, 1);
+  }
+}
+
+export class BenchView {
+  readonly cards = new Map<BenchSlot, BenchCardView>();
+
+  constructor(scene: Phaser.Scene, state: VoyageState, forward: Forward) {
+    for (const [key, sheet] of [
+      [curseAnimation, 'curse_frame'],
+      [uncurseAnimation, 'uncurse_frame'],
+    ] as const) {
+      if (scene.anims.exists(key) || !scene.textures.exists(sheet)) continue;
+      const frames = scene.anims.generateFrameNumbers(sheet);
+      // Each animation ends back on its resting first frame.
+      const first = frames[0];
+      scene.anims.create({ key, frames: first ? [...frames, first] : frames, frameRate: 20, repeat: 0 });
+    }
+    for (const slot of benchSlots) this.cards.set(slot, new BenchCardView(scene, state.crew[slot], forward));
+  }
+
+  sync(state: VoyageState): void {
+    for (const slot of benchSlots) this.cards.get(slot)?.sync(state.crew[slot]);
+  }
+}

@@ -1,0 +1,129 @@
+/**
+ * The board: 25 tiles made row by row, each with its 17 display children in stacking order
+ * (outline, numbers, smoke, death throw, blast, distress bubble, snore, "new" label, queue
+ * badge, buff, damage preview, action word, splash, two sparkles). Every child is made here
+ * once; the voyage only moves, shows, hides, re-tints and re-textures them.
+ */
+import Phaser from 'phaser';
+import type { BoardTile, TileKey, VoyageState } from '../model/state';
+import { tilesInOrder } from '../model/state';
+import { addBurstEmitter, addHelpEmitter, addSmokeEmitter, addThrowEmitter, burstWith } from './emitters';
+import type { Forward } from './forward';
+import { addLabelFor, addSprite, mirrorLabel, mirrorSprite, tintValue } from './mirror';
+
+type Emitter = Phaser.GameObjects.Particles.ParticleEmitter;
+
+export const snoreAnimation = 'snore';
+
+export class TileView {
+  readonly picture: Phaser.GameObjects.Image;
+  readonly outline: Phaser.GameObjects.Image;
+  readonly healthText: Phaser.GameObjects.Text;
+  readonly powerText: Phaser.GameObjects.Text;
+  readonly smoke: Emitter;
+  readonly deathParticle: Emitter;
+  readonly bombExplode: Emitter;
+  readonly help: Emitter;
+  readonly tired: Phaser.GameObjects.Sprite;
+  readonly newLabel: Phaser.GameObjects.Image;
+  readonly turnTracker: Phaser.GameObjects.Image;
+  readonly turnTrackerText: Phaser.GameObjects.Text;
+  readonly buff: Phaser.GameObjects.Image;
+  readonly willDie: Phaser.GameObjects.Text;
+  readonly actionText: Phaser.GameObjects.Text;
+  readonly splash: Phaser.GameObjects.Image;
+  readonly sparkle: Phaser.GameObjects.Image;
+  readonly sparkle2: Phaser.GameObjects.Image;
+  private tint = 0xffffff;
+  private snoring = false;
+
+  constructor(scene: Phaser.Scene, tile: BoardTile, forward: Forward) {
+    const { x, y } = tile;
+    this.picture = addSprite(scene, tile);
+    this.outline = addSprite(scene, tile.outline);
+    this.healthText = addLabelFor(scene, tile.healthText, { size: 20, stroke: 5 });
+    this.powerText = addLabelFor(scene, tile.powerText, { size: 20, stroke: 5 });
+    this.smoke = addSmokeEmitter(scene, x, y);
+    this.deathParticle = addThrowEmitter(scene, x, y);
+    this.bombExplode = addBurstEmitter(scene, x, y, 25);
+    this.help = addHelpEmitter(scene, x, y - 10);
+    this.tired = scene.add.sprite(tile.tired.x, tile.tired.y, 'tired_frame', 0).setDisplaySize(100, 100);
+    this.newLabel = addSprite(scene, tile.newLabel);
+    this.turnTracker = addSprite(scene, tile.turnTracker);
+    this.turnTrackerText = addLabelFor(scene, tile.turnTrackerText, { size: 20, stroke: 3 });
+    this.buff = addSprite(scene, tile.buff);
+    this.willDie = addLabelFor(scene, tile.willDie, { size: 32 });
+    this.actionText = addLabelFor(scene, tile.actionText, { size: 32 });
+    this.splash = addSprite(scene, tile.splash);
+    this.sparkle = addSprite(scene, tile.sparkle);
+    this.sparkle2 = addSprite(scene, tile.sparkle2);
+
+    const key = tile.id;
+    this.picture
+      .setInteractive()
+      .on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => forward('tilePress', key))
+      .on(Phaser.Input.Events.GAMEOBJECT_POINTER_OVER, () => forward('tileOver', key))
+      .on(Phaser.Input.Events.GAMEOBJECT_POINTER_OUT, () => forward('tileOut', key));
+  }
+
+  sync(tile: BoardTile): void {
+    mirrorSprite(this.picture, tile);
+    const tint = tintValue(tile.tint);
+    if (tint !== this.tint) {
+      this.tint = tint;
+      this.picture.setTint(tint);
+    }
+    if (this.picture.angle !== tile.angle) this.picture.setAngle(tile.angle);
+    mirrorSprite(this.outline, tile.outline);
+    mirrorLabel(this.healthText, tile.healthText);
+    mirrorLabel(this.powerText, tile.powerText);
+    if (this.smoke.emitting !== tile.smoke.on) this.smoke.emitting = tile.smoke.on;
+    if (this.help.emitting !== tile.help.on) this.help.emitting = tile.help.on;
+    this.setSnoring(tile.tired.playing);
+    this.tired.setPosition(tile.tired.x, tile.tired.y);
+    this.tired.setAlpha(tile.tired.alpha);
+    mirrorSprite(this.newLabel, tile.newLabel);
+    mirrorSprite(this.turnTracker, tile.turnTracker);
+    mirrorLabel(this.turnTrackerText, tile.turnTrackerText);
+    mirrorSprite(this.buff, tile.buff);
+    mirrorLabel(this.willDie, tile.willDie);
+    mirrorLabel(this.actionText, tile.actionText);
+    mirrorSprite(this.splash, tile.splash);
+    mirrorSprite(this.sparkle, tile.sparkle);
+    mirrorSprite(this.sparkle2, tile.sparkle2);
+  }
+
+  /** The snore plays looping at 2 frames a second, and stops back on its resting first frame. */
+  setSnoring(on: boolean): void {
+    if (on === this.snoring) return;
+    this.snoring = on;
+    if (on && this.tired.scene.anims.exists(snoreAnimation)) this.tired.play(snoreAnimation);
+    else this.tired.stop().setFrame(0);
+  }
+
+  /** A burst on the tile: smoke goes to the blast emitter, any other picture is thrown up. */
+  burst(picture: string, count: number): void {
+    if (picture === 'smoke') burstWith(this.bombExplode, picture, count);
+    else burstWith(this.deathParticle, picture, 1);
+  }
+}
+
+export class BoardView {
+  readonly tiles = new Map<TileKey, TileView>();
+
+  constructor(scene: Phaser.Scene, state: VoyageState, forward: Forward) {
+    if (!scene.anims.exists(snoreAnimation) && scene.textures.exists('tired_frame')) {
+      scene.anims.create({
+        key: snoreAnimation,
+        frames: scene.anims.generateFrameNumbers('tired_frame'),
+        frameRate: 2,
+        repeat: -1,
+      });
+    }
+    for (const tile of tilesInOrder(state)) this.tiles.set(tile.id, new TileView(scene, tile, forward));
+  }
+
+  sync(state: VoyageState): void {
+    for (const tile of tilesInOrder(state)) this.tiles.get(tile.id)?.sync(tile);
+  }
+}

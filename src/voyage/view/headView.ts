@@ -1,0 +1,130 @@
+/**
+ * The head of the battle screen: the sea and its grid, the frame, the captain's badges, the
+ * health and savvy badges with their texts, the exit, help and options buttons, the undo and
+ * Fight buttons and the special-move button. Made first, so everything else draws above it.
+ */
+import Phaser from 'phaser';
+import type { VoyageState } from '../model/state';
+import { stageHeight as H, stageWidth as W } from '../model/state';
+import type { Forward } from './forward';
+import { addImage, addLabel, addLabelFor, addSprite, mirrorLabel, mirrorSprite } from './mirror';
+
+/** Health-change floats drawn over the health badge. */
+export const healthFloatCount = 100;
+
+const gridSquares = 400;
+const gridColumns = 26;
+const gridPitch = 110;
+
+export class HeadView {
+  readonly capBadgeOutline: Phaser.GameObjects.Image;
+  readonly capBadge: Phaser.GameObjects.Image;
+  readonly healthBadge: Phaser.GameObjects.Image;
+  readonly healthText: Phaser.GameObjects.Text;
+  /** Hidden texts the heal and damage floats use, taken in order. */
+  readonly healthFloats: Phaser.GameObjects.Text[] = [];
+  readonly incomingDamageText: Phaser.GameObjects.Text;
+  readonly savvyBadge: Phaser.GameObjects.Image;
+  readonly savvyText: Phaser.GameObjects.Text;
+  readonly incomingCostText: Phaser.GameObjects.Text;
+  readonly exitButton: Phaser.GameObjects.Image;
+  readonly helpButton: Phaser.GameObjects.Image;
+  readonly optionsButton: Phaser.GameObjects.Image;
+  readonly optionsOutline: Phaser.GameObjects.Image;
+  readonly undoOutline: Phaser.GameObjects.Image;
+  readonly undoButton: Phaser.GameObjects.Image;
+  readonly fightOutline: Phaser.GameObjects.Image;
+  readonly fightButton: Phaser.GameObjects.Image;
+  readonly ultText: Phaser.GameObjects.Text;
+  readonly ultOutline: Phaser.GameObjects.Image;
+  readonly ultButton: Phaser.GameObjects.Image;
+  readonly ultHover: Phaser.GameObjects.Image;
+  readonly ultCostText: Phaser.GameObjects.Text;
+  /** Empty text the two tooltips are aimed at. */
+  readonly selectStats: Phaser.GameObjects.Text;
+
+  constructor(scene: Phaser.Scene, state: VoyageState, forward: Forward, onOptions: () => void) {
+    const d = state.display;
+    const zone = state.turn.zone;
+
+    // Background, bottom to top.
+    addImage(scene, 'bg_' + zone, 0, 0).setOrigin(0, 0).setDisplaySize(W, H);
+    for (let i = 0; i < gridSquares; i++) {
+      const x = -120 + (i % gridColumns) * gridPitch;
+      const y = -155 + Math.floor(i / gridColumns) * gridPitch;
+      addImage(scene, 'mapTile', x, y, gridPitch, gridPitch, 0.5);
+    }
+    addImage(scene, 'bgBorder', 0, 0).setOrigin(0, 0).setDisplaySize(W, H);
+    addImage(scene, 'ui_back', 0, 0).setOrigin(0, 0).setDisplaySize(W, H);
+
+    this.selectStats = scene.add.text(0, 0, '', { fontFamily: 'LondrinaSolid-Black', fontSize: '28px', wordWrap: { width: 200 } });
+
+    // The controls, in the order they stack.
+    this.capBadgeOutline = addImage(scene, 'capBadge_outline', W / 2 + 26, H - 130, 0, 0, 0);
+    this.capBadge = addSprite(scene, d.capBadge);
+    this.healthBadge = addSprite(scene, d.healthBadge);
+    this.healthText = addLabelFor(scene, d.healthText, { size: 57 });
+    for (let i = 0; i < healthFloatCount; i++) {
+      this.healthFloats.push(addLabel(scene, d.healthBadge.x, d.healthBadge.y, '', { size: 57 }).setAlpha(0));
+    }
+    this.incomingDamageText = addLabelFor(scene, d.incomingDamageText, { size: 57 });
+    this.savvyBadge = addImage(scene, 'ui_deploy_pool', W / 2 + 190, H - 260, 150, 150);
+    this.savvyText = addLabelFor(scene, d.savvyText, { size: 57 });
+    this.incomingCostText = addLabelFor(scene, d.incomingCostText, { size: 57 });
+
+    const topButton = (key: string, x: number): Phaser.GameObjects.Image => {
+      addImage(scene, 'options_outline', x, 85, 55, 55, 0);
+      return addImage(scene, key, x, 85, 50, 50);
+    };
+    this.exitButton = topButton('crewRemove', 75);
+    this.helpButton = topButton('tut_button', 150);
+    this.optionsOutline = addImage(scene, 'options_outline', 225, 85, 55, 55, 0);
+    this.optionsButton = addImage(scene, 'options', 225, 85, 50, 50);
+
+    this.undoOutline = addImage(scene, 'ui_clear_button_outline', W / 2 + 525, H - 200, 105, 105, 0);
+    this.undoButton = addSprite(scene, d.undoButton);
+    this.fightOutline = addImage(scene, 'ui_endTurn_Button_outline', W - 275, H - 125, 0, 0, 0);
+    this.fightButton = addSprite(scene, d.fightButton);
+
+    this.ultText = addLabelFor(scene, d.ultText, { size: 28, wrap: 350 });
+    this.ultOutline = addImage(scene, 'ui_ult_button_outline', -W, H - 125, 0, 0, 0);
+    this.ultButton = addSprite(scene, d.ultButton);
+    this.ultHover = addImage(scene, 'ui_ult_button_outline_noHover', -W, H - 125, 0, 0, 0);
+    this.ultCostText = addLabel(scene, d.capBadge.x - 70, d.capBadge.y + 75, String(state.captain.cap_ultCost), {
+      size: 48,
+      stroke: 8,
+    });
+
+    const press = (image: Phaser.GameObjects.Image, action: () => void): void => {
+      image.setInteractive().on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, action);
+    };
+    press(this.exitButton, () => forward('exitVoyage'));
+    press(this.helpButton, () => forward('startTutorial'));
+    press(this.optionsButton, onOptions);
+    press(this.undoButton, () => forward('rollBack'));
+    press(this.fightButton, () => forward('endDeployPhase'));
+    press(this.ultButton, () => forward('mobileSelectCap'));
+  }
+
+  sync(state: VoyageState): void {
+    const d = state.display;
+    mirrorSprite(this.capBadge, d.capBadge);
+    mirrorSprite(this.healthBadge, d.healthBadge);
+    mirrorLabel(this.healthText, d.healthText);
+    mirrorLabel(this.incomingDamageText, d.incomingDamageText);
+    mirrorLabel(this.savvyText, d.savvyText);
+    mirrorLabel(this.incomingCostText, d.incomingCostText);
+    mirrorSprite(this.undoButton, d.undoButton);
+    this.undoOutline.y = d.undoButton.y;
+    mirrorSprite(this.fightButton, d.fightButton);
+    this.fightOutline.y = d.fightButton.y;
+    mirrorLabel(this.ultText, d.ultText);
+    // The special-move button, its frames and its cost stand on the captain badge.
+    mirrorSprite(this.ultButton, d.ultButton);
+    this.ultOutline.setPosition(d.ultButton.x, d.ultButton.y);
+    this.ultHover.setPosition(d.ultButton.x - 25, d.ultButton.y);
+    this.ultCostText.setPosition(d.capBadge.x - 70, d.capBadge.y + 75);
+    const cost = String(state.captain.cap_ultCost);
+    if (this.ultCostText.text !== cost) this.ultCostText.setText(cost);
+  }
+}

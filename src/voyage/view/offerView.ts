@@ -1,0 +1,101 @@
+/**
+ * The offer cards of the between-turn choice: the overlay title, three treasure cards with
+ * their item, boon text, curse marker and touch target, the shine of the highlighted card, the
+ * detail card's close button, then three crew cards over them. They wait far below the stage
+ * until the choice overlay places them.
+ */
+import Phaser from 'phaser';
+import type { CrewOfferCard, TreasureOfferCard, VoyageState } from '../model/state';
+import type { Forward } from './forward';
+import { KeywordText } from './keywordText';
+import { addImage, addLabelFor, addSprite, mirrorLabel, mirrorSprite, setTextureIfChanged } from './mirror';
+
+/** Puts a card picture where its record says. */
+function mirrorCard(image: Phaser.GameObjects.Image, card: { texture: string; x: number; y: number; alpha: number }): void {
+  setTextureIfChanged(image, card.texture);
+  if (image.x !== card.x || image.y !== card.y) image.setPosition(card.x, card.y);
+  if (image.alpha !== card.alpha) image.setAlpha(card.alpha);
+}
+
+class TreasureCardView {
+  readonly card: Phaser.GameObjects.Image;
+  readonly item: Phaser.GameObjects.Image;
+  readonly boon: KeywordText;
+  readonly curse: Phaser.GameObjects.Image;
+  readonly touch: Phaser.GameObjects.Image;
+
+  constructor(scene: Phaser.Scene, t: TreasureOfferCard, forward: Forward) {
+    this.card = addImage(scene, t.texture, t.x, t.y, 0, 0, t.alpha);
+    this.item = addSprite(scene, t.treasureItem);
+    this.boon = new KeywordText(scene, t.boon, { size: 32 });
+    this.curse = addSprite(scene, t.curse);
+    this.touch = addSprite(scene, t.curseInc);
+    const index = t.curseInc.id;
+    // Invisible yet pressable: the touch target takes the press for its card.
+    this.touch.setInteractive().on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => forward('mobileSelect', index));
+  }
+
+  sync(t: TreasureOfferCard): void {
+    mirrorCard(this.card, t);
+    mirrorSprite(this.item, t.treasureItem);
+    this.boon.sync(t.boon);
+    mirrorSprite(this.curse, t.curse);
+    mirrorSprite(this.touch, t.curseInc);
+  }
+}
+
+class CrewCardView {
+  readonly card: Phaser.GameObjects.Image;
+  readonly deployText: Phaser.GameObjects.Text;
+  readonly powerText: Phaser.GameObjects.Text;
+  readonly statInc: Phaser.GameObjects.Image;
+  readonly ability: KeywordText;
+  readonly name: Phaser.GameObjects.Text;
+
+  constructor(scene: Phaser.Scene, c: CrewOfferCard) {
+    this.card = addImage(scene, c.texture, c.x, c.y, 0, 0, c.alpha);
+    this.deployText = addLabelFor(scene, c.deployText, { size: 42, stroke: 5 });
+    this.powerText = addLabelFor(scene, c.powerText, { size: 42, stroke: 5 });
+    this.statInc = addSprite(scene, c.statInc);
+    this.ability = new KeywordText(scene, c.ability, { size: 32, stroke: 5, wrap: 400 });
+    this.name = addLabelFor(scene, c.name, { size: 32, stroke: 5, wrap: 500 });
+  }
+
+  sync(c: CrewOfferCard): void {
+    mirrorCard(this.card, c);
+    mirrorLabel(this.deployText, c.deployText);
+    mirrorLabel(this.powerText, c.powerText);
+    mirrorSprite(this.statInc, c.statInc);
+    this.ability.sync(c.ability);
+    mirrorLabel(this.name, c.name);
+  }
+}
+
+export class OfferView {
+  readonly overlayText: Phaser.GameObjects.Text;
+  readonly treasures: TreasureCardView[];
+  readonly treasureSparkle: Phaser.GameObjects.Image;
+  readonly exitDetailOutline: Phaser.GameObjects.Image;
+  readonly exitDetailButton: Phaser.GameObjects.Image;
+  readonly crews: CrewCardView[];
+
+  constructor(scene: Phaser.Scene, state: VoyageState, forward: Forward) {
+    const d = state.display;
+    this.overlayText = addLabelFor(scene, d.overlayText, { size: 64, font: 'Kaph-Regular', stroke: 5 });
+    this.treasures = state.treasureOptions.map((t) => new TreasureCardView(scene, t, forward));
+    this.treasureSparkle = addSprite(scene, d.treasureSparkle);
+    this.exitDetailOutline = addImage(scene, 'ui_clear_button_outline', 75, 75, 55, 55, 0);
+    this.exitDetailButton = addSprite(scene, d.exitDetailButton);
+    this.exitDetailButton.setInteractive().on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => forward('hideDetails'));
+    this.crews = state.crewOptions.map((c) => new CrewCardView(scene, c));
+  }
+
+  sync(state: VoyageState): void {
+    const d = state.display;
+    mirrorLabel(this.overlayText, d.overlayText);
+    state.treasureOptions.forEach((t, i) => this.treasures[i]?.sync(t));
+    mirrorSprite(this.treasureSparkle, d.treasureSparkle);
+    mirrorSprite(this.exitDetailButton, d.exitDetailButton);
+    state.crewOptions.forEach((c, i) => this.crews[i]?.sync(c));
+  }
+}

@@ -1,0 +1,121 @@
+/**
+ * The last pictures of the set-up, drawn above everything else: the speech bubbles, the
+ * creeps'-turn highlight, the wave, the arrival's desk view, the cut-in pictures, the detail
+ * card's tail, the tooltip backgrounds, the curse wheel, the pointing hand, the floating texts
+ * and, on top of all, the drag ghost.
+ */
+import type Phaser from 'phaser';
+import type { BenchSlot, SpriteState, VoyageState } from '../model/state';
+import { benchSlots, stageHeight as H, stageWidth as W } from '../model/state';
+import { Tooltip } from '../../ui/Tooltip';
+import { addImage, addLabel, addLabelFor, addSprite, mirrorLabel, mirrorSprite, setTextureIfChanged } from './mirror';
+
+/** Floating texts over tiles, cards and counters, taken in turn. */
+export const floatTextCount = 40;
+
+class SpeechView {
+  readonly bubble: Phaser.GameObjects.Image;
+  readonly text: Phaser.GameObjects.Text;
+  private stateWords: string;
+
+  constructor(scene: Phaser.Scene, state: VoyageState, slot: BenchSlot) {
+    const mate = state.crew[slot];
+    this.bubble = addSprite(scene, mate.speechBubble);
+    this.text = addLabelFor(scene, mate.speechBubbleText, { size: 32, wrap: 350 });
+    this.stateWords = mate.speechBubbleText.text;
+  }
+
+  sync(state: VoyageState, slot: BenchSlot): void {
+    const mate = state.crew[slot];
+    mirrorSprite(this.bubble, mate.speechBubble);
+    const l = mate.speechBubbleText;
+    // The latest words win: new words in the state, or a speech the voyage just asked for.
+    if (l.text !== this.stateWords) {
+      this.stateWords = l.text;
+      mirrorLabel(this.text, l);
+    } else {
+      mirrorLabel(this.text, { ...l, text: this.text.text });
+    }
+  }
+
+  say(words: string): void {
+    this.text.setText(words);
+  }
+}
+
+/** A full-screen picture placed by its top-left corner. */
+function addCorner(scene: Phaser.Scene, s: SpriteState): Phaser.GameObjects.Image {
+  return addImage(scene, s.texture, s.x, s.y).setOrigin(0, 0).setDisplaySize(s.width || W, s.height || H).setAlpha(s.alpha);
+}
+
+function mirrorCorner(image: Phaser.GameObjects.Image, s: SpriteState): void {
+  setTextureIfChanged(image, s.texture);
+  if (image.x !== s.x || image.y !== s.y) image.setPosition(s.x, s.y);
+  if (image.alpha !== s.alpha) image.setAlpha(s.alpha);
+}
+
+export class TailView {
+  readonly speech = new Map<BenchSlot, SpeechView>();
+  readonly tileHighlight: Phaser.GameObjects.Image;
+  readonly transWave: Phaser.GameObjects.Image;
+  readonly boardView: Phaser.GameObjects.Image;
+  readonly cutIns: { image: Phaser.GameObjects.Image; of: (s: VoyageState) => SpriteState }[] = [];
+  readonly popupTail: Phaser.GameObjects.Image;
+  /** The keyword tooltip and a creep's stats history, both on their "tooltip" backgrounds. */
+  readonly tips: Tooltip;
+  readonly statsHistory: Tooltip;
+  readonly curseWheel: Phaser.GameObjects.Image;
+  readonly curseWheelArrow: Phaser.GameObjects.Image;
+  readonly focusHere: Phaser.GameObjects.Image;
+  readonly floatTexts: Phaser.GameObjects.Text[] = [];
+  readonly cursorSelect: Phaser.GameObjects.Image;
+
+  constructor(scene: Phaser.Scene, state: VoyageState) {
+    const d = state.display;
+    for (const slot of benchSlots) this.speech.set(slot, new SpeechView(scene, state, slot));
+    this.tileHighlight = addSprite(scene, d.tileHighlight);
+    this.transWave = addImage(scene, d.transWave.texture, d.transWave.x, d.transWave.y).setOrigin(0, 0);
+    this.transWave.setDisplaySize(W, this.transWave.height);
+    // The desk view is only shown when the arrival made one (not when coming from the title).
+    this.boardView = addImage(scene, d.boardView?.texture ?? 'desk23', 0, 0).setOrigin(0, 0).setDisplaySize(W, H);
+    this.boardView.setVisible(d.boardView !== null).setAlpha(d.boardView?.alpha ?? 0);
+
+    const cutIns: ((s: VoyageState) => SpriteState)[] = [
+      (s) => s.display.capUltOverlay,
+      (s) => s.display.focusTopDiag,
+      (s) => s.display.focusBotDiag,
+      (s) => s.display.capUltHero,
+      (s) => s.display.capUltText,
+    ];
+    for (const of of cutIns) this.cutIns.push({ image: addCorner(scene, of(state)), of });
+
+    this.popupTail = addImage(scene, 'popUpTail_mon', 0, 0, 0, 0, 0);
+    this.tips = new Tooltip(scene, { padding: 100, fontSize: 20 });
+    this.statsHistory = new Tooltip(scene, { padding: 75, fontSize: 20 });
+    this.curseWheel = addSprite(scene, state.curse.curseWheel);
+    this.curseWheelArrow = addSprite(scene, state.curse.curseWheelArrow);
+    this.focusHere = addSprite(scene, d.focusHere);
+    for (let i = 0; i < floatTextCount; i++) {
+      this.floatTexts.push(addLabel(scene, -1000, -1000, '', { size: 32, stroke: 5 }).setAlpha(0));
+    }
+    this.cursorSelect = addSprite(scene, d.cursorSelect);
+  }
+
+  sync(state: VoyageState): void {
+    const d = state.display;
+    for (const slot of benchSlots) this.speech.get(slot)?.sync(state, slot);
+    mirrorSprite(this.tileHighlight, d.tileHighlight);
+    if (this.transWave.y !== d.transWave.y) this.transWave.y = d.transWave.y;
+    const desk = d.boardView;
+    this.boardView.setVisible(desk !== null);
+    if (desk) mirrorCorner(this.boardView, desk);
+    for (const { image, of } of this.cutIns) mirrorCorner(image, of(state));
+    const wheel = state.curse.curseWheel;
+    mirrorSprite(this.curseWheel, wheel);
+    if (this.curseWheel.angle !== wheel.angle) this.curseWheel.setAngle(wheel.angle);
+    mirrorSprite(this.curseWheelArrow, state.curse.curseWheelArrow);
+    mirrorSprite(this.focusHere, d.focusHere);
+    if (this.focusHere.angle !== d.focusHere.angle) this.focusHere.setAngle(d.focusHere.angle);
+    mirrorSprite(this.cursorSelect, d.cursorSelect);
+  }
+}
