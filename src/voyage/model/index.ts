@@ -15,6 +15,7 @@ import { FakeStoreClient } from '../../platform/fakes/FakeStoreClient';
 import type { SceneNeighbours } from './sceneOps';
 import * as scene from './sceneOps';
 import { buildVoyageState, runSetUpTail } from './setup';
+import { installPauseReasons } from './deployment/pause';
 import type { VoyageState } from './state';
 import { tileAt } from './state';
 
@@ -87,6 +88,7 @@ export function createVoyage(options: VoyageOptions): Voyage {
   const frameLogic = options.frameLogic;
 
   const state = buildVoyageState({ saved, random, clock, effects, pools });
+  installPauseReasons(state.mode);
   const platform: VoyagePlatform = {
     dialogs: options.platform?.dialogs ?? new FakeDialogs(),
     store: options.platform?.store ?? new FakeStoreClient(false),

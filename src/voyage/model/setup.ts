@@ -15,6 +15,7 @@ import { captain as captainTable } from '../../data/captainTable';
 import * as rules from '../../data/constants';
 import { actionTrackerKey, savedKey, savedKeyDefault } from '../../data/savedKeys';
 import { buildBench } from './bench';
+import { createDeploymentState } from './deployment/deploymentState';
 import type { VoyageContext } from './context';
 import { createMonsterPool, seedMonsterPool, startingMonBaseCount } from './creepPool';
 import { readCrewCode } from './crewCode';
@@ -176,6 +177,7 @@ export function buildVoyageState(deps: VoyageDeps): VoyageState {
     transTar: 'win',
     transWaveKey: 0,
     nextScreen: null,
+    deployment: createDeploymentState(),
   };
 
   // 6. Tail: values.

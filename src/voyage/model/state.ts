@@ -20,6 +20,7 @@ import { noTileKey } from './display';
 import type { ConsumableCounter, CurseMeterState } from './meters';
 import type { CrewOfferCard, TreasureOfferCard } from './offerCards';
 import type { AttackParticle, CurseParticle } from './pools';
+import type { DeploymentState } from './deployment/deploymentState';
 
 export * from './benchState';
 export * from './tiles';
@@ -340,6 +341,8 @@ export interface VoyageState {
   transWaveKey: number;
   /** A screen the scene is asked to start now (the scene class starts it), null for none. */
   nextScreen: string | null;
+  /** The player's turn: tooltips beside a detail card, the badge glow, the undo floor. */
+  deployment: DeploymentState;
 }
 
 /** The tile of a key, or undefined for a key off the board. */

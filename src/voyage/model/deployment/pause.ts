@@ -1,0 +1,52 @@
+/**
+ * Why the voyage stands still. A detail card, a dialog and the scene's own choices each hold a
+ * reason of their own; the play branch runs only while none is held. `chatTimer` stays the
+ * one value the frame loop reads: it reads 1 while any reason is held, and writing it holds or
+ * releases the scene's general reason, so code that pauses by writing `chatTimer` keeps
+ * working and can no longer release a detail card's or a dialog's pause by accident.
+ */
+import type { ModeFlags } from '../state';
+
+export type PauseReason =
+  /** Written through `chatTimer`: choices, walk-the-plank, the curse-meter lesson. */
+  | 'scene'
+  /** A detail card is open. */
+  | 'detailCard'
+  /** One of the voyage's own dialogs (end voyage, help, affliction) is open. */
+  | 'dialog';
+
+export type PausableMode = ModeFlags & { readonly pauseReasons: Set<PauseReason> };
+
+/**
+ * Turns `chatTimer` of a mode record into a view of its pause reasons (once; later calls
+ * return the same record). A value already paused becomes the scene's reason.
+ */
+export function installPauseReasons(mode: ModeFlags): PausableMode {
+  const existing = (mode as Partial<PausableMode>).pauseReasons;
+  if (existing instanceof Set) return mode as PausableMode;
+  const reasons = new Set<PauseReason>();
+  if (mode.chatTimer !== 0) reasons.add('scene');
+  Object.defineProperty(mode, 'pauseReasons', { value: reasons, enumerable: true });
+  Object.defineProperty(mode, 'chatTimer', {
+    enumerable: true,
+    configurable: true,
+    get: () => (reasons.size > 0 ? 1 : 0),
+    set: (value: number) => {
+      if (value) reasons.add('scene');
+      else reasons.delete('scene');
+    },
+  });
+  return mode as PausableMode;
+}
+
+export function holdPause(mode: ModeFlags, reason: PauseReason): void {
+  installPauseReasons(mode).pauseReasons.add(reason);
+}
+
+export function releasePause(mode: ModeFlags, reason: PauseReason): void {
+  installPauseReasons(mode).pauseReasons.delete(reason);
+}
+
+export function isPausedFor(mode: ModeFlags, reason: PauseReason): boolean {
+  return installPauseReasons(mode).pauseReasons.has(reason);
+}
