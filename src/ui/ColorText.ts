@@ -1,5 +1,5 @@
 import Phaser from 'phaser';
-import { colorRuns } from '../core/colorRuns';
+import { colorRuns, type ColorRun } from '../core/colorRuns';
 import type { ColorStop } from '../core/keywordColors';
 
 /** Stops compared by value, so a text coloured again every frame redraws only on change. */
@@ -148,20 +148,16 @@ export class ColorText extends Phaser.GameObjects.Text {
       // Strokes first for the whole line, so no run's stroke covers its neighbour's fill.
       if (style.strokeThickness) {
         style.syncShadow(context, style.shadowStroke);
-        let sx = x;
-        for (const run of lineRuns) {
+        this.drawRuns(lineRuns, x, (run, text, at) => {
           context.strokeStyle = run.stroke;
-          context.strokeText(run.text, sx, y);
-          sx += context.measureText(run.text).width;
-        }
+          context.strokeText(text, at, y);
+        });
       }
       style.syncShadow(context, style.shadowFill);
-      let fx = x;
-      for (const run of lineRuns) {
+      this.drawRuns(lineRuns, x, (run, text, at) => {
         context.fillStyle = run.fill;
-        context.fillText(run.text, fx, y);
-        fx += context.measureText(run.text).width;
-      }
+        context.fillText(text, at, y);
+      });
     });
     context.restore();
 
@@ -176,5 +172,22 @@ export class ColorText extends Phaser.GameObjects.Text {
       area.height = this.height;
     }
     return this;
+  }
+
+  /** Walks a line's runs left to right (letter by letter when the text has letter spacing). */
+  private drawRuns(runs: readonly ColorRun[], x: number, draw: (run: ColorRun, text: string, x: number) => void): void {
+    const spacing = this.letterSpacing;
+    let at = x;
+    for (const run of runs) {
+      if (spacing === 0) {
+        draw(run, run.text, at);
+        at += this.context.measureText(run.text).width;
+        continue;
+      }
+      for (const c of run.text) {
+        draw(run, c, at);
+        at += this.context.measureText(c).width + spacing;
+      }
+    }
   }
 }
