@@ -23,6 +23,20 @@ export interface AttackParticle {
   target: AttackTarget | null;
   /** Tweened down past 0; not tested for arrival while above 0. */
   waitTimer: number;
+  /** Who launched it, noted at launch: the hit lands only while its source still holds it. */
+  attacker: AttackerRecord | null;
+}
+
+/** The attacker of a particle in flight, as it stood when it launched. */
+export interface AttackerRecord {
+  /** Crew id on the source tile (0 for a creep's attack). */
+  crewID: number;
+  /** Creep kind on the source tile (0 for a crew attack). */
+  monID: number;
+  /** The power shown on the source tile at launch ("5", "Ꝏ", "99 x 2"). */
+  powerText: string;
+  /** The launching creep was the zone's boss, which may jump to another tile before landing. */
+  wasBoss: boolean;
 }
 
 export interface CurseParticle {
@@ -49,6 +63,7 @@ export function createAttackParticles(): AttackParticle[] {
     source: null,
     target: null,
     waitTimer: 0,
+    attacker: null,
   }));
 }
 

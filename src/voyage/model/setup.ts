@@ -15,6 +15,7 @@ import { captain as captainTable } from '../../data/captainTable';
 import * as rules from '../../data/constants';
 import { actionTrackerKey, savedKey, savedKeyDefault } from '../../data/savedKeys';
 import { buildBench } from './bench';
+import { createCombatState } from './combat/combatState';
 import { createDeploymentState } from './deployment/deploymentState';
 import type { VoyageContext } from './context';
 import { createMonsterPool, seedMonsterPool, startingMonBaseCount } from './creepPool';
@@ -177,6 +178,8 @@ export function buildVoyageState(deps: VoyageDeps): VoyageState {
     transTar: 'win',
     transWaveKey: 0,
     nextScreen: null,
+    screenChange: null,
+    combat: createCombatState(),
     deployment: createDeploymentState(),
   };
 

@@ -9,6 +9,7 @@
  * saved state and the tables is the set-up's job (`setup.ts`).
  */
 import type { ClockHandle } from '../../core/Clock';
+import type { CombatState } from './combat/combatState';
 import type { VoyageTrackerField } from '../../data/savedKeys';
 import { voyageTrackerFields } from '../../data/savedKeys';
 import type { BoardTile, TileKey } from './tiles';
@@ -343,6 +344,13 @@ export interface VoyageState {
   nextScreen: string | null;
   /** The player's turn: tooltips beside a detail card, the badge glow, the undo floor. */
   deployment: DeploymentState;
+  /**
+   * The screen change asked for first (the defeat screen, captain selection, ...), null while
+   * none is under way; set once, and the voyage stops playing from then on.
+   */
+  screenChange: string | null;
+  /** The captain's health floats and the cut-in on screen. */
+  combat: CombatState;
 }
 
 /** The tile of a key, or undefined for a key off the board. */

@@ -1,0 +1,22 @@
+/**
+ * The neighbours the battle's resolution calls: tile feedback, the damage preview, the
+ * expected damage, the turn banner, spawning and the zone end, the exit wave and the pacing
+ * timer. Gathered here so the rules below read as the game's own operations.
+ */
+export {
+  crewSpeak,
+  setActionText,
+  setConsumableText,
+  setFocus,
+  showMarker,
+  spawnBuff,
+  spawnSplash,
+} from '../deployment/feedback';
+export { crewTint, removeTint } from '../deployment/tints';
+export { checkExhaustedCount, checkIncomingDamage } from '../deployment/expectedDamage';
+export { hideDetails } from '../deployment/details';
+export { spawnMonsters } from '../progression/spawnMonsters';
+export { startNextZone } from '../progression/zoneEnd';
+export { changeWave } from '../exitWave';
+export { startActionTimer } from '../actionTimer';
+export { stopExhaustAnim } from '../sceneOps';
