@@ -1,6 +1,6 @@
 // Browser checks of the shared screen services (keyword colours, tooltip, shake, options,
 // hidden keys) on a bare page built from this folder. Run: node test/browser/uiServices/run.mjs
-/* global window, localStorage, Event -- the functions passed to page.evaluate run in the page */
+/* global window, localStorage, Event, performance, requestAnimationFrame -- the functions passed to page.evaluate run in the page */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -127,6 +127,31 @@ try {
     const done = await inScreen(page, (s) => [s.konamiCode, s.konamiDone]);
     check(afterWrong.join() === '0,0', `after up, up, up: ${afterWrong}`);
     check(done.join() === '0,1', `after the sequence (with an unbound key inside): ${done}`);
+    noFaults(watch.take());
+  });
+
+  suite.test('a second exit wave during a sweep starts again from the bottom', async () => {
+    const r = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const screen = window.check.game.scene.getScene('selectCap');
+          screen.changeWave();
+          setTimeout(() => {
+            const midway = screen.transWave.y;
+            screen.changeWave();
+            const restarted = screen.transWave.y;
+            const t0 = performance.now();
+            const poll = () => {
+              if (screen.transWave.y <= -1030) resolve({ midway, restarted, ms: performance.now() - t0 });
+              else requestAnimationFrame(poll);
+            };
+            poll();
+          }, 500);
+        }),
+    );
+    check(r.midway < 500 && r.midway > -700, `midway at ${r.midway}`);
+    check(r.restarted === 1080, `restarted at ${r.restarted}`);
+    check(r.ms > 900 && r.ms < 1300, `passed ${Math.round(r.ms)} ms after the second call`);
     noFaults(watch.take());
   });
 
