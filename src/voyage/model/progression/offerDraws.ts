@@ -1,0 +1,34 @@
+/**
+ * Opening a won chest or welcoming a rescued sailor: three offers and a pause. The least
+ * behaviour for now: the offers keep the cards' current values; drawing them comes later.
+ */
+import type { VoyageContext } from '../context';
+import { hideDetails } from '../deployment/details';
+import { offerParkedY, offerShownY } from '../state';
+
+export function openChestNow(ctx: VoyageContext): void {
+  const { state, clock } = ctx;
+  hideDetails(ctx);
+  if (state.mode.chatTimer === 0) {
+    for (const card of state.treasureOptions) {
+      card.alpha = 1;
+      clock.tween(card, { y: offerShownY }, 1000, 'Linear');
+    }
+  }
+  state.mode.chatTimer = 1;
+}
+
+export function saveSoulNow(ctx: VoyageContext): void {
+  const { state } = ctx;
+  const { mode } = state;
+  hideDetails(ctx);
+  mode.addToCrew = true;
+  mode.removeFromCrew = false;
+  mode.ditch = true;
+  if (mode.chatTimer === 0) for (const card of state.crewOptions) card.alpha = 1;
+  mode.chatTimer = 1;
+  for (const card of state.treasureOptions) {
+    card.alpha = 0;
+    card.y = offerParkedY;
+  }
+}
