@@ -342,7 +342,7 @@ export interface VoyageState {
   transWaveKey: number;
   /** A screen the scene is asked to start now (the scene class starts it), null for none. */
   nextScreen: string | null;
-  /** The player's turn: tooltips beside a detail card, the badge glow, the undo floor. */
+  /** The player's turn: the tooltips beside a detail card and the captain badge's glow. */
   deployment: DeploymentState;
   /**
    * The screen change asked for first (the defeat screen, captain selection, ...), null while

@@ -1,6 +1,6 @@
 /**
  * What the player's turn keeps beyond the board, the bench and the scene flags: the two
- * tooltips beside a detail card, the captain badge's glow, and how far back the undo may go.
+ * tooltips beside a detail card and the captain badge's glow.
  */
 
 /** A tooltip of the information layer: its words, place and whether it shows. */
@@ -18,15 +18,10 @@ export interface DeploymentState {
   statsTip: TooltipState;
   /** Opacity of the glow around the captain badge. */
   capBadgeOutline: number;
-  /**
-   * The undo stack's floor: `rollBack` never goes below this step. A creep's death seals the
-   * steps before it, since what the death counted and queued cannot be taken back.
-   */
-  undoFloor: number;
 }
 
 const hiddenTip = (): TooltipState => ({ visible: false, text: '', x: 0, y: 0 });
 
 export function createDeploymentState(): DeploymentState {
-  return { tips: hiddenTip(), statsTip: hiddenTip(), capBadgeOutline: 0, undoFloor: 0 };
+  return { tips: hiddenTip(), statsTip: hiddenTip(), capBadgeOutline: 0 };
 }

@@ -1,0 +1,309 @@
+/**
+ * Detail cards: what the captain, a creep or a crew mate is, shown on the middle offer card
+ * while the voyage stands still. Hovering or pressing a tile asks for its card after a short
+ * delay; picking a bench card shows that crew mate's card at once; a press anywhere closes it.
+ */
+import { updatePool } from '../../../core/rarityPools';
+import { tooltipContent, tooltipPlacement } from '../../../core/keywordColors';
+import { popUpDetailTimer, quickspeechTimerBase } from '../../../data/constants';
+import { keyword } from '../../../data/keywordTable';
+import { firstTimeSeenKey } from '../../../data/savedKeys';
+import type { VoyageContext } from '../context';
+import type { BenchCrewMate, BoardTile, LabelState } from '../state';
+import { benchSlots, crewSlots, stageWidth, tileAt } from '../state';
+import type { CardContent } from './cardContent';
+import { captainCard, creepCard, crewCard, plankCandidateCard, seerCrewId } from './cardContent';
+import { cancelPendingCard } from './cardTimer';
+import { crewSpeak } from './feedback';
+import { bannerGone, crewChangeOpen, cutInGone, ghostShowing, rewardsWaiting } from './guards';
+import { holdPause, releasePause } from './pause';
+import { setIncomingDamageText } from './expectedDamage';
+import { showAttackRange } from './preview';
+import { silence, slotHolding } from './tutorial';
+
+/** The frame pictures' size; the card is placed by it. */
+export const detailFrame = { width: 500, height: 700 } as const;
+/** The portrait's size, for the figures' corners and the stats tooltip. */
+export const detailPortrait = { width: 500, height: 700 } as const;
+/** Room the stats-history tooltip takes beside the card. */
+export const statsTipWidth = 400;
+
+/** The pleas of a crew mate offered for the plank. */
+export const pleas = [
+  'Please! No!',
+  'Captain, I beg you!',
+  'Reconsider! Please!',
+  'Choose someone else!',
+  "But I can't swim!",
+  'Noooooo!',
+] as const;
+
+/** The middle offer cards carry the detail card. */
+const cardParts = (ctx: VoyageContext) => ({ frame: ctx.state.treasureOptions[1], face: ctx.state.crewOptions[1] });
+
+/** Hides both tooltips and the captain badge's glow. */
+export function unShowInfo(ctx: VoyageContext): void {
+  const d = ctx.state.deployment;
+  d.tips.visible = false;
+  d.statsTip.visible = false;
+  d.capBadgeOutline = 0;
+}
+
+/** Closes an open detail card and lets play go on, unless something else holds the pause. */
+export function hideDetails(ctx: VoyageContext): void {
+  const { mode, display } = ctx.state;
+  if (!mode.getTileDetails) return;
+  display.exitDetailButton.x = -1000;
+  display.exitDetailButton.alpha = 0;
+  mode.getCapDetails = false;
+  releasePause(mode, 'detailCard');
+  unShowInfo(ctx);
+}
+
+/** Pointer over or pressing a tile: ask for its card, or preview the held crew mate's reach there. */
+export function infoOrattackRange(ctx: VoyageContext, key: string): void {
+  const { state } = ctx;
+  const tile = tileAt(state, key);
+  if (!tile) return;
+  state.mode.targetTileID = tile.id;
+  if (!ghostShowing(state) && (tile.isCrewHere || (tile.isEnemyHere && tile.monID !== 0))) {
+    delayShowInfo(ctx, tile);
+    return;
+  }
+  showAttackRange(ctx, tile);
+  setIncomingDamageText(ctx);
+}
+
+/** What an inspected tile parks in `selectedCrew`: a crew tile's slot, 100 + a creep's kind, 200 submerged. */
+function selectionCode(ctx: VoyageContext, tile: BoardTile): void {
+  const mode = ctx.state.mode;
+  if (tile.isCrewHere) {
+    const slot = benchSlots.find((s) => ctx.state.crew[s].id === tile.crewID);
+    if (slot !== undefined) mode.selectedCrew = slot;
+    mode.noPickUp = true;
+  } else if (tile.submerged) mode.selectedCrew = 200;
+  else mode.selectedCrew = 100 + tile.monID;
+}
+
+/** Asks for the captain's card (no tile) or a tile's card after the delay; the last request wins. */
+export function delayShowInfo(ctx: VoyageContext, tile?: BoardTile): void {
+  const { state } = ctx;
+  cancelPendingCard(ctx);
+  if (state.mode.nextZone || rewardsWaiting(state)) return;
+  if (state.mode.addToCrew || state.turn.phaseCounter !== 1 || !cutInGone(state) || !bannerGone(state)) return;
+  if (tile) selectionCode(ctx, tile);
+  const key = tile?.id;
+  state.mode.delayShowInfoTimer = ctx.clock.after(popUpDetailTimer, () => {
+    state.mode.delayShowInfoTimer = null;
+    if (key === undefined) showInfo(ctx);
+    else {
+      const t = tileAt(state, key);
+      if (t) showInfo(ctx, t);
+    }
+  });
+  // The choice overlay on screen keeps cards away.
+  if (state.display.overlay.x === 0) cancelPendingCard(ctx);
+}
+
+/** Opens a card at once: the captain's (nothing), a tile's, or a bench crew mate's. */
+export function showInfo(ctx: VoyageContext, target?: BoardTile | BenchCrewMate): void {
+  if (target === undefined) showCaptainCard(ctx);
+  else if ('arrayKey' in target) {
+    if (ctx.state.mode.removeFromCrew) showPlankCandidate(ctx, target);
+    else showBenchCard(ctx, target);
+  } else if (target.isCrewHere) showBoardCrewCard(ctx, target);
+  else if (target.isEnemyHere && target.monID !== 0) showCreepCard(ctx, target);
+}
+
+/** The scene may open the captain's or a bench card now. */
+function benchCardsAllowed(ctx: VoyageContext): boolean {
+  const { state } = ctx;
+  return (
+    !rewardsWaiting(state) &&
+    !crewChangeOpen(state) &&
+    !state.turn.bossDead &&
+    state.turn.phaseCounter === 1 &&
+    cutInGone(state)
+  );
+}
+
+function openCard(ctx: VoyageContext, captainLayout: boolean): void {
+  const mode = ctx.state.mode;
+  mode.getTileDetails = true;
+  mode.getCapDetails = captainLayout;
+  holdPause(mode, 'detailCard');
+}
+
+/** Writes a card's words and pictures onto the middle offer cards. */
+function fillCard(ctx: VoyageContext, content: CardContent): void {
+  const { frame, face } = cardParts(ctx);
+  if (content.frame !== null) frame.texture = content.frame;
+  face.texture = content.portrait;
+  face.deployText.text = content.left ?? '';
+  face.deployText.visible = content.left !== null;
+  face.powerText.text = content.right;
+  face.powerText.color = content.rightColor;
+  face.ability.text = content.rule;
+  face.name.text = content.name;
+}
+
+/** Portrait, figures, rule text and name line fade in; the rule text's fade may end in a callback. */
+function fadeIn(ctx: VoyageContext, ms: number, withLeft: boolean, onRuleShown?: () => void): void {
+  const { face } = cardParts(ctx);
+  const parts: { alpha: number }[] = [face, face.powerText, face.name];
+  if (withLeft) parts.push(face.deployText);
+  for (const part of parts) {
+    part.alpha = 0;
+    ctx.clock.tween(part, { alpha: 1 }, ms, 'Linear');
+  }
+  face.ability.alpha = 0;
+  ctx.clock.tween(face.ability, { alpha: 1 }, ms, 'Linear', { onComplete: onRuleShown });
+}
+
+/** The keyword tooltip for the rule text: shown only when one of its words explains itself. */
+export function updatetoolTip(ctx: VoyageContext, text: LabelState): void {
+  const tips = ctx.state.deployment.tips;
+  const content = tooltipContent(text.text, keyword);
+  const at = tooltipPlacement(text);
+  tips.text = content;
+  tips.x = at.x;
+  tips.y = at.y;
+  tips.visible = content.length > 0;
+}
+
+/** The frame rises 25 px into place over 200 ms; it shows in full from the overlay's next frame. */
+function raiseFrame(ctx: VoyageContext, x: number, y: number, onRisen?: () => void): void {
+  const { frame } = cardParts(ctx);
+  frame.alpha = 0;
+  frame.x = x;
+  ctx.clock.stopTweensOf(frame);
+  ctx.clock.tween(frame, { y }, 200, 'Linear', { from: { y: y + 25 }, onComplete: onRisen });
+  layoutDetailCard(ctx);
+}
+
+/** Every card but the captain's opens beside its tile, on the outer side of the board. */
+function placeBesideTile(ctx: VoyageContext, tile: BoardTile, onRisen?: () => void): void {
+  const p = ctx.state.pointer;
+  const half = detailFrame.height / 2;
+  const targetY = p.y + 25 <= half ? half + 25 : p.y;
+  const x = p.x <= stageWidth / 2 ? tile.x - detailFrame.width / 2 - 25 : tile.x + detailFrame.width / 2 + 25;
+  raiseFrame(ctx, x, targetY, onRisen);
+}
+
+function stopBenchTalk(ctx: VoyageContext): void {
+  for (const slot of benchSlots) {
+    const mate = ctx.state.crew[slot];
+    mate.crewSelect.alpha = 0;
+    silence(mate);
+  }
+}
+
+function showCaptainCard(ctx: VoyageContext): void {
+  const { state } = ctx;
+  if (!benchCardsAllowed(ctx) || ghostShowing(state)) return;
+  stopBenchTalk(ctx);
+  openCard(ctx, true);
+  const c = state.captain;
+  fillCard(ctx, captainCard(c.capKey, c.cap_healthValue, c.deploy_poolCurrent, c.deploy_poolMax));
+  const face = cardParts(ctx).face;
+  fadeIn(ctx, 200, false, () => updatetoolTip(ctx, face.ability));
+  const ult = state.display.ultButton;
+  raiseFrame(ctx, 400, ult.y - detailFrame.height / 2 - 50);
+}
+
+function showCreepCard(ctx: VoyageContext, tile: BoardTile): void {
+  const { state } = ctx;
+  if (tile.newLabel.alpha === 1) {
+    ctx.saved.set(firstTimeSeenKey(tile.monID), 0);
+    tile.newLabel.alpha = 0;
+  }
+  openCard(ctx, false);
+  const face = cardParts(ctx).face;
+  fadeIn(ctx, 200, true, () => updatetoolTip(ctx, face.ability));
+  fillCard(ctx, creepCard(tile, state.captain.capKey, slotHolding(ctx, seerCrewId) !== undefined));
+  placeBesideTile(ctx, tile, () => {
+    if (!tile.isCrewHere) showstatsHistory(ctx, tile);
+  });
+}
+
+/** A crew mate's card needs the pools as they stand now, for its rarity frame. */
+const crewContent = (ctx: VoyageContext, mate: BenchCrewMate): CardContent => crewCard(mate, updatePool(ctx.saved));
+
+function showBoardCrewCard(ctx: VoyageContext, tile: BoardTile): void {
+  const { state } = ctx;
+  openCard(ctx, false);
+  state.deployment.statsTip.visible = false;
+  const mate = benchSlots.map((s) => state.crew[s]).find((m) => m.id === tile.crewID);
+  if (mate) fillCard(ctx, crewContent(ctx, mate));
+  const face = cardParts(ctx).face;
+  fadeIn(ctx, 200, true, () => updatetoolTip(ctx, face.ability));
+  placeBesideTile(ctx, tile);
+}
+
+function showBenchCard(ctx: VoyageContext, mate: BenchCrewMate): void {
+  if (!benchCardsAllowed(ctx)) return;
+  openCard(ctx, false);
+  fillCard(ctx, crewContent(ctx, mate));
+  const face = cardParts(ctx).face;
+  fadeIn(ctx, 200, true, () => updatetoolTip(ctx, face.ability));
+  const { width, height } = detailFrame;
+  let x = mate.x;
+  if (mate.x <= width / 2) x = width / 2 + 25;
+  else if (mate.x >= stageWidth - width) x = stageWidth - width / 2 - 50;
+  raiseFrame(ctx, x, mate.y - height / 2 - 50);
+}
+
+/** Walk-the-plank: the pressed crew mate shows on the card, shakes and pleads. */
+function showPlankCandidate(ctx: VoyageContext, mate: BenchCrewMate): void {
+  const { state } = ctx;
+  if (mate.isBlank || !(crewSlots as readonly number[]).includes(mate.arrayKey)) return;
+  unShowInfo(ctx);
+  fillCard(ctx, plankCandidateCard(mate));
+  fadeIn(ctx, 100, true);
+  if (!state.mode.getTileDetails) {
+    for (const slot of benchSlots) {
+      const m = state.crew[slot];
+      m.crewSelect.alpha = 0;
+      m.crewDeployed.alpha = 1;
+      m.wiggle = false;
+      silence(m);
+    }
+  }
+  mate.isDeployed = false;
+  mate.wiggle = true;
+  mate.crewSelect.alpha = 1;
+  mate.crewDeployed.alpha = 0;
+  crewSpeak(ctx, mate.arrayKey, ctx.random.pick(pleas) ?? pleas[0], quickspeechTimerBase);
+}
+
+/** The creep's stats history beside its card, on the side away from the board's edge. */
+export function showstatsHistory(ctx: VoyageContext, tile: BoardTile): void {
+  const tip = ctx.state.deployment.statsTip;
+  const face = cardParts(ctx).face;
+  tip.visible = false;
+  if (tile.statsHistory === '') {
+    tip.text = '';
+    return;
+  }
+  tip.text = 'STATS HISTORY' + tile.statsHistory;
+  tip.visible = true;
+  tip.x = tile.x <= stageWidth / 2 ? face.x + detailPortrait.width - 25 : face.x - statsTipWidth - 50;
+  tip.y = face.y;
+}
+
+/** Keeps the card's parts where they belong around its frame (the overlay runs this every frame). */
+export function layoutDetailCard(ctx: VoyageContext): void {
+  const { frame, face } = cardParts(ctx);
+  const captain = ctx.state.mode.getCapDetails;
+  const { width: W, height: H } = detailPortrait;
+  face.x = frame.x;
+  face.y = frame.y - 50;
+  face.deployText.x = face.x - W / 2 + 80;
+  face.deployText.y = face.y - H / 2 + 145;
+  face.powerText.x = face.x + W / 2 - 80;
+  face.powerText.y = face.y - H / 2 + 135;
+  face.ability.x = face.x;
+  face.ability.y = face.y + (captain ? 200 : 195);
+  face.name.x = face.x;
+  face.name.y = face.y + (captain ? 55 : 80);
+}

@@ -1,0 +1,157 @@
+/**
+ * The voyage's own dialogs (end voyage, the help chain, the affliction lesson) and the desk
+ * zoom that leads out of the voyage to captain selection. A dialog holds the voyage still
+ * while it is open and lets go of its own pause only, so a detail card or a choice that was up
+ * before stays paused after it closes.
+ */
+import { savedKey } from '../../../data/savedKeys';
+import type { DialogOptions, DialogResult } from '../../../platform/ports';
+import type { VoyageContext } from '../context';
+import { leaveVoyage } from '../exitWave';
+import { playSound } from '../sounds';
+import { sprite, stageHeight, stageWidth } from '../state';
+import { holdPause, releasePause } from './pause';
+
+/** Every voyage dialog leaves the board in view and closes only by its buttons. */
+const voyageDialogLook: DialogOptions = {
+  backdrop: false,
+  allowOutsideClick: false,
+  allowEscapeKey: false,
+  heightAuto: false,
+};
+
+const dismissed: DialogResult = { confirmed: false, denied: false, dismissed: true };
+
+/** Opens a dialog with the voyage held still; `onClose` runs once it is answered. */
+export function openVoyageDialog(
+  ctx: VoyageContext,
+  options: DialogOptions,
+  onClose?: (result: DialogResult) => void,
+): void {
+  const { mode } = ctx.state;
+  holdPause(mode, 'dialog');
+  mode.tutorialPause = true;
+  const close = (result: DialogResult): void => {
+    releasePause(mode, 'dialog');
+    mode.tutorialPause = false;
+    onClose?.(result);
+  };
+  let opened: Promise<DialogResult>;
+  try {
+    opened = ctx.platform.dialogs.open({ ...voyageDialogLook, ...options });
+  } catch {
+    // A dialog kit that cannot show a dialog must not leave the voyage frozen.
+    close(dismissed);
+    return;
+  }
+  opened.then(close, () => close(dismissed));
+}
+
+export const endVoyageDialog: DialogOptions = {
+  title: 'End Voyage?',
+  text: '',
+  imageUrl: 'assets/whiteFlag.webp',
+  imageWidth: 200,
+  imageHeight: 200,
+  showCancelButton: true,
+  confirmButtonText: 'Yes',
+  confirmButtonColor: '#3085d6',
+  cancelButtonText: 'No',
+  cancelButtonColor: '#d33',
+};
+
+/** The end-voyage button: Yes leaves for captain selection, or for the title from the tutorial voyage. */
+export function exitVoyage(ctx: VoyageContext): void {
+  openVoyageDialog(ctx, endVoyageDialog, (result) => {
+    if (!result.confirmed) return;
+    ctx.effects.music('stop');
+    if (ctx.state.prevScene.includes('menu')) {
+      ctx.saved.set(savedKey.prevScene, 'tutorial');
+      leaveVoyage(ctx, 'menu');
+    } else lookAtBoard(ctx, 23, 0, 'selectCap');
+  });
+}
+
+/** The help chain's six dialogs, the first naming the wave of the next boss. */
+export function helpDialogs(bossWave: number): DialogOptions[] {
+  const page = (title: string, text: string, imageUrl: string, size: number): DialogOptions => ({
+    title,
+    text,
+    imageUrl,
+    imageWidth: size,
+    imageHeight: size,
+  });
+  return [
+    page('Set Sail!', `In order to complete your voyage you need to survive ${bossWave} waves and defeat the Zone Boss`, 'assets/mascot.webp', 200),
+    page('Get Info!', 'Tap any tile or the captain badge to learn more about them', 'assets/mouse.png', 100),
+    page('Deploy your Crew!', 'Spend SAVVY to use your Captain ability and to deploy your crew', 'assets/tut_block.webp', 200),
+    page('Fight!', 'Surround Creeps and click FIGHT to begin combat', 'assets/tut_combat.webp', 200),
+    page(
+      'Watch Your Health!',
+      'Creeps only attack you (the Captain) directly. The voyage ends health reaches zero',
+      'assets/tut_heart.webp',
+      200,
+    ),
+    page(
+      'Affliction and Curse!',
+      'As you gather cursed treasure, your crew grows increasingly afflicted. Deploying afflicted crew members raises your curse meter, and if full by the end of a round, SPIN THE ROULETTE OF DOOM!',
+      'assets/gatheredCurse.webp',
+      100,
+    ),
+  ];
+}
+
+/** The help button: the six rule dialogs one after another, the voyage still until the last closes. */
+export function startTutorial(ctx: VoyageContext): void {
+  ctx.saved.set(savedKey.tutorialStart, 0);
+  playSound(ctx, 'squawk');
+  const pages = helpDialogs(ctx.state.turn.bossEmegrgePoint);
+  const { mode } = ctx.state;
+  // The chain keeps its own hold across the pages, so the pause never lapses between two.
+  holdPause(mode, 'dialog');
+  const show = (index: number): void => {
+    const page = pages[index];
+    if (!page) {
+      releasePause(mode, 'dialog');
+      mode.tutorialPause = false;
+      return;
+    }
+    openVoyageDialog(ctx, page, () => {
+      holdPause(mode, 'dialog');
+      mode.tutorialPause = true;
+      show(index + 1);
+    });
+  };
+  show(0);
+}
+
+/** ms between two frames of the desk zoom, its fade-in, and the wait before the next screen. */
+export const deskFrameMs = 25;
+export const deskFadeMs = 400;
+export const deskStartMs = 200;
+
+/**
+ * The desk zoom: the board view steps frame by frame ("desk" + n) from `start` to `end`, 25 ms
+ * apart, fading in first when it is not yet fully shown; then the target screen starts.
+ */
+export function lookAtBoard(ctx: VoyageContext, start: number, end: number, target: string): void {
+  const { state, clock } = ctx;
+  const view = state.display.boardView ?? sprite('desk' + start, 0, 0, stageWidth, stageHeight, 0);
+  state.display.boardView = view;
+  view.texture = 'desk' + start;
+  const fading = view.alpha < 1;
+  const step = (): void => {
+    if (start === end) {
+      state.transTar = target;
+      clock.after(deskStartMs, () => {
+        state.nextScreen ??= target;
+      });
+      return;
+    }
+    lookAtBoard(ctx, start < end ? start + 1 : start - 1, end, target);
+  };
+  if (fading) {
+    clock.stopTweensOf(view);
+    clock.tween(view, { alpha: 1 }, deskFadeMs, 'Linear', { onComplete: () => clock.after(deskFrameMs, step) });
+  } else clock.after(deskFrameMs, step);
+}
