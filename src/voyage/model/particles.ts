@@ -24,10 +24,10 @@ export function resolveAttackParticles(ctx: VoyageContext): void {
     p.alpha = 0;
     ctx.clock.stopTweensOf(p);
     const target = p.target;
-    if (target?.kind === 'captain') damageCaptain(ctx, p.source);
+    if (target?.kind === 'captain') damageCaptain(ctx, p.source, p.attacker);
     else if (target?.kind === 'tile') {
       playSound(ctx, 'attackSnd');
-      crewAttackTile(ctx, target.key, p.source);
+      crewAttackTile(ctx, target.key, p.source, p.attacker);
     }
   }
 }

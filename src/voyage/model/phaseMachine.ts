@@ -11,7 +11,7 @@ import { enemyFight } from './combat/enemyFight';
 import type { VoyageContext } from './context';
 import { setIncomingDamageText } from './deployment/expectedDamage';
 import { crewSpeak } from './deployment/feedback';
-import { returnCrew } from './deployment/returnCrew';
+import { returnCrew } from './deployment/deployPhase';
 import { removeTint } from './deployment/tints';
 import { spawnMonsters } from './progression/spawnMonsters';
 import { clearAllSnapShots } from './sceneOps';
