@@ -12,6 +12,8 @@ import { SavedState } from '../../core/savedState';
 import type { VoyageContext, VoyagePlatform } from './context';
 import { FakeDialogs } from '../../platform/fakes/FakeDialogs';
 import { FakeStoreClient } from '../../platform/fakes/FakeStoreClient';
+import { voyageFrame } from './frame';
+import { sceneNeighbours } from './neighbours';
 import type { SceneNeighbours } from './sceneOps';
 import * as scene from './sceneOps';
 import { buildVoyageState, runSetUpTail } from './setup';
@@ -26,9 +28,9 @@ export interface VoyageOptions {
   readonly effects?: Effects;
   /** Recruit pools; the game's shared pools unless given. */
   readonly pools?: RarityPools;
-  /** What the scene calls of placing, information and choices. */
+  /** What the scene calls of placing, information and choices (the game's own unless given). */
   readonly neighbours?: SceneNeighbours;
-  /** Runs the play logic of one frame after the clock has advanced. */
+  /** The rules of one frame, run after the clock has advanced (the game's own unless given). */
   readonly frameLogic?: (ctx: VoyageContext) => void;
   /** Dialogs and achievements; stand-ins that show nothing and hold no store unless given. */
   readonly platform?: Partial<VoyagePlatform>;
@@ -68,7 +70,7 @@ export interface Voyage {
   returnOrig(index: number): void;
 }
 
-/** Neighbours that do nothing, for a scene built without placing or choices. */
+/** Neighbours that do nothing, for a scene tested without placing or choices. */
 export const idleNeighbours: SceneNeighbours = {
   placeCrew: () => undefined,
   removeTint: () => undefined,
@@ -84,8 +86,8 @@ export function createVoyage(options: VoyageOptions): Voyage {
   const clock = new Clock();
   const effects = options.effects ?? noEffects;
   const pools = options.pools ?? crewPool;
-  const n = options.neighbours ?? idleNeighbours;
-  const frameLogic = options.frameLogic;
+  const n = options.neighbours ?? sceneNeighbours;
+  const frameLogic = options.frameLogic ?? voyageFrame;
 
   const state = buildVoyageState({ saved, random, clock, effects, pools });
   installPauseReasons(state.mode);
@@ -111,7 +113,7 @@ export function createVoyage(options: VoyageOptions): Voyage {
     ctx,
     frame(deltaMs) {
       clock.frame(deltaMs);
-      frameLogic?.(ctx);
+      frameLogic(ctx);
     },
     pointerMove(x, y) {
       state.pointer.x = x;

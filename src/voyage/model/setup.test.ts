@@ -15,7 +15,7 @@ function storageWith(values: Saved): MemoryStorage {
   return storage;
 }
 
-function voyageFrom(values: Saved, extra: { neighbours?: SceneNeighbours } = {}) {
+function voyageFrom(values: Saved, extra: { neighbours?: SceneNeighbours; frameLogic?: () => void } = {}) {
   const storage = storageWith(values);
   const effects = new RecordingEffects();
   const voyage = createVoyage({ storage, seed: 1, effects, pools: [[3], [12, 2, 18], [1, 14, 24]], ...extra });
@@ -149,6 +149,19 @@ describe('set-up from saved state', () => {
     expect(state.turn.monsterPool.flatMap((e, k) => (e && e.count > 0 ? [k] : []))).toEqual(weights);
   });
 
+  it.each([
+    [1, '0/11', 500 / 11],
+    [2, '0/9', 500 / 9],
+    [3, '0/7', 500 / 7],
+    [4, '0/5', 100],
+  ])('zone %i starts an empty curse meter of %s units', (zone, text, chunk) => {
+    const { voyage, state } = voyageFrom({ ...firstZone(1), zone: String(zone) });
+    voyage.frame(1000 / 60);
+    expect(state.curse.curseTrackerText).toBe(text);
+    expect(state.curse.dynamicCurseChunk).toBeCloseTo(chunk);
+    expect(state.curse.chestMeterBar).toMatchObject({ height: 0, target: 0 });
+  });
+
   it('a first zone after the tutorial starts with 2 bombs, 4 harpoons and 3 rerolls', () => {
     const { state } = voyageFrom(firstZone(2));
     expect([state.freeCounter[5].num, state.freeCounter[6].num, state.turn.reRoll_Counter]).toEqual([2, 4, 3]);
@@ -260,7 +273,8 @@ describe('opening banner and drag input', () => {
   };
 
   it('holds the banner at mid-screen for 3000 ms, then rests it exactly below the stage', () => {
-    const { voyage, state } = voyageFrom(firstZone(1));
+    // The set-up's own timing only: no turn runs, so no later banner slides in.
+    const { voyage, state } = voyageFrom(firstZone(1), { frameLogic: () => undefined });
     expect(state.display.turnMarker.y).toBe(540);
     for (let i = 0; i < 180; i++) voyage.frame(1000 / 60);
     expect(state.display.turnMarker.y).toBe(540);

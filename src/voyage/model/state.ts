@@ -120,6 +120,8 @@ export interface TurnState {
   clearbuttonTimer: number;
   /** Delayed pause counter; -1 idle (nothing arms it). */
   chatTimerCount: number;
+  /** Tiles the creeps' turn visits (the whole board). */
+  tileCount: number;
   /** Tiles whose smoking creep may miss (smoke on, power above 0), counted each refresh. */
   smokingCount: number;
   /** Bombs and health gained since the last display refresh. */
@@ -164,6 +166,7 @@ export function createTurnState(): TurnState {
     hitStop: 0,
     clearbuttonTimer: 0,
     chatTimerCount: -1,
+    tileCount: 25,
     smokingCount: 0,
     bombCount: 0,
     healthCount: 0,
