@@ -1,63 +1,116 @@
 /**
- * A creep dies. The least behaviour for now: the tile is cleared, the kill is counted, a chest
- * or a distress flag leaves its reward for the next turn, a beaten boss is marked, and crew
- * mate 16 turns a smoking creep's death into a bomb that joins the attack.
+ * A creep dies: the kill is booked, the tile is cleared back to the empty look, the killer's
+ * kill effect fires, and a special creep's death brings its consequence. Every death comes
+ * through here, also one no crew mate caused, which is booked as a kill by crew id 1.
  */
-import { bombId } from '../../../data/crewTable';
-import { creepKind } from '../../../data/creepTable';
-import { startActionTimer } from '../actionTimer';
+import { bombId, crew } from '../../../data/crewTable';
+import { monKilledKey } from '../../../data/savedKeys';
 import type { VoyageContext } from '../context';
 import type { BoardTile } from '../state';
-import { benchSlots, noTileKey, tileAt, tilesInOrder } from '../state';
+import { bombSlot, tileAt, tilesInOrder, tintBlack, tintWhite } from '../state';
+import { killEffects, countKill, deathConsequences } from './killRules';
+import { benchMateOf } from './attackerPower';
+import { crewTint, startActionTimer } from './outside';
 
-function clearCreep(tile: BoardTile): void {
-  tile.isEnemyHere = false;
-  tile.monID = 0;
-  tile.name = '';
-  tile.hp = 0;
-  tile.power = 0;
-  tile.origPower = 0;
-  tile.origmultiAttack = 0;
-  tile.submerged = false;
+/** A death no crew mate caused counts as one by DAHLIA GREEN, a steel crew mate. */
+export const unnamedKiller = 1;
+/** JONG JONG turns a smoking creep's death into a bomb on its tile. */
+const bombMakerId = 16;
+
+function clearStatus(ctx: VoyageContext, tile: BoardTile): void {
   tile.exhausted = false;
-  tile.alpha = 1;
-  tile.smoke.on = false;
+  if (tile.tired.playing) ctx.effects.animation({ kind: 'tile', key: tile.id }, 'snore', 'stop');
+  tile.tired.playing = false;
+  tile.multiAttack = 0;
+  tile.origmultiAttack = 0;
   tile.help.on = false;
-  tile.statsHistory = '';
+  tile.isEnemyHere = false;
+  tile.submerged = false;
+  tile.alpha = 1;
+  tile.incomingDamage = 0;
+  tile.willDie.alpha = 0;
+  tile.willDie.text = '';
 }
 
-export function enemyDie(ctx: VoyageContext, tileKey: string, killerId: number): void {
+/**
+ * The bomb a smoking death leaves while JONG JONG is aboard. It takes the last place of a crew
+ * attack under way; right after that phase has run out it opens a short attack phase of its own;
+ * in the deploy phase it joins the coming attack; in the spawn phase and the creeps' turn it
+ * waits, unfired, for the board to be cleared.
+ */
+function leaveBomb(ctx: VoyageContext, tile: BoardTile): void {
   const { state } = ctx;
   const { turn } = state;
-  const tile = tileAt(state, tileKey);
-  if (!tile || !tile.isEnemyHere) return;
-  const kind = tile.monID;
-  const wasSmoking = tile.smoke.on;
-  ctx.effects.splash({ kind: 'tile', key: tile.id });
-  clearCreep(tile);
+  const record = crew[bombId];
+  tile.isCrewHere = true;
+  tile.crewID = bombId;
+  tile.hp = record?.loyaltyDeployCost[0] ?? 0;
+  tile.power = record?.loyaltyPower[0] ?? 0;
+  tile.healthText.text = String(tile.hp);
+  tile.powerText.text = String(tile.power);
+  tile.texture = 'crew-' + bombId;
+  tile.tint = tintWhite;
+  tile.hasAttacked = false;
+  tile.multiAttack = 1;
+  tile.placeOrder = -1;
 
-  turn.monKillCount += 1;
-  for (const slot of benchSlots) if (state.crew[slot].id === killerId && killerId !== 0) state.crew[slot].killCount += 1;
-  if (kind === creepKind.cursedChest) turn.chestTriggers += 1;
-  if (kind === creepKind.distressFlag) turn.soulTriggers += 1;
-  if (turn.bossID === tile.id) {
-    turn.bossDead = true;
-    turn.bossID = noTileKey;
-    if (turn.zone >= 4) turn.bossEmegrgePoint += 10;
-  }
-
-  const bomber = tilesInOrder(state).some((t) => t.isCrewHere && t.crewID === 16);
-  if (bomber && wasSmoking) {
-    tile.isCrewHere = true;
-    tile.crewID = bombId;
-    tile.multiAttack = 1;
+  const creepsTurnNotBegun = turn.phaseCounter === 4 && turn.ActionCounter === 0;
+  if (turn.phaseCounter === 2) {
     tile.placeOrder = turn.deployCrewCount;
     turn.deployCrewCount += 1;
-    if (turn.ActionCounter === 0) {
-      turn.phaseStart = true;
-      turn.phaseCounter = 2;
-      state.display.turnMarkerText.text = '';
-      startActionTimer(ctx, 100, 500);
-    }
+  } else if (creepsTurnNotBegun) {
+    tile.placeOrder = turn.placeOrderTracker;
+    turn.deployCrewCount = 1;
+    turn.ActionCounter = 0;
+    turn.phaseCounter = 2;
+    turn.phaseStart = true;
+    state.display.turnMarkerText.text = '';
+    startActionTimer(ctx, 100, 500);
+  } else if (turn.phaseCounter === 1) {
+    tile.placeOrder = turn.placeOrderTracker;
+    turn.placeOrderTracker += 1;
   }
+  crewTint(ctx, state.crew[bombSlot], tile);
+}
+
+/** The lasting tally of a kind's deaths; an unreadable tally starts again from 0. */
+function tallyKind(ctx: VoyageContext, kind: number): void {
+  const key = monKilledKey(kind);
+  if (!ctx.saved.has(key)) ctx.saved.set(key, 0);
+  const count = ctx.saved.int(key);
+  ctx.saved.set(key, (Number.isFinite(count) ? count : 0) + 1);
+}
+
+export function enemyDie(ctx: VoyageContext, tileKey: string, killerId?: number): void {
+  const { state } = ctx;
+  const tile = tileAt(state, tileKey);
+  if (!tile) return;
+  const killer = killerId === undefined || killerId === 0 ? unnamedKiller : killerId;
+  const kind = tile.monID;
+  const wasSmoking = tile.smoke.on;
+
+  tile.newLabel.alpha = 0;
+  tile.statsHistory = '';
+  countKill(ctx, killer, tile.submerged, kind);
+  clearStatus(ctx, tile);
+  if (kind !== 0) ctx.effects.burst({ kind: 'tile', key: tile.id }, tile.texture, 1);
+  tile.sparkle.alpha = 0;
+  tile.sparkle2.alpha = 0;
+  tile.texture = 'tile';
+  tile.tint = tintBlack;
+  const bombMaker = tilesInOrder(state).some((t) => t.isCrewHere && t.crewID === bombMakerId);
+  if (bombMaker && wasSmoking) leaveBomb(ctx, tile);
+  tile.smoke.on = false;
+
+  killEffects[killer]?.(ctx);
+  const mate = benchMateOf(state, killer);
+  if (mate) mate.killCount += 1;
+  tallyKind(ctx, kind);
+  state.turn.monKillCount += 1;
+  deathConsequences[kind]?.(ctx, kind);
+
+  tile.monID = 0;
+  ctx.clock.stopTweensOf(tile);
+  tile.y = tile.origY;
+  ctx.clock.tween(tile, { y: tile.origY }, 500, 'Elastic.Out', { from: { y: tile.origY + 25 } });
 }

@@ -15,7 +15,7 @@ export {
 export { crewTint, removeTint } from '../deployment/tints';
 export { checkExhaustedCount, checkIncomingDamage } from '../deployment/expectedDamage';
 export { hideDetails } from '../deployment/details';
-export { spawnMonsters } from '../progression/spawnMonsters';
+export { drawCreepKind, spawnMonsters } from '../progression/spawnMonsters';
 export { startNextZone } from '../progression/zoneEnd';
 export { changeWave } from '../exitWave';
 export { startActionTimer } from '../actionTimer';

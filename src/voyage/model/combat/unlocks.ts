@@ -53,7 +53,11 @@ export const counterUnlocks = {
     [20, 47],
   ],
   harpoonsGained: [[10, 59]],
-  creepMisses: [[10, 46]],
+  // The collection promises MAKI "MATCHES" MAKOTO for five misses in a voyage.
+  creepMisses: [
+    [5, 45],
+    [10, 46],
+  ],
   creepsBlocked: [
     [5, 52],
     [15, 58],
