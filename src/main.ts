@@ -95,6 +95,9 @@ const gameConfig: Phaser.Types.Core.GameConfig = {
     maxTextures: 1,
     clearBeforeRender: true,
   },
+  // The canvas goes into the page body; the loading screen's sea plays in the page layer above it.
+  parent: 'fullpage',
+  dom: { createContainer: true },
   autoFocus: true,
   banner: false,
   input: { activePointers: 1 },

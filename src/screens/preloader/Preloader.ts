@@ -11,7 +11,7 @@ import { queueManifest } from './queueManifest';
 export class Preloader extends ScreenBase {
   /** True once the loader reported the whole batch as tried. */
   ready = false;
-  seaVideo: Phaser.GameObjects.Video | null = null;
+  seaVideo: Phaser.GameObjects.DOMElement | null = null;
 
   constructor() {
     super('preloader');
@@ -42,14 +42,34 @@ export class Preloader extends ScreenBase {
   }
 }
 
-/** The looping, silent sea at the top-left corner, scaled to the screen's height. */
-export function playSea(scene: Phaser.Scene): Phaser.GameObjects.Video {
-  const video = scene.add.video(0, 0, seaVideo.key).setOrigin(0, 0);
-  video.on(Phaser.GameObjects.Events.VIDEO_CREATED, (_v: Phaser.GameObjects.Video, _w: number, h: number) => {
-    if (h > 0) video.setScale(scene.scale.height / h);
+/**
+ * The looping, silent sea at the top-left corner, as tall as the screen. It is a page video
+ * laid over the canvas in world space rather than a video texture: drawn as a texture, every
+ * new video frame is uploaded to the renderer and holds up the pictures uploading beside it,
+ * which is the whole work of this screen. It goes with the screen.
+ */
+export function playSea(scene: Phaser.Scene): Phaser.GameObjects.DOMElement | null {
+  const cached = scene.cache.video.get(seaVideo.key) as { url?: string } | undefined;
+  if (typeof cached?.url !== 'string') return null;
+  const video = document.createElement('video');
+  video.muted = true;
+  video.defaultMuted = true;
+  video.volume = 0;
+  video.loop = true;
+  video.playsInline = true;
+  video.setAttribute('playsinline', '');
+  video.style.height = `${scene.scale.height}px`;
+  video.style.width = 'auto';
+  video.style.display = 'block';
+  video.src = cached.url;
+  const element = scene.add.dom(0, 0, video).setOrigin(0, 0);
+  video.play().catch(() => {
+    // A page that may not play video keeps a black loading screen.
   });
-  video.setMute(true);
-  video.setVolume(0);
-  video.play(true);
-  return video;
+  scene.events.once(Phaser.Scenes.Events.SHUTDOWN, () => {
+    video.pause();
+    video.removeAttribute('src');
+    video.load();
+  });
+  return element;
 }
