@@ -14,6 +14,8 @@ import { FakeDialogs } from '../../platform/fakes/FakeDialogs';
 import { FakeStoreClient } from '../../platform/fakes/FakeStoreClient';
 import { voyageFrame } from './frame';
 import { sceneNeighbours } from './neighbours';
+import type { PressHandlers, VoyagePresses } from './presses';
+import { bindPresses, pressHandlers } from './presses';
 import type { SceneNeighbours } from './sceneOps';
 import * as scene from './sceneOps';
 import { buildVoyageState, runSetUpTail } from './setup';
@@ -30,13 +32,16 @@ export interface VoyageOptions {
   readonly pools?: RarityPools;
   /** What the scene calls of placing, information and choices (the game's own unless given). */
   readonly neighbours?: SceneNeighbours;
+  /** What answers the screen's presses (the game's own unless given). */
+  readonly presses?: PressHandlers;
   /** The rules of one frame, run after the clock has advanced (the game's own unless given). */
   readonly frameLogic?: (ctx: VoyageContext) => void;
   /** Dialogs and achievements; stand-ins that show nothing and hold no store unless given. */
   readonly platform?: Partial<VoyagePlatform>;
 }
 
-export interface Voyage {
+/** A voyage: its state, its frame, and the operations the screen forwards input to. */
+export interface Voyage extends Partial<VoyagePresses> {
   readonly state: VoyageState;
   readonly ctx: VoyageContext;
   /** One frame: timers and tweens advance by `deltaMs`, then the frame's rules run. */
@@ -109,6 +114,7 @@ export function createVoyage(options: VoyageOptions): Voyage {
   };
 
   return {
+    ...bindPresses(ctx, options.presses ?? pressHandlers),
     state,
     ctx,
     frame(deltaMs) {
@@ -145,4 +151,5 @@ export function createVoyage(options: VoyageOptions): Voyage {
 
 export type { VoyageContext } from './context';
 export type { SceneNeighbours } from './sceneOps';
+export type { PressHandlers, VoyagePresses } from './presses';
 export * from './state';

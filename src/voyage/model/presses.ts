@@ -1,0 +1,57 @@
+/**
+ * The presses the battle screen forwards to the voyage beyond pointer and tile input: bench
+ * cards, remove crosses, the top and bottom buttons and the choice buttons. Each names the
+ * rule module that answers it; a press with no rule yet is simply absent.
+ */
+import type { VoyageContext } from './context';
+import { endDeployPhase } from './deployment/deployPhase';
+import { hideDetails } from './deployment/detailCards';
+import { removeCrew } from './deployment/outside';
+import { crewSelected } from './deployment/picking';
+import { rollBack } from './deployment/undo';
+import { exitVoyage, startTutorial } from './deployment/voyageDialogs';
+import { skipPlank } from './progression/crewChange';
+
+export interface VoyagePresses {
+  /** Pointer pressed on a bench card. */
+  crewSelected(slot: number): void;
+  /** Pointer pressed on a bench card's remove cross. */
+  removeCrew(slot: number): void;
+  exitVoyage(): void;
+  startTutorial(): void;
+  rollBack(): void;
+  endDeployPhase(): void;
+  /** The special-move button. */
+  mobileSelectCap(): void;
+  reroll(): void;
+  walkPlank(): void;
+  skipPlank(): void;
+  /** The detail card's close button. */
+  hideDetails(): void;
+  /** The options dialog opened (true) or closed (false). */
+  optionsDialog(open: boolean): void;
+}
+
+export type PressHandlers = {
+  [K in keyof VoyagePresses]?: (ctx: VoyageContext, ...args: Parameters<VoyagePresses[K]>) => void;
+};
+
+export const pressHandlers: PressHandlers = {
+  crewSelected: (ctx, slot) => crewSelected(ctx, slot),
+  removeCrew,
+  exitVoyage,
+  startTutorial,
+  rollBack,
+  endDeployPhase: (ctx) => endDeployPhase(ctx),
+  skipPlank,
+  hideDetails,
+};
+
+/** The handlers bound to one voyage, as the screen calls them. */
+export function bindPresses(ctx: VoyageContext, handlers: PressHandlers): Partial<VoyagePresses> {
+  const bound: Record<string, (...args: never[]) => void> = {};
+  for (const [name, handler] of Object.entries(handlers) as [string, (c: VoyageContext, ...a: never[]) => void][]) {
+    bound[name] = (...args: never[]) => handler(ctx, ...args);
+  }
+  return bound as Partial<VoyagePresses>;
+}
