@@ -11,7 +11,7 @@ import type { Random } from '../../core/Random';
 import type { RarityPools } from '../../core/rarityPools';
 import type { SavedState } from '../../core/savedState';
 import { arrivalFor, entryWave, waveSweepMs } from '../../core/transition';
-import { captain as captainTable } from '../../data/captainTable';
+import { captain as captainTable, captainFor } from '../../data/captainTable';
 import * as rules from '../../data/constants';
 import { actionTrackerKey, savedKey, savedKeyDefault } from '../../data/savedKeys';
 import { buildBench } from './bench';
@@ -55,7 +55,7 @@ export interface VoyageDeps {
   readonly pools: RarityPools;
 }
 
-/** The first zone's title text of the threshold notice in later zones. */
+/** The notice a later zone opens with: its curse meter fills faster. */
 export const thresholdDialog = {
   title: 'Affliction Threshold Lowered',
   picture: 'assets/gatheredCurse-2.webp',
@@ -104,12 +104,12 @@ export function buildVoyageState(deps: VoyageDeps): VoyageState {
   // 1. Head.
   const zone = readZone(saved);
   const capKey = readCaptain(saved);
-  const record = captainTable[capKey] ?? captainTable[1];
+  const record = captainFor(capKey);
   const captain = createCaptainState();
   captain.capKey = capKey;
-  captain.cap_healthValue = record?.cap_healthValue ?? 0;
-  captain.deploy_poolMax = record?.deploy_poolCurrent ?? 0;
-  captain.cap_ultCost = record?.cap_ultCost ?? 0;
+  captain.cap_healthValue = record.cap_healthValue;
+  captain.deploy_poolMax = record.deploy_poolCurrent;
+  captain.cap_ultCost = record.cap_ultCost;
   if (zone > 1) {
     captain.cap_healthValue = intOr(saved, savedKey.prevCapHealth, captain.cap_healthValue);
     captain.deploy_poolMax = intOr(saved, savedKey.prevCapDeploy, captain.deploy_poolMax);
@@ -192,7 +192,7 @@ export function buildVoyageState(deps: VoyageDeps): VoyageState {
     if (t) t.tint = tintBlack;
   }
   state.display.savvyText.text = `${captain.deploy_poolCurrent}/${captain.deploy_poolMax}`;
-  state.display.ultText.text = record?.ult_text ?? '';
+  state.display.ultText.text = record.ult_text;
   return state;
 }
 
