@@ -307,6 +307,18 @@ describe('opening banner and drag input', () => {
     expect(state.mode).toMatchObject({ selectedCrew: 0, noPickUp: true });
   });
 
+  it('hands a forwarded press to its rule with the voyage, and leaves unbuilt presses absent', () => {
+    const seen: unknown[] = [];
+    const voyage = createVoyage({
+      storage: storageWith(firstZone(1)),
+      seed: 1,
+      presses: { crewSelected: (ctx, slot) => seen.push(ctx.state.crew[1].id, slot) },
+    });
+    voyage.crewSelected?.(3);
+    expect(seen).toEqual([99, 3]);
+    expect(voyage.reroll).toBeUndefined();
+  });
+
   it('takes a lifted offer card and highlights a resting one', () => {
     const { voyage, state, calls } = recorder();
     const card = state.treasureOptions[1];
