@@ -14,7 +14,8 @@ export {
 } from '../deployment/feedback';
 export { crewTint, removeTint } from '../deployment/tints';
 export { checkExhaustedCount, checkIncomingDamage } from '../deployment/expectedDamage';
-export { hideDetails } from '../deployment/details';
+export { delayShowInfo, hideDetails } from '../deployment/detailCards';
+export { snapShot } from '../deployment/undo';
 export { drawCreepKind, spawnMonsters } from '../progression/spawnMonsters';
 export { startNextZone } from '../progression/zoneEnd';
 export { changeWave } from '../exitWave';
