@@ -16,6 +16,8 @@ import { voyageFrame } from './frame';
 import { sceneNeighbours } from './neighbours';
 import type { PressHandlers, VoyagePresses } from './presses';
 import { bindPresses, pressHandlers } from './presses';
+import type { CombatOperations } from './combat/operations';
+import { bindCombat } from './combat/operations';
 import type { SceneNeighbours } from './sceneOps';
 import * as scene from './sceneOps';
 import { buildVoyageState, runSetUpTail } from './setup';
@@ -46,6 +48,8 @@ export interface Voyage extends Partial<VoyagePresses> {
   readonly ctx: VoyageContext;
   /** One frame: timers and tweens advance by `deltaMs`, then the frame's rules run. */
   frame(deltaMs: number): void;
+  /** The battle's operations (attacks, hits, deaths, the creeps' turn, health, special moves). */
+  readonly combat: CombatOperations;
 
   // Input the view forwards.
   /** The pointer moved (the drag ghost follows it while it is down). */
@@ -117,6 +121,7 @@ export function createVoyage(options: VoyageOptions): Voyage {
     ...bindPresses(ctx, options.presses ?? pressHandlers),
     state,
     ctx,
+    combat: bindCombat(ctx),
     frame(deltaMs) {
       clock.frame(deltaMs);
       frameLogic(ctx);

@@ -11,6 +11,7 @@ import { crewSelected } from './deployment/picking';
 import { rollBack } from './deployment/undo';
 import { exitVoyage, startTutorial } from './deployment/voyageDialogs';
 import { skipPlank } from './progression/crewChange';
+import { mobileSelectCap } from './combat/specialMove';
 
 export interface VoyagePresses {
   /** Pointer pressed on a bench card. */
@@ -45,6 +46,7 @@ export const pressHandlers: PressHandlers = {
   endDeployPhase: (ctx) => endDeployPhase(ctx),
   skipPlank,
   hideDetails,
+  mobileSelectCap: (ctx) => mobileSelectCap(ctx),
 };
 
 /** The handlers bound to one voyage, as the screen calls them. */
