@@ -10,7 +10,7 @@ import { firstTimeSeenKey, savedKey } from '../../data/savedKeys';
 import type { VoyageContext } from './context';
 import { setIncomingDamageText } from './deployment/expectedDamage';
 import { crewSpeak, setFocus } from './deployment/feedback';
-import { crewTint, tintTile } from './deployment/tints';
+import { drawBoardPreview } from './deployment/tints';
 import type { BenchCrewMate, BoardTile } from './state';
 import { benchAt, benchSlots, bombSlot, harpoonSlot, tileAtCell, tilesInOrder, tintWhite } from './state';
 
@@ -131,20 +131,6 @@ function refreshTile(ctx: VoyageContext, tile: BoardTile, seen: Set<number>): vo
   }
 }
 
-/** The placed crew's attack previews, rebuilt from nothing in the deploy and crew attack phases. */
-function refreshPreviews(ctx: VoyageContext, tiles: readonly BoardTile[]): void {
-  const { state } = ctx;
-  const phase = state.turn.phaseCounter;
-  if (!state.mode.beginTint || (phase !== 1 && phase !== 2)) return;
-  for (const tile of tiles) {
-    if (!tile.isCrewHere) continue;
-    const mate = benchSlots.map((s) => state.crew[s]).find((m) => m.id === tile.crewID);
-    if (!mate) continue;
-    crewTint(ctx, mate, tile);
-    for (const crewTile of tiles) if (crewTile.isCrewHere) tintTile(ctx, crewTile, tintWhite);
-  }
-}
-
 export function runDisplayRefresh(ctx: VoyageContext): void {
   const { state } = ctx;
   const { display, captain, turn } = state;
@@ -154,9 +140,8 @@ export function runDisplayRefresh(ctx: VoyageContext): void {
   refreshGhost(ctx);
   refreshTallies(ctx);
 
-  for (const tile of tiles) tile.incomingDamage = 0;
   turn.smokingCount = tiles.filter((t) => t.smoke.on && t.power > 0).length;
-  refreshPreviews(ctx, tiles);
+  drawBoardPreview(ctx);
   const seen = new Set<number>();
   for (const tile of tiles) refreshTile(ctx, tile, seen);
 }
