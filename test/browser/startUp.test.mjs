@@ -1,11 +1,27 @@
 // Browser tests of the page start-up: first start on empty saved state, a second start, the
 // loaded asset cache and a hand-over between two screens through the wave.
-/* global window, localStorage -- the functions passed to page.evaluate run in the page */
+/* global window, localStorage, document -- the functions passed to page.evaluate run in the page */
 import { buildPage, distDir, loadManifest } from './lib/build.mjs';
 import { launchChromium } from './lib/chromium.mjs';
 import { check, createSuite, noFaults } from './lib/harness.mjs';
 import { clickGamePoint, readStorage, waitForScreen, watchFaults } from './lib/page.mjs';
 import { serveDir } from './lib/serve.mjs';
+
+const fontFamilies = ['Fredoka One', 'Muli', 'Berkshire Swash', 'LondrinaSolid-Black', 'Kaph-Regular'];
+const phoneAgent =
+  'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Mobile Safari/537.36';
+
+/** Records every orientation lock the page asks for in `window.orientationLocks`. */
+function spyOrientationLocks() {
+  window.orientationLocks = [];
+  const orientation = window.screen.orientation;
+  if (!orientation) return;
+  const lock = orientation.lock?.bind(orientation);
+  orientation.lock = (kind) => {
+    window.orientationLocks.push(kind);
+    return lock ? lock(kind) : Promise.reject(new Error('no lock'));
+  };
+}
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -19,6 +35,7 @@ export async function runStartUpTests() {
   try {
     browser = await launchChromium();
     const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
+    await context.addInitScript(spyOrientationLocks);
     const page = await context.newPage();
     const watch = watchFaults(page);
     const suite = createSuite();
@@ -32,7 +49,11 @@ export async function runStartUpTests() {
       check(stored.skipLogo === '0', `skipLogo: ${stored.skipLogo}`);
       check(UUID_V4.test(stored['kelvarra-userID'] ?? ''), `user id: ${stored['kelvarra-userID']}`);
       check(!('version' in stored), `version written: ${stored.version}`);
-      check(await page.title() === 'Kelvarra', `title: ${await page.title()}`);
+      check((await page.title()) === 'Kelvarra', `title: ${await page.title()}`);
+      const fonts = await page.evaluate((families) => families.filter((f) => !document.fonts.check(`32px "${f}"`)), fontFamilies);
+      check(fonts.length === 0, `web fonts not loaded: ${fonts.join(', ')}`);
+      const locks = await page.evaluate(() => window.orientationLocks);
+      check(locks.length === 0, `a desktop asked for orientation ${locks.join(', ')}`);
       firstId = stored['kelvarra-userID'];
       noFaults(watch.take());
     });
@@ -104,6 +125,22 @@ export async function runStartUpTests() {
       const stored = await readStorage(page);
       check(stored.prevScene === 'collection', `prevScene: ${stored.prevScene}`);
       noFaults(watch.take());
+    });
+
+    suite.test('on a phone the game asks for landscape, and a refused lock changes nothing', async () => {
+      const phone = await browser.newContext({ viewport: { width: 915, height: 412 }, userAgent: phoneAgent, isMobile: true, hasTouch: true });
+      try {
+        await phone.addInitScript(spyOrientationLocks);
+        const phonePage = await phone.newPage();
+        const phoneWatch = watchFaults(phonePage);
+        await phonePage.goto(server.url);
+        await waitForScreen(phonePage, 'menu');
+        const locks = await phonePage.evaluate(() => window.orientationLocks);
+        check(locks.length === 1 && locks[0] === 'landscape', `orientation locks: ${locks.join(', ') || 'none'}`);
+        noFaults(phoneWatch.take());
+      } finally {
+        await phone.close();
+      }
     });
 
     failed = await suite.run();

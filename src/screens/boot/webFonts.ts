@@ -25,7 +25,10 @@ export function loadWebFonts(
       return Promise.resolve([]);
     }
   });
-  const all = Promise.allSettled(loads).then(() => undefined);
-  const late = new Promise<void>((resolve) => setTimeout(resolve, timeoutMs));
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, timeoutMs);
+  });
+  const all = Promise.allSettled(loads).then(() => clearTimeout(timer));
   return Promise.race([all, late]);
 }
