@@ -1,17 +1,26 @@
 /**
  * The choice overlay: what runs in place of the turn while the voyage is paused. The least
  * behaviour for now: the pause holds while the zone-end choice is due, the tickers wait off the
- * stage with the waiting counts shown, and the overlay covers the board while a choice is open.
+ * stage with the waiting counts shown, and the overlay with the treasure or recruit cards
+ * covers the board while a choice is open.
  */
 import type { VoyageContext } from '../context';
+import { stageHeight } from '../state';
 
 /** Where the tickers wait while a choice is open. */
 export const tickerParkedY = -1000;
 
-function choiceOpen(ctx: VoyageContext): boolean {
-  const { mode, treasureOptions } = ctx.state;
-  if (mode.tutorialPause) return false;
-  return mode.nextZone || mode.addToCrew || mode.removeFromCrew || mode.getTileDetails || treasureOptions.some((c) => c.alpha === 1);
+type Choice = 'none' | 'zoneEnd' | 'recruit' | 'detail' | 'treasure';
+
+function currentChoice(ctx: VoyageContext): Choice {
+  const { mode, curse } = ctx.state;
+  if (mode.tutorialPause) return 'none';
+  if (mode.nextZone) return 'zoneEnd';
+  if (mode.addToCrew || mode.removeFromCrew) return 'recruit';
+  if (mode.getTileDetails) return 'detail';
+  // The curse wheel pauses play too, with nothing to choose.
+  if (curse.curseWheel.y > -stageHeight / 2) return 'none';
+  return 'treasure';
 }
 
 export function runChoiceOverlay(ctx: VoyageContext): void {
@@ -22,7 +31,10 @@ export function runChoiceOverlay(ctx: VoyageContext): void {
   display.gatheredSoulsTicker.y = tickerParkedY;
   display.gatheredChestText.text = String(turn.chestOpened);
   display.gatheredSoulsText.text = String(turn.soulsSaved);
-  const open = choiceOpen(ctx);
+  const choice = currentChoice(ctx);
+  const open = choice !== 'none';
   display.overlay.x = open ? 0 : -display.overlay.width;
   display.overlay.alpha = open ? 1 : 0;
+  for (const card of state.treasureOptions) card.alpha = choice === 'treasure' ? 1 : 0;
+  for (const card of state.crewOptions) card.alpha = choice === 'recruit' ? 1 : 0;
 }

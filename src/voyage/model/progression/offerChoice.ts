@@ -21,7 +21,6 @@ export function selectTreasure(ctx: VoyageContext, index: number): void {
     startNextZone(ctx);
     return;
   }
-  if (card.alpha !== 1) return;
   playSound(ctx, 'decideSnd');
   for (const other of state.treasureOptions) other.alpha = 0;
   mode.chatTimer = 0;

@@ -10,10 +10,7 @@ export function openChestNow(ctx: VoyageContext): void {
   const { state, clock } = ctx;
   hideDetails(ctx);
   if (state.mode.chatTimer === 0) {
-    for (const card of state.treasureOptions) {
-      card.alpha = 1;
-      clock.tween(card, { y: offerShownY }, 1000, 'Linear');
-    }
+    for (const card of state.treasureOptions) clock.tween(card, { y: offerShownY }, 1000, 'Linear');
   }
   state.mode.chatTimer = 1;
 }
@@ -25,7 +22,6 @@ export function saveSoulNow(ctx: VoyageContext): void {
   mode.addToCrew = true;
   mode.removeFromCrew = false;
   mode.ditch = true;
-  if (mode.chatTimer === 0) for (const card of state.crewOptions) card.alpha = 1;
   mode.chatTimer = 1;
   for (const card of state.treasureOptions) {
     card.alpha = 0;
