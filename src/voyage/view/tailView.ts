@@ -43,12 +43,16 @@ class SpeechView {
   }
 }
 
-/** A full-screen picture placed by its top-left corner. */
-function addCorner(scene: Phaser.Scene, s: SpriteState): Phaser.GameObjects.Image {
-  return addImage(scene, s.texture, s.x, s.y).setOrigin(0, 0).setDisplaySize(s.width || W, s.height || H).setAlpha(s.alpha);
+/**
+ * A full-screen picture placed by its left edge and its height's middle: the cut-ins' rest
+ * heights (1.5 screen heights below, half a screen height and 200 px more above) keep every one
+ * of them off the stage until it slides in.
+ */
+function addCutIn(scene: Phaser.Scene, s: SpriteState): Phaser.GameObjects.Image {
+  return addImage(scene, s.texture, s.x, s.y).setOrigin(0, 0.5).setDisplaySize(s.width || W, s.height || H).setAlpha(s.alpha);
 }
 
-function mirrorCorner(image: Phaser.GameObjects.Image, s: SpriteState): void {
+function mirrorPlaced(image: Phaser.GameObjects.Image, s: SpriteState): void {
   setTextureIfChanged(image, s.texture);
   if (image.x !== s.x || image.y !== s.y) image.setPosition(s.x, s.y);
   if (image.alpha !== s.alpha) image.setAlpha(s.alpha);
@@ -87,7 +91,7 @@ export class TailView {
       (s) => s.display.capUltHero,
       (s) => s.display.capUltText,
     ];
-    for (const of of cutIns) this.cutIns.push({ image: addCorner(scene, of(state)), of });
+    for (const of of cutIns) this.cutIns.push({ image: addCutIn(scene, of(state)), of });
 
     this.popupTail = addImage(scene, 'popUpTail_mon', 0, 0, 0, 0, 0);
     this.tips = new Tooltip(scene, { padding: 100, fontSize: 20 });
@@ -108,8 +112,8 @@ export class TailView {
     if (this.transWave.y !== d.transWave.y) this.transWave.y = d.transWave.y;
     const desk = d.boardView;
     this.boardView.setVisible(desk !== null);
-    if (desk) mirrorCorner(this.boardView, desk);
-    for (const { image, of } of this.cutIns) mirrorCorner(image, of(state));
+    if (desk) mirrorPlaced(this.boardView, desk);
+    for (const { image, of } of this.cutIns) mirrorPlaced(image, of(state));
     const wheel = state.curse.curseWheel;
     mirrorSprite(this.curseWheel, wheel);
     if (this.curseWheel.angle !== wheel.angle) this.curseWheel.setAngle(wheel.angle);

@@ -1,0 +1,155 @@
+// Browser test of the battle screen: a voyage entered from seeded saved state builds its
+// pictures once, in stacking order, and runs frame after frame through a round of turn phases
+// without a page or console error. Saves a picture of the board to test-results/.
+/* global window, localStorage -- the functions passed to page.evaluate run in the page */
+import { mkdir } from 'node:fs/promises';
+import { join } from 'node:path';
+import { buildPage, distDir, root } from './lib/build.mjs';
+import { launchChromium } from './lib/chromium.mjs';
+import { check, createSuite, noFaults } from './lib/harness.mjs';
+import { clickGamePoint, waitForScreen, watchFaults } from './lib/page.mjs';
+import { serveDir } from './lib/serve.mjs';
+
+export const boardShot = join(root, 'test-results', 'voyage-board.png');
+
+/** Saved state of a first zone for captain 1 after the tutorial, arriving from captain selection. */
+const voyageSeed = { captain: '1', zone: '1', intro: '14', prevScene: 'selectCap', curseTut: '1', bossTut: '1' };
+
+/** Starts `game` from the title with the given saved state and a fixed seed. */
+async function enterVoyage(page, stored, seed = 7) {
+  await page.evaluate(
+    ({ stored, seed }) => {
+      localStorage.removeItem('crewCode');
+      for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
+      const game = window.quillfen.game;
+      game.registry.set('kelvarra.voyageSeed', seed);
+      game.scene.getScene('menu').scene.start('game');
+    },
+    { stored, seed },
+  );
+  await waitForScreen(page, 'game');
+}
+
+/**
+ * Runs up to `max` more frames of the battle screen at 60 frames a second of game time, as
+ * the frame loop would (the screen's clocks, tweens and update), without waiting for the
+ * software renderer to draw each one; the page keeps drawing in between. Stops early once
+ * `until` (a function body over `voyage`) holds. Resolves to the frames run and the phases met.
+ */
+async function stepFrames(page, max, until = 'return false') {
+  return page.evaluate(
+    ({ max, until }) => {
+      const game = window.quillfen.game;
+      const scene = game.scene.getScene('game');
+      const done = new Function('voyage', until);
+      window.voyageFrames ??= { time: game.loop.time, phases: [] };
+      const log = window.voyageFrames;
+      let frames = 0;
+      while (frames < max && scene.voyage && !done(scene.voyage)) {
+        log.time += 1000 / 60;
+        scene.sys.step(log.time, 1000 / 60);
+        frames++;
+        const phase = scene.voyage?.state.turn.phaseCounter;
+        if (phase !== undefined && log.phases.at(-1) !== phase) log.phases.push(phase);
+      }
+      return { frames, phases: log.phases.slice() };
+    },
+    { max, until },
+  );
+}
+
+export async function runVoyageTests() {
+  await buildPage();
+  const server = await serveDir(distDir);
+  let browser;
+  let failed = 1;
+  try {
+    browser = await launchChromium();
+    const context = await browser.newContext({ viewport: { width: 1920, height: 1080 } });
+    const page = await context.newPage();
+    const watch = watchFaults(page);
+    const suite = createSuite();
+    let childrenAtStart = 0;
+
+    suite.test('a first zone entered from saved state builds the board, bench and furniture in stacking order', async () => {
+      await page.goto(server.url);
+      await waitForScreen(page, 'menu');
+      await enterVoyage(page, voyageSeed);
+      const built = await page.evaluate(() => {
+        const scene = window.quillfen.game.scene.getScene('game');
+        const list = scene.children.list;
+        const at = (o) => list.indexOf(o);
+        const v = scene.view;
+        const tiles = [...v.board.tiles.values()];
+        return {
+          hasVoyage: Boolean(scene.voyage && scene.voyage.state),
+          tiles: tiles.length,
+          tileOrder: tiles.every((t, i) => i === 0 || at(t.picture) > at(tiles[i - 1].sparkle2)),
+          benchCards: v.bench.cards.size,
+          benchAboveBoard: at(v.bench.cards.get(1).select) > at(tiles.at(-1).sparkle2),
+          offersAboveOverlay: at(v.offers.treasures[0].card) > at(v.furniture.overlay),
+          ghostOnTop: list.at(-1) === v.tail.cursorSelect,
+          children: list.length,
+          crewTextures: [1, 2, 3, 4, 5, 6].map((s) => v.bench.cards.get(s).card.texture.key),
+        };
+      });
+      check(built.hasVoyage, 'the scene exposes no voyage');
+      check(built.tiles === 25 && built.tileOrder, `tiles: ${built.tiles}, in order: ${built.tileOrder}`);
+      check(built.benchCards === 6 && built.benchAboveBoard, 'bench not made after the board');
+      check(built.offersAboveOverlay, 'offer cards draw under the pause overlay');
+      check(built.ghostOnTop, 'the drag ghost is not the top picture');
+      const expected = ['crew-99', 'crew-90', 'crew-91', 'crew-92', 'crew-80', 'crew-81'];
+      check(built.crewTextures.join() === expected.join(), `bench pictures: ${built.crewTextures.join()}`);
+      childrenAtStart = built.children;
+      noFaults(watch.take());
+    });
+
+    suite.test('several hundred frames run a round of phases, creating and removing no picture', async () => {
+      const hasFight = await page.evaluate(
+        () => typeof window.quillfen.game.scene.getScene('game').voyage.endDeployPhase === 'function',
+      );
+      let frames = 0;
+      let run = await stepFrames(page, 3000, 'return voyage.state.turn.deployReady === true');
+      frames += run.frames;
+      await mkdir(join(root, 'test-results'), { recursive: true });
+      await page.screenshot({ path: boardShot });
+      if (hasFight) {
+        check(run.phases.includes(1), `the deploy phase never opened: phases ${run.phases.join(' ')}`);
+        // The Fight button, pressed as a player would; the press lands on the next drawn frame.
+        await clickGamePoint(page, 1920 - 275, 1080 - 100);
+        await page.waitForFunction(() => window.quillfen.game.scene.getScene('game').voyage.state.turn.deployReady === false, null, {
+          polling: 'raf',
+          timeout: 30000,
+        });
+        run = await stepFrames(page, 6000, 'return voyage.state.turn.deployReady === true');
+        frames += run.frames;
+        const p = run.phases;
+        const fight = p.indexOf(2);
+        check(fight >= 0 && p.indexOf(4, fight) > fight && p.lastIndexOf(1) > p.indexOf(4, fight), `phases: ${p.join(' ')}`);
+      } else {
+        console.log('       (the voyage takes no Fight press yet: the round stops before the crew attack)');
+      }
+      if (frames < 300) frames += (await stepFrames(page, 300 - frames)).frames;
+      // Let the page draw a few frames of the new state as well.
+      const drawn = await page.evaluate(() => window.quillfen.game.loop.frame);
+      await page.waitForFunction((from) => window.quillfen.game.loop.frame >= from + 3, drawn, { polling: 'raf', timeout: 30000 });
+      const children = await page.evaluate(() => window.quillfen.game.scene.getScene('game').children.list.length);
+      check(frames >= 300, `only ${frames} frames ran`);
+      check(children === childrenAtStart, `pictures made or removed during play: ${childrenAtStart} became ${children}`);
+      noFaults(watch.take());
+    });
+
+    failed = await suite.run();
+  } catch (e) {
+    console.error(e instanceof Error ? e.message : e);
+    console.log('0 passed, 1 failed');
+  } finally {
+    await browser?.close();
+    await server.close();
+  }
+  return failed;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  process.exit((await runVoyageTests()) === 0 ? 0 : 1);
+}
