@@ -66,7 +66,7 @@ export class ViewEffects implements Effects {
   /** The screen is gone: late effects (a timer firing on the way out) go nowhere. */
   private gone = false;
 
-  constructor(private readonly platform: Platform) {}
+  constructor(private readonly platform: Pick<Platform, 'dialogs' | 'toasts'>) {}
 
   /** The screen is built: effects play from now on, the waiting ones first. */
   attach(stage: EffectsStage): void {
