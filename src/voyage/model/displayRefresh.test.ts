@@ -1,0 +1,112 @@
+import { describe, expect, it } from 'vitest';
+import { runDisplayRefresh } from './displayRefresh';
+import type { BenchSlot } from './state';
+import type { TestVoyage } from './testing/voyageFixture';
+import { benchHolds, clearBoard, creepAt, crewAt, voyageForTest } from './testing/voyageFixture';
+
+function board(): TestVoyage {
+  const t = voyageForTest();
+  clearBoard(t.state);
+  Object.assign(t.state.captain, { deploy_poolCurrent: 3, deploy_poolMax: 5 });
+  t.state.freeCounter[5].num = 2;
+  t.state.freeCounter[6].num = 4;
+  return t;
+}
+
+describe('greyed bench cards', () => {
+  it.each([
+    ['a card dearer than the savvy left', 1, { deployCost: 4 }, () => undefined, true],
+    ['a card the savvy covers', 1, { deployCost: 3 }, () => undefined, false],
+    ['a crew mate on the board, whatever its cost', 1, { deployCost: 0 }, (t: TestVoyage) => crewAt(t.state, '00', 1), true],
+    ['the bomb card with bombs left, a bomb on the board', 5, { deployCost: 0 }, (t: TestVoyage) => crewAt(t.state, '00', 5), false],
+    ['the bomb card with none left', 5, { deployCost: 0 }, (t: TestVoyage) => void (t.state.freeCounter[5].num = 0), true],
+    ['the harpoon card with none left', 6, { deployCost: 0 }, (t: TestVoyage) => void (t.state.freeCounter[6].num = 0), true],
+  ] as const)('%s: greyed %s', (_case, slot, figures, setup, greyed) => {
+    const t = board();
+    const mate = t.state.crew[slot as BenchSlot];
+    Object.assign(mate, figures);
+    setup(t);
+    runDisplayRefresh(t.ctx);
+    expect(mate.isDeployed).toBe(greyed);
+  });
+
+  it('with no savvy left greys every card that costs anything', () => {
+    const t = board();
+    t.state.captain.deploy_poolCurrent = 0;
+    benchHolds(t.state, 1, 2, { deployCost: 0 });
+    benchHolds(t.state, 2, 3, { deployCost: 1 });
+    runDisplayRefresh(t.ctx);
+    expect([t.state.crew[1].isDeployed, t.state.crew[2].isDeployed]).toEqual([false, true]);
+  });
+});
+
+describe('the board counts', () => {
+  it('counts smoking creeps with power and clears the damage previews', () => {
+    const t = board();
+    creepAt(t.state, '00', 2, { power: 2, smoke: { on: true } });
+    creepAt(t.state, '10', 2, { power: 0, smoke: { on: true } });
+    creepAt(t.state, '20', 2, { power: 2, incomingDamage: 7 });
+    runDisplayRefresh(t.ctx);
+    expect(t.state.turn.smokingCount).toBe(1);
+    expect(t.state.tile['20']!.incomingDamage).toBe(0);
+  });
+
+  it('marks a creep kind seen once, the first tile of it only, and never while submerged', () => {
+    const t = board();
+    creepAt(t.state, '00', 5, { submerged: true });
+    runDisplayRefresh(t.ctx);
+    expect(t.storage.getItem('firstTimeSeen-5')).toBeNull();
+    creepAt(t.state, '11', 5);
+    creepAt(t.state, '22', 5);
+    runDisplayRefresh(t.ctx);
+    expect(t.storage.getItem('firstTimeSeen-5')).toBe('0');
+    expect([t.state.tile['11']!.newLabel.alpha, t.state.tile['22']!.newLabel.alpha]).toEqual([1, 0]);
+  });
+
+  it('shows the bombs gained in one frame as one floating text, then forgets them', () => {
+    const t = board();
+    t.state.turn.bombCount = 3;
+    runDisplayRefresh(t.ctx);
+    runDisplayRefresh(t.ctx);
+    expect(t.effects.of('floatText').filter(([, text]) => text.endsWith('💣'))).toEqual([
+      [{ kind: 'counter', slot: 5 }, '+3💣'],
+    ]);
+    expect(t.state.turn.bombCount).toBe(0);
+  });
+
+  it('clears a tile whose creep is gone', () => {
+    const t = board();
+    Object.assign(t.state.tile['33']!, { monID: 0, isEnemyHere: true, submerged: true, power: 4, origPower: 4 });
+    runDisplayRefresh(t.ctx);
+    const tile = t.state.tile['33']!;
+    expect([tile.isEnemyHere, tile.submerged, tile.power, tile.origPower]).toEqual([false, false, 0, 0]);
+  });
+
+  it.each([
+    [5, 'mon-99-1'],
+    [10, 'mon-99-2'],
+    [20, 'mon-99-2'],
+    [7, 'mon-99-0'],
+  ])('draws the %ith chest as %s', (count, picture) => {
+    const t = board();
+    creepAt(t.state, '00', 99);
+    t.state.spawn.chestCount = count;
+    runDisplayRefresh(t.ctx);
+    expect(t.state.tile['00']!.texture).toBe(picture);
+  });
+});
+
+describe('the tutorial’s first step', () => {
+  it('runs once, on the first frame with the deploy phase open', () => {
+    const t = voyageForTest({ intro: '1', prevScene: 'menu' });
+    clearBoard(t.state);
+    runDisplayRefresh(t.ctx);
+    expect(t.storage.getItem('intro')).toBe('1');
+    t.state.turn.deployReady = true;
+    runDisplayRefresh(t.ctx);
+    runDisplayRefresh(t.ctx);
+    expect(t.storage.getItem('intro')).toBe('2');
+    expect(t.effects.of('speech')).toHaveLength(1);
+    expect(t.state.display.tutorialLetterBox.alpha).toBe(1);
+  });
+});
