@@ -1,7 +1,6 @@
 import Phaser from 'phaser';
 import type { WaveScreen } from '../../core/transition';
 import { ScreenBase } from '../../ui/ScreenBase';
-import { screenShakeOf } from '../../ui/ScreenShakePlugin';
 
 /** Screens that are played through a stand-in until their own screen is built. */
 export type StandInName = WaveScreen | 'selectCrew';
@@ -19,8 +18,9 @@ const linkSpacing = 260;
 
 /**
  * A placeholder for a screen still to be built: shows its name over a plain backdrop, runs the
- * shared screen services (the arrival rule, the wave sounds, the exit wave and its switch rule)
- * and offers a link to every other screen, so any hand-over can be walked through.
+ * shared screen services (shake, the arrival rule, the wave sounds, the options dialog, the exit
+ * wave and its switch rule) and offers a link to every other screen, so any hand-over can be
+ * walked through.
  */
 export class StandInScreen extends ScreenBase {
   /** The link texts, by the screen each leads to. */
@@ -33,7 +33,7 @@ export class StandInScreen extends ScreenBase {
   create(): void {
     const { width, height } = this.scale;
     this.links.clear();
-    screenShakeOf(this)?.install(this);
+    this.installScreenShake();
     this.add.rectangle(0, 0, width, height, 0x0d2b45).setOrigin(0, 0);
     this.add
       .text(width / 2, 380, this.screenName.toUpperCase(), { fontFamily: 'Kaph-Regular', fontSize: '120px', color: '#ffffff' })
@@ -50,6 +50,16 @@ export class StandInScreen extends ScreenBase {
     const left = width / 2 - ((targets.length - 1) * linkSpacing) / 2;
     targets.forEach((target, i) => this.addLink(target, left + i * linkSpacing, linkRowY));
 
+    if (this.optionsCopy) {
+      this.add
+        .text(width - 60, 60, 'options', { fontFamily: 'LondrinaSolid-Black', fontSize: '44px', color: '#ffd76a' })
+        .setOrigin(1, 0)
+        .setName('options')
+        .setInteractive()
+        .on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => this.showOptions());
+      this.bindOptionsKey();
+    }
+
     this.addTransWave();
     // No arrival animation to wait for: the defeat screen's switch may fire once its wave passes.
     this.animStartKey = 3;
@@ -65,7 +75,7 @@ export class StandInScreen extends ScreenBase {
       .text(x, y, target, { fontFamily: 'LondrinaSolid-Black', fontSize: '44px', color: '#ffd76a' })
       .setOrigin(0.5)
       .setName(`to-${target}`)
-      .setInteractive({ useHandCursor: false });
+      .setInteractive();
     link.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => this.leaveTo(target, { stopMusic: true, waveSound: true }));
     this.links.set(target, link);
   }
