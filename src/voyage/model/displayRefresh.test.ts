@@ -13,17 +13,30 @@ function board(): TestVoyage {
   return t;
 }
 
+type Setup = (t: TestVoyage) => void;
+const nothing: Setup = () => undefined;
+const onBoard =
+  (slot: BenchSlot): Setup =>
+  (t) => {
+    crewAt(t.state, '00', slot);
+  };
+const noneLeft =
+  (slot: 5 | 6): Setup =>
+  (t) => {
+    t.state.freeCounter[slot].num = 0;
+  };
+
 describe('greyed bench cards', () => {
-  it.each([
-    ['a card dearer than the savvy left', 1, { deployCost: 4 }, () => undefined, true],
-    ['a card the savvy covers', 1, { deployCost: 3 }, () => undefined, false],
-    ['a crew mate on the board, whatever its cost', 1, { deployCost: 0 }, (t: TestVoyage) => crewAt(t.state, '00', 1), true],
-    ['the bomb card with bombs left, a bomb on the board', 5, { deployCost: 0 }, (t: TestVoyage) => crewAt(t.state, '00', 5), false],
-    ['the bomb card with none left', 5, { deployCost: 0 }, (t: TestVoyage) => void (t.state.freeCounter[5].num = 0), true],
-    ['the harpoon card with none left', 6, { deployCost: 0 }, (t: TestVoyage) => void (t.state.freeCounter[6].num = 0), true],
-  ] as const)('%s: greyed %s', (_case, slot, figures, setup, greyed) => {
+  it.each<[string, BenchSlot, { deployCost: number }, Setup, boolean]>([
+    ['a card dearer than the savvy left', 1, { deployCost: 4 }, nothing, true],
+    ['a card the savvy covers', 1, { deployCost: 3 }, nothing, false],
+    ['a crew mate on the board, whatever its cost', 1, { deployCost: 0 }, onBoard(1), true],
+    ['the bomb card with bombs left, a bomb on the board', 5, { deployCost: 0 }, onBoard(5), false],
+    ['the bomb card with none left', 5, { deployCost: 0 }, noneLeft(5), true],
+    ['the harpoon card with none left', 6, { deployCost: 0 }, noneLeft(6), true],
+  ])('%s: greyed %s', (_case, slot, figures, setup, greyed) => {
     const t = board();
-    const mate = t.state.crew[slot as BenchSlot];
+    const mate = t.state.crew[slot];
     Object.assign(mate, figures);
     setup(t);
     runDisplayRefresh(t.ctx);
