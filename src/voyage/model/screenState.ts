@@ -75,7 +75,8 @@ export function createDisplayState(capKey: number): DisplayState {
     savvyText: label('', W / 2 + 190, H - 255, 1, 57),
     healthBadge: sprite('ui_cap_health', W / 2 - 135, H - 250, 150, 150),
     healthText: label('', W / 2 - 135, H - 250, 1, 57),
-    incomingDamageText: { ...label('', W / 2 - 135, H - 350, 0, 57), visible: false },
+    // Rests on the health badge and rises 100 px above it when it shows.
+    incomingDamageText: { ...label('', W / 2 - 135, H - 250, 0, 57), visible: false },
     incomingCostText: label('', W / 2 + 190, H - 360, 1, 57),
     capBadge: sprite('capBadge_' + capKey, W / 2 + 25, H - 130),
     ultButton: sprite('ui_ult_buttonReady1', W / 2 + 25, H - 130),
