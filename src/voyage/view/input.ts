@@ -4,36 +4,17 @@
  * every press goes to one of these operations and the next frame shows the outcome.
  */
 import type { Voyage } from '../model';
+import type { VoyagePresses } from '../model/presses';
 
-/** Presses the voyage will answer once its deployment, combat and choice rules are in. */
-export interface PendingOperations {
-  /** Pointer pressed on a bench card. */
-  crewSelected(slot: number): void;
-  /** Pointer pressed on a bench card's remove cross. */
-  removeCrew(slot: number): void;
-  exitVoyage(): void;
-  startTutorial(): void;
-  rollBack(): void;
-  endDeployPhase(): void;
-  /** The special-move button. */
-  mobileSelectCap(): void;
-  reroll(): void;
-  walkPlank(): void;
-  skipPlank(): void;
-  /** The detail card's close button. */
-  hideDetails(): void;
-  /** The options dialog opened (true) or closed (false): the voyage pauses meanwhile. */
-  optionsDialog(open: boolean): void;
-}
-
-/** The pointer and tile input the voyage takes as it is. */
+/** The pointer and tile input the voyage takes. */
 type InputOperations = Pick<Voyage, 'pointerMove' | 'pointerDown' | 'pointerUp' | 'tileOver' | 'tilePress' | 'tileOut' | 'mobileSelect'>;
 
-export type VoyageOperations = InputOperations & PendingOperations;
+/** Everything a press, a move or a dialog of the screen is forwarded to. */
+export type VoyageOperations = InputOperations & VoyagePresses;
 export type OperationName = keyof VoyageOperations;
 
-/** The voyage as the screen drives it; operations not built yet are simply absent. */
-export type VoyageLike = Voyage & Partial<PendingOperations>;
+/** The voyage as the screen drives it; presses whose rules are not in yet are simply absent. */
+export type VoyageLike = Voyage;
 
 /**
  * Forwards an event to a voyage operation. An operation that does not exist yet is noted once
