@@ -22,6 +22,8 @@ import type { SceneNeighbours } from './sceneOps';
 import * as scene from './sceneOps';
 import { buildVoyageState, runSetUpTail } from './setup';
 import { installPauseReasons } from './deployment/pause';
+import type { TurnOperations } from './deployment/operations';
+import { turnOperations } from './deployment/operations';
 import type { VoyageState } from './state';
 import { tileAt } from './state';
 
@@ -50,6 +52,8 @@ export interface Voyage extends Partial<VoyagePresses> {
   frame(deltaMs: number): void;
   /** The battle's operations (attacks, hits, deaths, the creeps' turn, health, special moves). */
   readonly combat: CombatOperations;
+  /** The player's turn by name (picking, placing, preview, undo, Fight, cards, feedback, dialogs). */
+  readonly deployment: TurnOperations;
 
   // Input the view forwards.
   /** The pointer moved (the drag ghost follows it while it is down). */
@@ -122,6 +126,7 @@ export function createVoyage(options: VoyageOptions): Voyage {
     state,
     ctx,
     combat: bindCombat(ctx),
+    deployment: turnOperations(ctx),
     frame(deltaMs) {
       clock.frame(deltaMs);
       frameLogic(ctx);

@@ -7,6 +7,7 @@ import type { VoyageContext } from './context';
 import { endDeployPhase } from './deployment/deployPhase';
 import { hideDetails } from './deployment/detailCards';
 import { removeCrew } from './deployment/outside';
+import type { PressButtons } from './deployment/picking';
 import { crewSelected } from './deployment/picking';
 import { rollBack } from './deployment/undo';
 import { exitVoyage, startTutorial } from './deployment/voyageDialogs';
@@ -14,14 +15,15 @@ import { skipPlank } from './progression/crewChange';
 import { mobileSelectCap } from './combat/specialMove';
 
 export interface VoyagePresses {
-  /** Pointer pressed on a bench card. */
-  crewSelected(slot: number): void;
+  /** Pointer pressed on a bench card, with the mouse buttons held (a plain left press when not told). */
+  crewSelected(slot: number, press?: PressButtons): void;
   /** Pointer pressed on a bench card's remove cross. */
   removeCrew(slot: number): void;
   exitVoyage(): void;
   startTutorial(): void;
   rollBack(): void;
-  endDeployPhase(): void;
+  /** The Fight button; a right-button press does nothing. */
+  endDeployPhase(rightButton?: boolean): void;
   /** The special-move button. */
   mobileSelectCap(): void;
   reroll(): void;
@@ -38,12 +40,12 @@ export type PressHandlers = {
 };
 
 export const pressHandlers: PressHandlers = {
-  crewSelected: (ctx, slot) => crewSelected(ctx, slot),
+  crewSelected: (ctx, slot, press) => crewSelected(ctx, slot, press),
   removeCrew,
   exitVoyage,
   startTutorial,
   rollBack,
-  endDeployPhase: (ctx) => endDeployPhase(ctx),
+  endDeployPhase: (ctx, rightButton) => endDeployPhase(ctx, rightButton),
   skipPlank,
   hideDetails,
   mobileSelectCap: (ctx) => mobileSelectCap(ctx),

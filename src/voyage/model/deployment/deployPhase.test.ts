@@ -71,12 +71,12 @@ describe('the Fight button', () => {
   });
 
   it.each([
-    ['a right-button press', { rightButton: true }],
-    ['a press while the fight is held back', { pauseFight: 10 }],
+    ['a right-button press', { rightButton: true, pauseFight: 0 }],
+    ['a press while the fight is held back', { rightButton: false, pauseFight: 10 }],
   ])('ignores %s', (_what, how) => {
     const t = deployOpen();
-    t.state.turn.pauseFight = how.pauseFight ?? 0;
-    endDeployPhase(t.ctx, how.rightButton ?? false);
+    t.state.turn.pauseFight = how.pauseFight;
+    endDeployPhase(t.ctx, how.rightButton);
     expect(t.state.turn.phaseCounter).toBe(1);
   });
 
