@@ -6,6 +6,7 @@
 import { runBenchLoop } from './benchLoop';
 import type { VoyageContext } from './context';
 import { runDisplayRefresh } from './displayRefresh';
+import { runHud } from './hud';
 import { resolveAttackParticles, resolveCursePellets } from './particles';
 import { runPhaseMachine } from './phaseMachine';
 import { runPrelude } from './prelude';
@@ -23,6 +24,7 @@ export function runPlayBranch(ctx: VoyageContext): void {
   resolveCursePellets(ctx);
   parkChoiceOverlay(ctx);
   rebuildQueue(ctx);
+  runHud(ctx);
   runPhaseMachine(ctx);
   runDisplayRefresh(ctx);
 }
