@@ -82,7 +82,7 @@ export function showMarker(ctx: VoyageContext, animMs: number, waitMs: number, b
   const text = state.display.turnMarkerText;
   const shownY = stageHeight / 2;
   cancelPendingCard(ctx);
-  clock.after(bufferMs, () => {
+  const comeIn = (): void => {
     clock.stopTweensOf(banner);
     clock.tween(banner, { y: shownY }, animMs, 'Quartic.InOut', { from: { y: bannerRestY } });
     clock.after(waitMs, () => {
@@ -93,7 +93,10 @@ export function showMarker(ctx: VoyageContext, animMs: number, waitMs: number, b
     });
     clock.stopTweensOf(text);
     clock.tween(text, { x: banner.x + 100 }, 5000, 'Linear', { from: { x: banner.x - 100 } });
-  });
+  };
+  // Without a lead the banner starts now, so its timing counts from the call itself.
+  if (bufferMs > 0) clock.after(bufferMs, comeIn);
+  else comeIn();
 }
 
 /** Rise 100 px and fade: a new text on the same label starts over. */
