@@ -1,0 +1,96 @@
+import { describe, expect, it } from 'vitest';
+import { isPausedFor } from './pause';
+import { deployOpen } from './turnFixture';
+import { exitVoyage, lookAtBoard, startTutorial } from './voyageDialogs';
+
+type T = ReturnType<typeof deployOpen>;
+/** Advances the clock alone in 5 ms steps, so timers set by tweens land on time. */
+const wait = (t: T, ms: number): void => {
+  for (let done = 0; done < ms; done += 5) t.ctx.clock.frame(5);
+};
+const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('ending the voyage', () => {
+  it('asks first and holds the voyage still meanwhile; No plays on', async () => {
+    const t = deployOpen();
+    exitVoyage(t.ctx);
+    expect(t.dialogs.current).toMatchObject({ title: 'End Voyage?', confirmButtonText: 'Yes', cancelButtonText: 'No' });
+    expect(t.dialogs.current).toMatchObject({ allowOutsideClick: false, allowEscapeKey: false, backdrop: false });
+    expect(t.state.mode).toMatchObject({ chatTimer: 1, tutorialPause: true });
+    t.dialogs.cancel();
+    await settle();
+    expect(t.state.mode).toMatchObject({ chatTimer: 0, tutorialPause: false });
+    expect(t.state.nextScreen).toBeNull();
+  });
+
+  it('leaves the tutorial voyage for the title by the exit wave', async () => {
+    const t = deployOpen();
+    t.state.prevScene = 'menu';
+    exitVoyage(t.ctx);
+    await t.dialogs.confirm();
+    await settle();
+    expect(t.storage.getItem('prevScene')).toBe('tutorial');
+    expect(t.state).toMatchObject({ transWaveKey: 1, transTar: 'menu' });
+    expect(t.effects.of('music')).toContainEqual(['stop', undefined]);
+  });
+
+  it('zooms out over the desk to captain selection otherwise', async () => {
+    const t = deployOpen();
+    t.state.display.boardView = null;
+    exitVoyage(t.ctx);
+    await t.dialogs.confirm();
+    await settle();
+    const view = t.state.display.boardView;
+    expect(view?.texture).toBe('desk23');
+    wait(t, 425);
+    expect(view?.texture).toBe('desk22');
+    wait(t, 550);
+    expect(view?.texture).toBe('desk0');
+    wait(t, 25);
+    expect(t.state.transTar).toBe('selectCap');
+    expect(t.state.nextScreen).toBeNull();
+    wait(t, 200);
+    expect(t.state.nextScreen).toBe('selectCap');
+    expect(t.state.transWaveKey).toBe(0);
+  });
+});
+
+describe('the desk zoom', () => {
+  it('counts up as well as down and skips the fade when already shown', () => {
+    const t = deployOpen();
+    lookAtBoard(t.ctx, 0, 2, 'selectCap');
+    wait(t, 400);
+    wait(t, 25);
+    expect(t.state.display.boardView?.texture).toBe('desk1');
+    wait(t, 25);
+    expect(t.state.display.boardView?.texture).toBe('desk2');
+  });
+});
+
+describe('the help chain', () => {
+  it('shows six rule dialogs in turn and keeps the voyage still until the last is closed', async () => {
+    const t = deployOpen();
+    t.state.turn.bossEmegrgePoint = 20;
+    startTutorial(t.ctx);
+    expect(t.storage.getItem('tutorialStart')).toBe('0');
+    expect(t.effects.of('sound')).toContainEqual(['parrotSquawk']);
+    const titles: string[] = [];
+    for (let page = 0; page < 6; page++) {
+      titles.push(t.dialogs.current.title ?? '');
+      if (page === 0) expect(t.dialogs.current.text).toContain('survive 20 waves');
+      await t.dialogs.confirm();
+      await settle();
+      if (page < 5) expect(t.state.mode.chatTimer).toBe(1);
+    }
+    expect(titles).toEqual([
+      'Set Sail!',
+      'Get Info!',
+      'Deploy your Crew!',
+      'Fight!',
+      'Watch Your Health!',
+      'Affliction and Curse!',
+    ]);
+    expect(isPausedFor(t.state.mode, 'dialog')).toBe(false);
+    expect(t.state.mode).toMatchObject({ chatTimer: 0, tutorialPause: false });
+  });
+});
