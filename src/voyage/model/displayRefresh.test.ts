@@ -80,10 +80,11 @@ describe('the board counts', () => {
     const t = board();
     t.state.turn.bombCount = 3;
     runDisplayRefresh(t.ctx);
+    const float = t.state.freeCounter[5].counter2;
+    expect([float.text, float.alpha]).toEqual(['+3💣', 1]);
+    float.text = '';
     runDisplayRefresh(t.ctx);
-    expect(t.effects.of('floatText').filter(([, text]) => text.endsWith('💣'))).toEqual([
-      [{ kind: 'counter', slot: 5 }, '+3💣'],
-    ]);
+    expect(float.text).toBe('');
     expect(t.state.turn.bombCount).toBe(0);
   });
 

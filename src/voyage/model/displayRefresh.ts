@@ -8,8 +8,9 @@ import { rarenChestBreak, uncommonChestBreak } from '../../data/constants';
 import { creepKind } from '../../data/creepTable';
 import { firstTimeSeenKey, savedKey } from '../../data/savedKeys';
 import type { VoyageContext } from './context';
+import { runDisplayLook } from './displayLook';
 import { setIncomingDamageText } from './deployment/expectedDamage';
-import { crewSpeak, setFocus } from './deployment/feedback';
+import { crewSpeak, setConsumableText, setFocus } from './deployment/feedback';
 import { drawBoardPreview } from './deployment/tints';
 import type { BenchCrewMate, BoardTile } from './state';
 import { benchAt, benchSlots, bombSlot, harpoonSlot, tileAtCell, tilesInOrder, tintWhite } from './state';
@@ -79,11 +80,13 @@ function refreshTallies(ctx: VoyageContext): void {
   }
   display.healthText.text = String(captain.cap_healthValue);
   if (turn.bombCount > 0) {
-    ctx.effects.floatText({ kind: 'counter', slot: bombSlot }, '+' + turn.bombCount + '💣');
+    setConsumableText(ctx, ctx.state.freeCounter[bombSlot], '+' + turn.bombCount + '💣');
     turn.bombCount = 0;
   }
   if (turn.healthCount > 0) {
-    ctx.effects.floatText({ kind: 'captainHealth' }, '+' + turn.healthCount);
+    // Each heal showed its own rising number; the first one now shows the frame's total.
+    const first = ctx.state.combat.healthFloats[0];
+    if (first) first.text = '+' + turn.healthCount;
     turn.healthCount = 0;
   }
 }
@@ -144,5 +147,6 @@ export function runDisplayRefresh(ctx: VoyageContext): void {
   drawBoardPreview(ctx);
   const seen = new Set<number>();
   for (const tile of tiles) refreshTile(ctx, tile, seen);
+  runDisplayLook(ctx);
 }
 
