@@ -4,6 +4,7 @@
  * unless the voyage is paused or the zone-end choice is due, when the choice overlay runs.
  */
 import { runBenchLoop } from './benchLoop';
+import { screenChangeUnderWay } from './combat/screenChange';
 import type { VoyageContext } from './context';
 import { runDisplayRefresh } from './displayRefresh';
 import { runHud } from './hud';
@@ -32,6 +33,8 @@ export function runPlayBranch(ctx: VoyageContext): void {
 /** The frame logic `Voyage.frame` runs once the clock has advanced. */
 export function voyageFrame(ctx: VoyageContext): void {
   runPrelude(ctx);
+  // Once the voyage is leaving for another screen, nothing more is played out.
+  if (screenChangeUnderWay(ctx.state)) return;
   const turn = ctx.state.turn;
   if (turn.hitStop > 0) {
     turn.hitStop -= 1;

@@ -8,6 +8,7 @@ import { savedKey } from '../../../data/savedKeys';
 import type { DialogOptions, DialogResult } from '../../../platform/ports';
 import type { VoyageContext } from '../context';
 import { leaveVoyage } from '../exitWave';
+import { requestScreenChange } from '../combat/screenChange';
 import { playSound } from '../sounds';
 import { sprite, stageHeight, stageWidth } from '../state';
 import { holdPause, releasePause } from './pause';
@@ -63,9 +64,11 @@ export const endVoyageDialog: DialogOptions = {
 /** The end-voyage button: Yes leaves for captain selection, or for the title from the tutorial voyage. */
 export function exitVoyage(ctx: VoyageContext): void {
   openVoyageDialog(ctx, endVoyageDialog, (result) => {
-    if (!result.confirmed) return;
+    const toTitle = ctx.state.prevScene.includes('menu');
+    // A defeat already under way keeps its screen; the first change asked for wins.
+    if (!result.confirmed || !requestScreenChange(ctx.state, toTitle ? 'menu' : 'selectCap')) return;
     ctx.effects.music('stop');
-    if (ctx.state.prevScene.includes('menu')) {
+    if (toTitle) {
       ctx.saved.set(savedKey.prevScene, 'tutorial');
       leaveVoyage(ctx, 'menu');
     } else lookAtBoard(ctx, 23, 0, 'selectCap');
