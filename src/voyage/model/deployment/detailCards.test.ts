@@ -182,6 +182,20 @@ describe('open cards and the pause', () => {
     expect(t.state.mode.chatTimer).toBe(1);
   });
 
+  it('lets a hover on another occupied tile replace the open card after the delay, still paused', () => {
+    const t = deployOpen();
+    creepAt(t.state, '12', 2);
+    creepAt(t.state, '33', 3);
+    showInfo(t.ctx, t.state.tile['12']);
+    t.frames(2);
+    expect(t.state.treasureOptions[1].alpha).toBe(1);
+    expect(t.state.display.overlay.x).toBeLessThan(0);
+    infoOrattackRange(t.ctx, '33');
+    t.frames(25);
+    expect(t.state.crewOptions[1].name.text).toBe('TENTACLE[LEFT]\n');
+    expect(t.state.mode.chatTimer).toBe(1);
+  });
+
   it('writing the scene pause keeps an open card paused', () => {
     const t = deployOpen();
     creepAt(t.state, '12', 2);

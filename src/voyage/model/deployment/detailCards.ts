@@ -10,7 +10,7 @@ import { keyword } from '../../../data/keywordTable';
 import { firstTimeSeenKey } from '../../../data/savedKeys';
 import type { VoyageContext } from '../context';
 import type { BenchCrewMate, BoardTile, LabelState } from '../state';
-import { benchSlots, crewSlots, stageWidth, tileAt } from '../state';
+import { benchSlots, crewSlots, stageHeight, stageWidth, tileAt } from '../state';
 import type { CardContent } from './cardContent';
 import { captainCard, creepCard, crewCard, plankCandidateCard, seerCrewId } from './cardContent';
 import { cancelPendingCard } from './cardTimer';
@@ -306,4 +306,36 @@ export function layoutDetailCard(ctx: VoyageContext): void {
   face.ability.y = face.y + (captain ? 200 : 195);
   face.name.x = face.x;
   face.name.y = face.y + (captain ? 55 : 80);
+}
+
+/**
+ * The paused voyage while a detail card is up: only the middle card shows, laid out around its
+ * frame, with no dark cover, so hovering another tile can replace the card after its delay.
+ */
+export function runDetailCardMode(ctx: VoyageContext): void {
+  const { state } = ctx;
+  const d = state.display;
+  const [left, frame, right] = state.treasureOptions;
+  frame.alpha = 1;
+  for (const card of [left, right]) {
+    card.alpha = 0;
+    card.treasureItem.alpha = 0;
+    card.curse.alpha = 0;
+    card.boon.alpha = 0;
+  }
+  for (const card of [state.crewOptions[0], state.crewOptions[2]]) {
+    card.alpha = 0;
+    for (const text of [card.deployText, card.powerText, card.ability, card.name]) text.alpha = 0;
+  }
+  d.overlayText.text = '';
+  d.overlay.alpha = 0;
+  d.overlay.x = -stageWidth;
+  // The close cross shows but stays parked off the stage; a press anywhere closes the card.
+  d.exitDetailButton.alpha = 1;
+  layoutDetailCard(ctx);
+  frame.curseInc.alpha = 0;
+  frame.curseInc.x = frame.x;
+  frame.curseInc.y = frame.y;
+  d.reRollButton.y = stageHeight + 200;
+  d.reRollText.y = stageHeight + 220;
 }

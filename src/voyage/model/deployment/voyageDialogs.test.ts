@@ -36,7 +36,7 @@ describe('ending the voyage', () => {
 
   it('zooms out over the desk to captain selection otherwise', async () => {
     const t = deployOpen();
-    t.state.display.boardView = null;
+    Object.assign(t.state.display, { boardView: null });
     exitVoyage(t.ctx);
     await t.dialogs.confirm();
     await settle();

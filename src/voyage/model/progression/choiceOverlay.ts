@@ -5,6 +5,7 @@
  * covers the board while a choice is open.
  */
 import type { VoyageContext } from '../context';
+import { runDetailCardMode } from '../deployment/detailCards';
 import { stageHeight } from '../state';
 
 /** Where the tickers wait while a choice is open. */
@@ -32,6 +33,10 @@ export function runChoiceOverlay(ctx: VoyageContext): void {
   display.gatheredChestText.text = String(turn.chestOpened);
   display.gatheredSoulsText.text = String(turn.soulsSaved);
   const choice = currentChoice(ctx);
+  if (choice === 'detail') {
+    runDetailCardMode(ctx);
+    return;
+  }
   const open = choice !== 'none';
   display.overlay.x = open ? 0 : -display.overlay.width;
   display.overlay.alpha = open ? 1 : 0;
