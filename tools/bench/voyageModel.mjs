@@ -29,17 +29,23 @@ try {
   const { playRounds } = await server.ssrLoadModule('/src/voyage/model/testing/roundPlayer.ts');
   playRounds(2000, 99); // warm-up
   const fps = [];
+  const msPerRound = [];
   let last = null;
   for (let run = 0; run < runs; run++) {
     const start = performance.now();
+    const cpu = process.cpuUsage();
     last = playRounds(frames, run + 1);
     const seconds = (performance.now() - start) / 1000;
     fps.push(frames / seconds);
+    // A round: deploy, crew attack and the creeps' turn; CPU time of the rules per round played.
+    const used = process.cpuUsage(cpu);
+    if (last.rounds > 0) msPerRound.push((used.user + used.system) / 1000 / last.rounds);
   }
   const m = median(fps);
   console.log(`voyage model: ${Math.round(m)} frames/s (median of ${runs} runs of ${frames} frames; the page needs 60)`);
   console.log(`last run: ${last.rounds} rounds over ${last.voyages} voyages`);
   console.log(`runs: ${fps.map((x) => Math.round(x)).join(', ')}`);
+  if (msPerRound.length > 0) console.log(`CPU per round: ${median(msPerRound).toFixed(2)} ms (median of ${msPerRound.length} seeded runs)`);
 } finally {
   await server.close();
 }
