@@ -15,7 +15,7 @@ import { skipPlank } from './progression/crewChange';
 import { mobileSelectCap } from './combat/specialMove';
 
 export interface VoyagePresses {
-  /** Pointer pressed on a bench card, with the mouse buttons held (a plain left press when not told). */
+  /** Pointer pressed on a bench card, with the mouse buttons held (a touch when not told). */
   crewSelected(slot: number, press?: PressButtons): void;
   /** Pointer pressed on a bench card's remove cross. */
   removeCrew(slot: number): void;

@@ -11,7 +11,8 @@ import type { BoardTile, ConsumableCounter } from '../state';
 import { bannerRestY, benchAt, stageHeight, tileAt, tilesInOrder } from '../state';
 import { cancelPendingCard } from './cardTimer';
 import { checkExhaustedCount, checkIncomingDamage } from './expectedDamage';
-import { activateAchievement, focusSpots, introStep, setIntroStep } from './tutorial';
+import { activateAchievement } from './outside';
+import { focusSpots, introStep, setIntroStep } from './tutorial';
 
 /** The tutorial's own grunts: their lines never start the SUBMERGED lesson. */
 const tutorialGrunts: readonly number[] = [90, 91, 92, 99];

@@ -1,7 +1,7 @@
 /** What the player's turn calls of the voyage's other parts: unlocks and the crew change. */
 import type { VoyageContext } from '../context';
 
-export { unlockCrewmate } from '../combat/unlocks';
+export { activateAchievement, unlockCrewmate } from '../combat/unlocks';
 
 /**
  * The remove cross on a bench card ditches its crew mate for the recruit on offer. The crew

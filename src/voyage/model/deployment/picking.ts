@@ -22,7 +22,8 @@ export interface PressButtons {
   readonly right: boolean;
 }
 
-export const leftPress: PressButtons = { left: true, right: false };
+/** A press the screen did not describe counts as a touch: it picks, but never ditches by itself. */
+export const touchPress: PressButtons = { left: false, right: false };
 
 /** The pattern a picked card strikes with when the crew mate placed last gives one. */
 export const patternGifts: Readonly<Record<number, number>> = {
@@ -154,7 +155,7 @@ function refuse(ctx: VoyageContext, mate: BenchCrewMate): void {
 }
 
 /** The pointer-down of a bench card (slot 1 to 6). */
-export function crewSelected(ctx: VoyageContext, slot: number, press: PressButtons = leftPress): void {
+export function crewSelected(ctx: VoyageContext, slot: number, press: PressButtons = touchPress): void {
   const { state } = ctx;
   const mate = benchAt(state, slot);
   if (!mate) return;

@@ -1,4 +1,4 @@
-/** The tutorial step and the store's achievements as the player's turn reads and moves them. */
+/** The tutorial step as the player's turn reads and moves it, and the tutorial's small helpers. */
 import { savedKey } from '../../../data/savedKeys';
 import type { VoyageContext } from '../context';
 import type { BenchCrewMate } from '../state';
@@ -9,16 +9,6 @@ export const introStep = (ctx: VoyageContext): number => ctx.saved.int(savedKey.
 
 export function setIntroStep(ctx: VoyageContext, step: number): void {
   ctx.saved.set(savedKey.intro, step);
-}
-
-/** Activates a store achievement unless it is already active; a missing or failing store is ignored. */
-export function activateAchievement(ctx: VoyageContext, id: string): void {
-  try {
-    const store = ctx.platform.store;
-    if (!store.isAchievementActive(id)) store.activateAchievement(id);
-  } catch {
-    // The store client is outside the game: its failures never stop play.
-  }
 }
 
 /** The first bench slot holding a crew id. */

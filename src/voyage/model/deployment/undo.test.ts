@@ -112,6 +112,19 @@ describe('undo', () => {
     expect(t.state.captain.cap_healthValue).toBe(15);
   });
 
+  it('puts a pushed boss back on its tile and its key with it', () => {
+    const t = deployOpen();
+    creepAt(t.state, '22', 4);
+    t.state.turn.bossID = '22';
+    specialMove(t, 1);
+    Object.assign(t.state.tile['23']!, { isEnemyHere: true, monID: 4, hp: 15 });
+    Object.assign(t.state.tile['22']!, { isEnemyHere: false, monID: 0, hp: 0 });
+    t.state.turn.bossID = '23';
+    rollBack(t.ctx);
+    expect(t.state.turn.bossID).toBe('22');
+    expect([t.state.tile['22']?.monID, t.state.tile['23']?.monID]).toEqual([4, 0]);
+  });
+
   it('does nothing outside the open deploy phase or under the cut-in', () => {
     const t = deployOpen();
     drag(t, 5, '00');

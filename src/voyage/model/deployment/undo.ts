@@ -70,6 +70,9 @@ function restoreTile(ctx: VoyageContext, tile: BoardTile, r: UndoTileRecord): vo
 
 /** Creep deaths so far, kept with each record. */
 const deathsKey = 'monKillCountHolder';
+/** Where the boss and the lucky visitor stood: a push that is undone puts them back there. */
+const bossKey = 'bossIDHolder';
+const luckyKey = 'luckyIDHolder';
 
 /** Records the state before a step as step `undoCounter`, then opens the next holder. */
 export function snapShot(ctx: VoyageContext): void {
@@ -80,6 +83,8 @@ export function snapShot(ctx: VoyageContext): void {
   entry.deploy_poolCurrentHolder = state.captain.deploy_poolCurrent;
   entry.healthCurrentHolder = state.captain.cap_healthValue;
   entry[deathsKey] = state.turn.monKillCount;
+  entry[bossKey] = state.turn.bossID;
+  entry[luckyKey] = state.turn.luckyID;
   for (const tile of tilesInOrder(state)) entry.tiles[tile.id] = recordTile(tile);
   state.tileHolder[state.undoCounter] = entry;
   setupNextStateHolder(ctx);
@@ -147,6 +152,10 @@ export function rollBack(ctx: VoyageContext): void {
     m.holderPower[steelBoostKey] = moveUndone && captain.capKey === 1 && m.type === 0 ? 1 : 0;
   }
   captain.deploy_poolCurrent = record.deploy_poolCurrentHolder ?? captain.deploy_poolCurrent;
+  const boss = record[bossKey];
+  const lucky = record[luckyKey];
+  if (typeof boss === 'string') turn.bossID = boss;
+  if (typeof lucky === 'string') turn.luckyID = lucky;
   const health = record.healthCurrentHolder ?? captain.cap_healthValue;
   const healed = health > captain.cap_healthValue;
   captain.cap_healthValue = health;
