@@ -48,6 +48,15 @@ describe('kill counters and unlocks', () => {
     expect(v.storage.getItem('crew_unlocked-36')).toBe('1');
   });
 
+  it('books nothing for a tile whose creep is already gone', () => {
+    const v = combatVoyage();
+    v.creep('22');
+    enemyDie(v.ctx, '22', 22);
+    enemyDie(v.ctx, '22', 22);
+    enemyDie(v.ctx, 'x9', 22);
+    expect([v.state.actionTracker.steelKills, v.storage.getItem('NumMon2Killed')]).toEqual([1, '1']);
+  });
+
   it('keeps a lasting tally per kind, starting again from 0 when the stored one is unreadable', () => {
     const v = combatVoyage({ NumMon5Killed: 'lots' });
     v.creep('22', 5);

@@ -84,7 +84,8 @@ function tallyKind(ctx: VoyageContext, kind: number): void {
 export function enemyDie(ctx: VoyageContext, tileKey: string, killerId?: number): void {
   const { state } = ctx;
   const tile = tileAt(state, tileKey);
-  if (!tile) return;
+  // A tile whose creep is already gone has nothing left to die: no kill is booked twice.
+  if (!tile || (!tile.isEnemyHere && tile.monID === 0)) return;
   const killer = killerId === undefined || killerId === 0 ? unnamedKiller : killerId;
   const kind = tile.monID;
   const wasSmoking = tile.smoke.on;

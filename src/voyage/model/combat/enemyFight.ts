@@ -121,7 +121,8 @@ function emptyStep(ctx: VoyageContext, tile: BoardTile): void {
   const { turn } = ctx.state;
   tile.width -= 50;
   tile.height -= 50;
-  if (!tile.isCrewHere && ctx.random.int(0, 1) === 0 && turn.monCount < turn.monBaseCount) {
+  // A creep that arrived this turn keeps its tile: nothing is spawned over it.
+  if (!tile.isCrewHere && ctx.random.int(0, 1) === 0 && turn.monCount < turn.monBaseCount && !tile.isEnemyHere) {
     const drawn = drawCreepKind(ctx);
     if (drawn) spawnMonsters(ctx, { submerged: false, tileKey: tile.id, creepId: drawn.kind });
     tile.hasAttacked = true;
