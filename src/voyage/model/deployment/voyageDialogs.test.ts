@@ -53,6 +53,17 @@ describe('ending the voyage', () => {
     expect(t.state.nextScreen).toBe('selectCap');
     expect(t.state.transWaveKey).toBe(0);
   });
+
+  it('does not leave when the voyage is already being lost', async () => {
+    const t = deployOpen();
+    t.state.screenChange = 'lose';
+    exitVoyage(t.ctx);
+    await t.dialogs.confirm();
+    await settle();
+    wait(t, 1500);
+    expect(t.state.nextScreen).toBeNull();
+    expect(t.state.display.boardView?.texture).not.toBe('desk0');
+  });
 });
 
 describe('the desk zoom', () => {
