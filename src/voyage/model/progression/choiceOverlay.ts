@@ -20,7 +20,7 @@ function currentChoice(ctx: VoyageContext): Choice {
   if (mode.addToCrew || mode.removeFromCrew) return 'recruit';
   if (mode.getTileDetails) return 'detail';
   // The curse wheel pauses play too, with nothing to choose.
-  if (curse.curseWheel.y > -stageHeight / 2) return 'none';
+  if (curse.curseWheel.y > -stageHeight) return 'none';
   return 'treasure';
 }
 
