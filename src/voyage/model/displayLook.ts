@@ -8,7 +8,7 @@ import { infinitePower, powerCap, uncutPower } from './benchPower';
 import { powerUpColor } from './benchLoop';
 import type { VoyageContext } from './context';
 import type { BenchCrewMate, BoardTile, VoyageState } from './state';
-import { benchSlots, bombSlot, crewSlots, harpoonSlot, tileSize } from './state';
+import { benchAt, benchSlots, bombSlot, crewSlots, harpoonSlot, tileSize } from './state';
 
 const red = '#FF0000';
 const white = '#FFFFFF';
@@ -21,7 +21,7 @@ function savvyLook(state: VoyageState): void {
   display.savvyText.color = captain.deploy_poolCurrent <= 0 ? red : white;
   const cost = display.incomingCostText;
   if (display.cursorSelect.alpha > 0) {
-    const held = mode.selectedCrew >= 1 && mode.selectedCrew <= 6 ? state.crew[mode.selectedCrew as 1] : undefined;
+    const held = benchAt(state, mode.selectedCrew);
     if (held) cost.text = '(-' + held.deployCost + ')';
     if (cost.alpha <= 1) cost.alpha += 0.02;
   } else cost.alpha = 0;
