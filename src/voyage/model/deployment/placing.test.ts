@@ -207,3 +207,34 @@ describe('curse pellets', () => {
     expect(t.effects.of('sound').some(([k]) => k.startsWith('curseBubble'))).toBe(false);
   });
 });
+
+describe('the drag gesture', () => {
+  it('picks with the card shown, closes it once dragged over the board, and drops on the tile under the pointer', () => {
+    const t = deployOpen();
+    benchHolds(t.state, 1, 12, { deployCost: 1 });
+    const card = t.state.crew[1];
+    t.voyage.pointerDown(card.x, card.y);
+    crewSelected(t.ctx, 1);
+    expect(t.state.mode).toMatchObject({ getTileDetails: true, chatTimer: 1 });
+    t.frames(1);
+    expect(t.state.mode.chatTimer).toBe(1);
+    const tile = t.state.tile['21']!;
+    t.voyage.pointerMove(tile.x, tile.y);
+    t.frames(2);
+    expect(t.state.mode.chatTimer).toBe(0);
+    t.voyage.tileOver('21');
+    t.voyage.pointerUp(tile.x, tile.y);
+    expect(tile).toMatchObject({ isCrewHere: true, crewID: 12, placeOrder: 0 });
+    expect(t.state.mode.targetTileID).toBeNull();
+    expect(t.state.display.cursorSelect.alpha).toBe(0);
+  });
+
+  it('puts the held card down when released off the board', () => {
+    const t = deployOpen();
+    benchHolds(t.state, 1, 12, { deployCost: 1 });
+    crewSelected(t.ctx, 1);
+    t.voyage.pointerUp(100, 1000);
+    expect(t.state.mode).toMatchObject({ selectedCrew: 0, noPickUp: true });
+    expect(t.state.crew[1].isSelected).toBe(false);
+  });
+});
