@@ -1,17 +1,21 @@
-// Builds the page into dist/, with every asset file in place first.
-import { existsSync } from 'node:fs';
-import { spawnSync } from 'node:child_process';
+// Builds the page for the browser checks, with every asset file in place first. Each run
+// builds into a folder of its own (not the shared dist/), so a build someone else starts
+// meanwhile cannot empty the page under a running check.
+import { cpSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..');
-export const distDir = join(root, 'dist');
+
+/** The built page; points at this run's own folder once `buildPage()` has resolved. */
+export let distDir = join(root, 'dist');
 
 let built = null;
 
 /**
- * Placeholder art for any missing asset, then `vite build`; once per run, however many test
- * files ask. Throws when the build fails.
+ * Placeholder art for any missing asset, then the production build; once per run, however
+ * many test files ask. Resolves to the built page's folder. Throws when the build fails.
  */
 export function buildPage(options = {}) {
   built ??= build(options);
@@ -24,8 +28,23 @@ async function build({ quiet = true } = {}) {
     const { ensureAssets } = await import(generator);
     await ensureAssets({ quiet });
   }
-  const r = spawnSync('npx', ['vite', 'build', '--logLevel', quiet ? 'warn' : 'info'], { cwd: root, stdio: 'inherit' });
-  if (r.status !== 0) throw new Error('vite build failed');
+  const { build: viteBuild, loadConfigFromFile } = await import('vite');
+  const loaded = await loadConfigFromFile({ command: 'build', mode: 'production' }, join(root, 'vite.config.ts'), root, 'silent');
+  const config = loaded?.config ?? {};
+  const outDir = mkdtempSync(join(tmpdir(), 'kelvarra-page-'));
+  process.on('exit', () => rmSync(outDir, { recursive: true, force: true }));
+  await viteBuild({
+    ...config,
+    configFile: false,
+    root: join(root, 'www'),
+    logLevel: quiet ? 'warn' : 'info',
+    // The project's asset copy writes to dist/; this build takes its own copy below.
+    plugins: (config.plugins ?? []).filter((p) => !(p && typeof p === 'object' && 'name' in p && p.name === 'kelvarra-copy-assets')),
+    build: { ...config.build, outDir, emptyOutDir: true },
+  });
+  cpSync(join(root, 'www', 'assets'), join(outDir, 'assets'), { recursive: true });
+  distDir = outDir;
+  return outDir;
 }
 
 /** The asset manifest, read from its TypeScript source. */
