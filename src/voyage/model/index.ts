@@ -22,6 +22,7 @@ import type { SceneNeighbours } from './sceneOps';
 import * as scene from './sceneOps';
 import { buildVoyageState, runSetUpTail } from './setup';
 import { installPauseReasons } from './deployment/pause';
+import { pressBegins } from './deployment/press';
 import type { TurnOperations } from './deployment/operations';
 import { turnOperations } from './deployment/operations';
 import type { VoyageState } from './state';
@@ -111,6 +112,8 @@ export function createVoyage(options: VoyageOptions): Voyage {
   const ctx: VoyageContext = { state, clock, random, effects, saved, pools, platform };
   runSetUpTail(ctx);
 
+  // The press on the whole screen comes first, whichever the screen reports first.
+  const beginPress = (): void => pressBegins(ctx, n.hideDetails);
   const onTile = (key: string, run: (tileKey: string) => void): void => {
     // Handlers only ever receive the board's own tiles; anything else is ignored.
     const tile = tileAt(state, key);
@@ -122,7 +125,7 @@ export function createVoyage(options: VoyageOptions): Voyage {
   };
 
   return {
-    ...bindPresses(ctx, options.presses ?? pressHandlers),
+    ...bindPresses(ctx, options.presses ?? pressHandlers, beginPress),
     state,
     ctx,
     combat: bindCombat(ctx),
@@ -136,15 +139,19 @@ export function createVoyage(options: VoyageOptions): Voyage {
       state.pointer.y = y;
     },
     pointerDown(x, y) {
-      Object.assign(state.pointer, { x, y, isDown: true });
-      n.hideDetails(ctx);
+      Object.assign(state.pointer, { x, y });
+      beginPress();
     },
     pointerUp(x, y) {
       Object.assign(state.pointer, { x, y, isDown: false });
       scene.dragRelease(ctx, n);
     },
     tileOver: (key) => onTile(key, (k) => n.infoOrattackRange(ctx, k)),
-    tilePress: (key) => onTile(key, (k) => n.infoOrattackRange(ctx, k)),
+    tilePress: (key) =>
+      onTile(key, (k) => {
+        beginPress();
+        n.infoOrattackRange(ctx, k);
+      }),
     tileOut: (key) => onTile(key, () => scene.hideAttackRange(ctx, n)),
     mobileSelect: (index) => scene.mobileSelect(ctx, n, index),
     stopExhaustAnim: () => scene.stopExhaustAnim(ctx),

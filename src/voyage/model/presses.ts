@@ -9,6 +9,7 @@ import { hideDetails } from './deployment/detailCards';
 import { removeCrew } from './deployment/outside';
 import type { PressButtons } from './deployment/picking';
 import { crewSelected } from './deployment/picking';
+import { pressBegins } from './deployment/press';
 import { rollBack } from './deployment/undo';
 import { exitVoyage, startTutorial } from './deployment/voyageDialogs';
 import { skipPlank } from './progression/crewChange';
@@ -51,11 +52,22 @@ export const pressHandlers: PressHandlers = {
   mobileSelectCap: (ctx) => mobileSelectCap(ctx),
 };
 
-/** The handlers bound to one voyage, as the screen calls them. */
-export function bindPresses(ctx: VoyageContext, handlers: PressHandlers): Partial<VoyagePresses> {
+/**
+ * The handlers bound to one voyage, as the screen calls them. A press on a control begins the
+ * press on the whole screen first (closing an open detail card); the options dialog's opening
+ * and closing are no presses of their own.
+ */
+export function bindPresses(
+  ctx: VoyageContext,
+  handlers: PressHandlers,
+  beginPress: () => void = () => pressBegins(ctx),
+): Partial<VoyagePresses> {
   const bound: Record<string, (...args: never[]) => void> = {};
   for (const [name, handler] of Object.entries(handlers) as [string, (c: VoyageContext, ...a: never[]) => void][]) {
-    bound[name] = (...args: never[]) => handler(ctx, ...args);
+    bound[name] = (...args: never[]) => {
+      if (name !== 'optionsDialog') beginPress();
+      handler(ctx, ...args);
+    };
   }
   return bound as Partial<VoyagePresses>;
 }

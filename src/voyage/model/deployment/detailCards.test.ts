@@ -196,6 +196,25 @@ describe('open cards and the pause', () => {
     expect(t.state.mode.chatTimer).toBe(1);
   });
 
+  it.each([
+    ['the screen-wide press first', true],
+    ['the bench card first', false],
+  ])("closes an open card and opens the pressed bench card's, with %s", (_order, screenFirst) => {
+    const t = deployOpen();
+    benchHolds(t.state, 1, 12, { deployCost: 1 });
+    creepAt(t.state, '12', 2);
+    showInfo(t.ctx, t.state.tile['12']);
+    const card = t.state.crew[1];
+    if (screenFirst) t.voyage.pointerDown(card.x, card.y);
+    t.voyage.crewSelected?.(1);
+    if (!screenFirst) t.voyage.pointerDown(card.x, card.y);
+    expect(t.state.mode).toMatchObject({ getTileDetails: true, chatTimer: 1, selectedCrew: 1 });
+    expect(t.state.crewOptions[1].texture).toBe('bigCrew-12');
+    t.voyage.pointerUp(card.x, card.y);
+    t.voyage.pointerDown(0, 0);
+    expect(t.state.mode.chatTimer).toBe(0);
+  });
+
   it('writing the scene pause keeps an open card paused', () => {
     const t = deployOpen();
     creepAt(t.state, '12', 2);
