@@ -149,7 +149,10 @@ export async function drawPicture(file, text, look, frames = 0) {
   const count = Math.max(1, frames);
   const width = look.w * count;
   const body = frames > 0
-    ? Array.from({ length: count }, (_, i) => frameSvg(look, `${text} ${i}`, colour, i * look.w, 0, look.w, look.h)).join('')
+    ? Array.from({ length: count }, (_, i) =>
+        // an effect sheet rests on its first frame over every tile and card, so that frame stays clear
+        i === 0 ? '' : frameSvg({ ...look, style: 'dot' }, `${text} ${i}`, colour, i * look.w, 0, look.w, look.h),
+      ).join('')
     : frameSvg(look, text, colour, 0, 0, look.w, look.h);
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${look.h}" viewBox="0 0 ${width} ${look.h}">${body}</svg>`;
   await mkdir(dirname(file), { recursive: true });
