@@ -3,6 +3,7 @@ import { benchHolds, creepAt, crewAt } from '../testing/voyageFixture';
 import { captainCard, creepCard, crewCard, creepPortrait, powerColors, rarityFrame } from './cardContent';
 import { delayShowInfo, hideDetails, infoOrattackRange, showInfo } from './detailCards';
 import { isPausedFor } from './pause';
+import { openChestNow } from '../progression/offerDraws';
 import { deployOpen } from './turnFixture';
 import { exitVoyage } from './voyageDialogs';
 
@@ -213,6 +214,18 @@ describe('open cards and the pause', () => {
     t.voyage.pointerUp(card.x, card.y);
     t.voyage.pointerDown(0, 0);
     expect(t.state.mode.chatTimer).toBe(0);
+  });
+
+  it('gives way to a chest opened after a closed card, so the choice shows', () => {
+    const t = deployOpen();
+    creepAt(t.state, '12', 2);
+    showInfo(t.ctx, t.state.tile['12']);
+    hideDetails(t.ctx);
+    expect(t.state.mode.getTileDetails).toBe(true);
+    openChestNow(t.ctx);
+    t.frames(1);
+    expect(t.state.mode.getTileDetails).toBe(false);
+    expect(t.state.treasureOptions.map((c) => c.alpha)).toEqual([1, 1, 1]);
   });
 
   it('writing the scene pause keeps an open card paused', () => {

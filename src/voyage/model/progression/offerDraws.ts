@@ -6,9 +6,16 @@ import type { VoyageContext } from '../context';
 import { hideDetails } from '../deployment/details';
 import { offerParkedY, offerShownY } from '../state';
 
+/** A choice replaces a detail card outright, so the paused voyage shows the choice. */
+function closeCardForChoice(ctx: VoyageContext): void {
+  hideDetails(ctx);
+  ctx.state.mode.getTileDetails = false;
+  ctx.state.mode.getCapDetails = false;
+}
+
 export function openChestNow(ctx: VoyageContext): void {
   const { state, clock } = ctx;
-  hideDetails(ctx);
+  closeCardForChoice(ctx);
   if (state.mode.chatTimer === 0) {
     for (const card of state.treasureOptions) clock.tween(card, { y: offerShownY }, 1000, 'Linear');
   }
@@ -18,7 +25,7 @@ export function openChestNow(ctx: VoyageContext): void {
 export function saveSoulNow(ctx: VoyageContext): void {
   const { state } = ctx;
   const { mode } = state;
-  hideDetails(ctx);
+  closeCardForChoice(ctx);
   mode.addToCrew = true;
   mode.removeFromCrew = false;
   mode.ditch = true;
