@@ -4,11 +4,11 @@
  */
 import type { VoyageContext } from '../context';
 import type { BenchCrewMate, BoardTile } from '../state';
-import { benchAt, tileAt } from '../state';
-import { delayShowInfo, hideDetails, infoOrattackRange, showInfo } from './detailCards';
+import { benchAt, bombSlot, harpoonSlot, tileAt } from '../state';
+import { delayShowInfo, hideDetails, infoOrattackRange, showInfo, showstatsHistory, unShowInfo } from './detailCards';
 import { endDeployPhase, returnCrew } from './deployPhase';
 import { checkExhaustedCount, checkIncomingDamage, setIncomingDamageText } from './expectedDamage';
-import { crewSpeak, setActionText, setFocus, showMarker, spawnSplash } from './feedback';
+import { crewSpeak, setActionText, setConsumableText, setFocus, showMarker, spawnBuff, spawnSplash } from './feedback';
 import type { PressButtons } from './picking';
 import { crewSelected } from './picking';
 import { placeCrew, spawnCurse } from './placing';
@@ -51,7 +51,12 @@ export interface TurnOperations {
   setFocus(frames: number, x: number, y: number, angle?: number): void;
   showMarker(animMs: number, waitMs: number, bufferMs?: number): void;
   setActionText(tileKey: string, words: string | number): void;
+  /** A rising text over the bomb (5) or harpoon (6) counter. */
+  setConsumableText(slot: number, words: string): void;
+  spawnBuff(tileKey: string, picture: string): void;
   spawnSplash(tileKey: string): void;
+  showstatsHistory(tileKey: string): void;
+  unShowInfo(): void;
   /** The end-voyage button. */
   exitVoyage(): void;
   /** The help button. */
@@ -99,7 +104,13 @@ export function turnOperations(ctx: VoyageContext): TurnOperations {
     setFocus: (frames, x, y, angle) => setFocus(ctx, frames, x, y, angle),
     showMarker: (animMs, waitMs, bufferMs) => showMarker(ctx, animMs, waitMs, bufferMs),
     setActionText: (key, words) => onTile(key, (t) => setActionText(ctx, t, words)),
+    setConsumableText: (slot, words) => {
+      if (slot === bombSlot || slot === harpoonSlot) setConsumableText(ctx, state.freeCounter[slot], words);
+    },
+    spawnBuff: (key, picture) => onTile(key, (t) => spawnBuff(ctx, t, picture)),
     spawnSplash: (key) => spawnSplash(ctx, key),
+    showstatsHistory: (key) => onTile(key, (t) => showstatsHistory(ctx, t)),
+    unShowInfo: () => unShowInfo(ctx),
     exitVoyage: () => exitVoyage(ctx),
     startTutorial: () => startTutorial(ctx),
     lookAtBoard: (start, end, target) => lookAtBoard(ctx, start, end, target),
