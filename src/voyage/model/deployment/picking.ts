@@ -14,6 +14,7 @@ import { showInfo } from './detailCards';
 import { crewSpeak, pointAtSubmerged, setFocus } from './feedback';
 import { crewChangeOpen, ghostShowing, rewardsWaiting } from './guards';
 import { removeCrew } from './outside';
+import { releasePause } from './pause';
 import { introStep } from './tutorial';
 
 /** Which mouse buttons a press was made with; a touch is neither. */
@@ -164,7 +165,9 @@ export function crewSelected(ctx: VoyageContext, slot: number, press: PressButto
   const rightIgnored = press.right && !(ghostShowing(state) && !state.mode.getTileDetails && !state.turn.bossDead);
   if (!rewardsWaiting(state) && !rightIgnored) {
     state.mode.beginTint = true;
+    // No card stays open past a press on the bench (the press closed it already).
     state.mode.getTileDetails = false;
+    releasePause(state.mode, 'detailCard');
     if (!mate.isBlank && !mate.isDeployed && !crewChangeOpen(state)) {
       state.mode.noPickUp = false;
       if (canTake(ctx, mate)) pick(ctx, mate);
