@@ -127,6 +127,18 @@ export async function runStartUpTests() {
       noFaults(watch.take());
     });
 
+    suite.test('a restart from boot, the data wipe\'s way back, passes the loading screen again to the title', async () => {
+      await page.evaluate(() => {
+        localStorage.setItem('skipLogo', '1');
+        window.quillfen.game.scene.getScene('collection').leaveTo('boot');
+      });
+      await page.waitForFunction(() => window.quillfen.game.scene.isActive('preloader'), null, { polling: 'raf', timeout: 10000 });
+      await waitForScreen(page, 'menu', 20000);
+      const stored = await readStorage(page);
+      check(stored.skipLogo === '0', `skipLogo: ${stored.skipLogo}`);
+      noFaults(watch.take());
+    });
+
     suite.test('on a phone the game asks for landscape, and a refused lock changes nothing', async () => {
       const phone = await browser.newContext({ viewport: { width: 915, height: 412 }, userAgent: phoneAgent, isMobile: true, hasTouch: true });
       try {
