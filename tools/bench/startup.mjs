@@ -89,4 +89,7 @@ console.log(`  reference  ${Math.round(r)} ms   (${fmt(times.reference)})`);
 console.log(`  ratio      ${ratio.toFixed(3)}   (goal at most ${goal})`);
 console.log(`bundle: ${(size.raw / 1024).toFixed(0)} KiB of scripts and styles, ${(size.gz / 1024).toFixed(0)} KiB gzipped`);
 if (faults.length > 0) console.log(`page faults during the runs:\n  ${faults.slice(0, 10).join('\n  ')}`);
-process.exit(ratio <= goal && faults.length === 0 ? 0 : 1);
+// The battle screen's cost per frame against a bare screen with the same background.
+const { runVoyageFrameBench } = await import('./voyageFrame.mjs');
+const framesWithinGoal = await runVoyageFrameBench();
+process.exit(ratio <= goal && faults.length === 0 && framesWithinGoal ? 0 : 1);

@@ -6,7 +6,7 @@
 import Phaser from 'phaser';
 import type { BenchCrewMate, BenchSlot, VoyageState } from '../model/state';
 import { benchSlots } from '../model/state';
-import { addBurstEmitter, addThrowEmitter, burstWith } from './emitters';
+import { addBurstEmitter, addThrowEmitter, burstWith, showEmitterWhileBusy } from './emitters';
 import type { Forward } from './forward';
 import { addLabelFor, addSprite, mirrorLabel, mirrorSprite, tintValue } from './mirror';
 
@@ -14,6 +14,12 @@ type Emitter = Phaser.GameObjects.Particles.ParticleEmitter;
 
 export const curseAnimation = 'poof';
 export const uncurseAnimation = 'unpoof';
+
+function addAnimationFrame(scene: Phaser.Scene, x: number, y: number, sheet: string, mate: BenchCrewMate) {
+  const sprite = scene.add.sprite(x, y, sheet, 0).setDisplaySize(mate.width, mate.height).setVisible(false);
+  sprite.on(Phaser.Animations.Events.ANIMATION_COMPLETE, () => sprite.setVisible(false));
+  return sprite;
+}
 
 export class BenchCardView {
   readonly select: Phaser.GameObjects.Image;
@@ -45,8 +51,9 @@ export class BenchCardView {
     this.curseIncr = addSprite(scene, mate.curseIncr);
     this.deployed = addSprite(scene, mate.crewDeployed);
     this.deployNum = addLabelFor(scene, mate.deployNum, { size: 32, font: 'Kaph-Regular' });
-    this.cursed = scene.add.sprite(x, y, 'curse_frame', 0).setDisplaySize(mate.width, mate.height);
-    this.uncursed = scene.add.sprite(x, y, 'uncurse_frame', 0).setDisplaySize(mate.width, mate.height);
+    // The curse animations rest on a first frame that shows nothing: drawn only while they play.
+    this.cursed = addAnimationFrame(scene, x, y, 'curse_frame', mate);
+    this.uncursed = addAnimationFrame(scene, x, y, 'uncurse_frame', mate);
     this.kickParticle = addThrowEmitter(scene, x, y, mate.texture);
     this.remove = addSprite(scene, mate.crewRemove);
     this.splash = addSprite(scene, mate.splash);
@@ -77,6 +84,8 @@ export class BenchCardView {
     }
     this.powerUpParticle.setPosition(mate.powerText.x, mate.powerText.y);
     this.kickParticle.setPosition(mate.x, mate.y);
+    showEmitterWhileBusy(this.powerUpParticle);
+    showEmitterWhileBusy(this.kickParticle);
     mirrorSprite(this.remove, mate.crewRemove);
     mirrorSprite(this.splash, mate.splash);
   }
@@ -85,7 +94,7 @@ export class BenchCardView {
   playAnimation(name: string): void {
     const sprite = name === uncurseAnimation ? this.uncursed : name === curseAnimation ? this.cursed : null;
     if (!sprite || !sprite.scene.anims.exists(name)) return;
-    sprite.play(name);
+    sprite.setVisible(true).play(name);
   }
 
   /** Sparkles over the power label, or the card's own picture thrown up when it is ditched. */

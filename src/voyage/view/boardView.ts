@@ -7,7 +7,7 @@
 import Phaser from 'phaser';
 import type { BoardTile, TileKey, VoyageState } from '../model/state';
 import { tilesInOrder } from '../model/state';
-import { addBurstEmitter, addHelpEmitter, addSmokeEmitter, addThrowEmitter, burstWith } from './emitters';
+import { addBurstEmitter, addHelpEmitter, addSmokeEmitter, addThrowEmitter, burstWith, showEmitterWhileBusy } from './emitters';
 import type { Forward } from './forward';
 import { addLabelFor, addSprite, mirrorLabel, mirrorSprite, tintValue } from './mirror';
 
@@ -47,7 +47,9 @@ export class TileView {
     this.deathParticle = addThrowEmitter(scene, x, y);
     this.bombExplode = addBurstEmitter(scene, x, y, 25);
     this.help = addHelpEmitter(scene, x, y - 10);
-    this.tired = scene.add.sprite(tile.tired.x, tile.tired.y, 'tired_frame', 0).setDisplaySize(100, 100);
+    // The snore's resting first frame shows nothing on an awake tile, so it is drawn only while
+    // it plays.
+    this.tired = scene.add.sprite(tile.tired.x, tile.tired.y, 'tired_frame', 0).setDisplaySize(100, 100).setVisible(false);
     this.newLabel = addSprite(scene, tile.newLabel);
     this.turnTracker = addSprite(scene, tile.turnTracker);
     this.turnTrackerText = addLabelFor(scene, tile.turnTrackerText, { size: 20, stroke: 3 });
@@ -79,6 +81,7 @@ export class TileView {
     mirrorLabel(this.powerText, tile.powerText);
     if (this.smoke.emitting !== tile.smoke.on) this.smoke.emitting = tile.smoke.on;
     if (this.help.emitting !== tile.help.on) this.help.emitting = tile.help.on;
+    for (const emitter of [this.smoke, this.deathParticle, this.bombExplode, this.help]) showEmitterWhileBusy(emitter);
     this.setSnoring(tile.tired.playing);
     this.tired.setPosition(tile.tired.x, tile.tired.y);
     this.tired.setAlpha(tile.tired.alpha);
@@ -97,8 +100,8 @@ export class TileView {
   setSnoring(on: boolean): void {
     if (on === this.snoring) return;
     this.snoring = on;
-    if (on && this.tired.scene.anims.exists(snoreAnimation)) this.tired.play(snoreAnimation);
-    else this.tired.stop().setFrame(0);
+    if (on && this.tired.scene.anims.exists(snoreAnimation)) this.tired.setVisible(true).play(snoreAnimation);
+    else this.tired.stop().setFrame(0).setVisible(false);
   }
 
   /** A burst on the tile: smoke goes to the blast emitter, any other picture is thrown up. */

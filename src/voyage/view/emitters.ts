@@ -75,8 +75,18 @@ export function addBurstEmitter(scene: Phaser.Scene, x: number, y: number, count
   });
 }
 
+/**
+ * An emitter with nothing to show draws nothing: it is left out of the render until it flows
+ * or has particles again (its particles still age while it is hidden).
+ */
+export function showEmitterWhileBusy(emitter: Phaser.GameObjects.Particles.ParticleEmitter): void {
+  const busy = emitter.emitting || emitter.getAliveParticleCount() > 0;
+  if (emitter.visible !== busy) emitter.setVisible(busy);
+}
+
 /** Bursts an emitter with a picture of its own for this burst. */
 export function burstWith(emitter: Phaser.GameObjects.Particles.ParticleEmitter, texture: string, count: number): void {
   if (emitter.scene.textures.exists(texture) && emitter.texture.key !== texture) emitter.setTexture(texture);
+  emitter.setVisible(true);
   emitter.explode(count);
 }

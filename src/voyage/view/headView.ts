@@ -57,7 +57,10 @@ export class HeadView {
     addImage(scene, 'bgBorder', 0, 0).setOrigin(0, 0).setDisplaySize(W, H);
     addImage(scene, 'ui_back', 0, 0).setOrigin(0, 0).setDisplaySize(W, H);
 
-    this.selectStats = scene.add.text(0, 0, '', { fontFamily: 'LondrinaSolid-Black', fontSize: '28px', wordWrap: { width: 200 } });
+    // Only its place matters (the tooltips aim at it): it shows nothing, so it is not drawn.
+    this.selectStats = scene.add
+      .text(0, 0, '', { fontFamily: 'LondrinaSolid-Black', fontSize: '28px', wordWrap: { width: 200 } })
+      .setVisible(false);
 
     // The controls, in the order they stack.
     this.capBadgeOutline = addImage(scene, 'capBadge_outline', W / 2 + 26, H - 130, 0, 0, 0);

@@ -5,6 +5,7 @@
  */
 import type Phaser from 'phaser';
 import type { LabelState, SpriteState, Tint } from '../model/state';
+import { stageHeight, stageWidth } from '../model/state';
 
 /** The page font of the battle screen and its outline colour. */
 export const voyageFont = 'LondrinaSolid-Black';
@@ -78,6 +79,20 @@ export function mirrorSprite(image: Phaser.GameObjects.Image, s: SpriteState): v
     image.setDisplaySize(s.width, s.height);
   }
   if (image.alpha !== s.alpha) image.setAlpha(s.alpha);
+  const shown = s.alpha > 0 && onStage(image);
+  if (image.visible !== shown) image.setVisible(shown);
+}
+
+/**
+ * Whether any of a picture lies on the stage. Pictures parked off the stage (the choice
+ * buttons below it, the wheel above it) are left out of the render until they come back.
+ */
+export function onStage(image: Phaser.GameObjects.Image): boolean {
+  const w = image.displayWidth;
+  const h = image.displayHeight;
+  const left = image.x - w * image.originX;
+  const top = image.y - h * image.originY;
+  return left < stageWidth && left + w > 0 && top < stageHeight && top + h > 0;
 }
 
 /** Brings a text in line with its record: words, place, opacity, visibility and colour. */

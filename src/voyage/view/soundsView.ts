@@ -6,7 +6,7 @@
 import type Phaser from 'phaser';
 import type { SavedState } from '../../core/savedState';
 import { applyVolumes, parrotSquawkFactor, readLevels, soundVolume, voyageVolumeTable } from '../../core/volume';
-import type { VolumeControl } from '../../core/volume';
+import type { Levels, VolumeControl } from '../../core/volume';
 import { music, soundSet, type SoundSet } from '../model/sounds';
 
 type Sound = Phaser.Sound.BaseSound;
@@ -27,6 +27,7 @@ export class VoyageSounds {
   readonly fields: Record<string, Sound | Sound[]> = {};
   private readonly byKey = new Map<string, Sound>();
   private bgSound: Sound | null = null;
+  private applied: Levels | null = null;
 
   constructor(
     private readonly add: AddSound,
@@ -47,7 +48,7 @@ export class VoyageSounds {
       this.bgSound = this.add(key, { loop: true });
       if (this.bgSound) this.fields.bgSound = this.bgSound;
     }
-    this.balance();
+    this.balance(true);
     this.bgSound?.play();
   }
 
@@ -62,9 +63,16 @@ export class VoyageSounds {
     sound.play();
   }
 
-  /** Every sound but the squawk at its stored level times its factor, read anew. */
-  balance(): void {
-    applyVolumes(this.fields, voyageVolumeTable, readLevels(this.saved));
+  /**
+   * Every sound but the squawk at its stored level times its factor. The levels are read anew
+   * on every call; the volumes are set again only when a level changed (or a sound was added).
+   */
+  balance(force = false): void {
+    const levels = readLevels(this.saved);
+    const last = this.applied;
+    if (!force && last && last.bg === levels.bg && last.sfx === levels.sfx) return;
+    this.applied = levels;
+    applyVolumes(this.fields, voyageVolumeTable, levels);
   }
 
   private addAll(keys: readonly string[]): Sound[] {

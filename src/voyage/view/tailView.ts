@@ -8,7 +8,7 @@ import type Phaser from 'phaser';
 import type { BenchSlot, SpriteState, VoyageState } from '../model/state';
 import { benchSlots, stageHeight as H, stageWidth as W } from '../model/state';
 import { Tooltip } from '../../ui/Tooltip';
-import { addImage, addLabel, addLabelFor, addSprite, mirrorLabel, mirrorSprite, setTextureIfChanged } from './mirror';
+import { addImage, addLabel, addLabelFor, addSprite, mirrorLabel, mirrorSprite, onStage, setTextureIfChanged } from './mirror';
 
 /** Floating texts over tiles, cards and counters, taken in turn. */
 export const floatTextCount = 40;
@@ -56,6 +56,8 @@ function mirrorPlaced(image: Phaser.GameObjects.Image, s: SpriteState): void {
   setTextureIfChanged(image, s.texture);
   if (image.x !== s.x || image.y !== s.y) image.setPosition(s.x, s.y);
   if (image.alpha !== s.alpha) image.setAlpha(s.alpha);
+  const shown = s.alpha > 0 && onStage(image);
+  if (image.visible !== shown) image.setVisible(shown);
 }
 
 export class TailView {
@@ -110,6 +112,8 @@ export class TailView {
     for (const slot of benchSlots) this.speech.get(slot)?.sync(state, slot);
     mirrorSprite(this.tileHighlight, d.tileHighlight);
     if (this.transWave.y !== d.transWave.y) this.transWave.y = d.transWave.y;
+    const waveShown = onStage(this.transWave);
+    if (this.transWave.visible !== waveShown) this.transWave.setVisible(waveShown);
     const desk = d.boardView;
     this.boardView.setVisible(desk !== null);
     if (desk) mirrorPlaced(this.boardView, desk);
