@@ -8,6 +8,7 @@ import Phaser from 'phaser';
 import type { ConsumableCounter, VoyageState } from '../model/state';
 import { bombSlot, harpoonSlot, stageHeight as H, stageWidth as W } from '../model/state';
 import { ColorText } from '../../ui/ColorText';
+import { colorKeywords } from '../../ui/keywordText';
 import type { Forward } from './forward';
 import { addImage, addLabel, addLabelFor, addSprite, mirrorLabel, mirrorSprite, textStyle } from './mirror';
 import { zoneHeaderStops } from './zoneHeader';
@@ -38,7 +39,7 @@ export class FurnitureView {
   readonly chestMeterBar: Phaser.GameObjects.Image;
   readonly chestUI: Phaser.GameObjects.Image;
   readonly curseTrackerText: Phaser.GameObjects.Text;
-  readonly curseExplainText: Phaser.GameObjects.Text;
+  readonly curseExplainText: ColorText;
   readonly turnMarker: Phaser.GameObjects.Image;
   readonly turnMarkerText: Phaser.GameObjects.Text;
   readonly turnCountText: ColorText;
@@ -76,8 +77,10 @@ export class FurnitureView {
       size: 32,
       stroke: 5,
     });
-    this.curseExplainText = addLabel(scene, curse.chestUI.x, curse.chestUI.y, 'CURSE', { size: 50 }).setAlpha(0);
-    this.curseExplainText.setInteractive();
+    // Invisible, yet it takes the pointer (with no handler of its own) over the meter's icon.
+    this.curseExplainText = ColorText.add(scene, curse.chestUI.x, curse.chestUI.y, 'CURSE', textStyle({ size: 50 }));
+    this.curseExplainText.setOrigin(0.5).setAlpha(0).setInteractive();
+    colorKeywords(this.curseExplainText);
 
     this.turnMarker = addSprite(scene, d.turnMarker);
     this.turnMarkerText = addLabelFor(scene, d.turnMarkerText, { size: 120 });

@@ -7,6 +7,7 @@ import Phaser from 'phaser';
 import type { VoyageState } from '../model/state';
 import { stageHeight as H, stageWidth as W } from '../model/state';
 import type { Forward } from './forward';
+import { KeywordText } from './keywordText';
 import { addImage, addLabel, addLabelFor, addSprite, mirrorLabel, mirrorSprite } from './mirror';
 
 /** Health-change floats drawn over the health badge. */
@@ -35,7 +36,8 @@ export class HeadView {
   readonly undoButton: Phaser.GameObjects.Image;
   readonly fightOutline: Phaser.GameObjects.Image;
   readonly fightButton: Phaser.GameObjects.Image;
-  readonly ultText: Phaser.GameObjects.Text;
+  /** The special move's rule text, its rule words in their colours. */
+  readonly ultText: KeywordText;
   readonly ultOutline: Phaser.GameObjects.Image;
   readonly ultButton: Phaser.GameObjects.Image;
   readonly ultHover: Phaser.GameObjects.Image;
@@ -89,7 +91,7 @@ export class HeadView {
     this.fightOutline = addImage(scene, 'ui_endTurn_Button_outline', W - 275, H - 125, 0, 0, 0);
     this.fightButton = addSprite(scene, d.fightButton);
 
-    this.ultText = addLabelFor(scene, d.ultText, { size: 28, wrap: 350 });
+    this.ultText = new KeywordText(scene, d.ultText, { size: 28, wrap: 350 });
     this.ultOutline = addImage(scene, 'ui_ult_button_outline', -W, H - 125, 0, 0, 0);
     this.ultButton = addSprite(scene, d.ultButton);
     this.ultHover = addImage(scene, 'ui_ult_button_outline_noHover', -W, H - 125, 0, 0, 0);
@@ -121,7 +123,7 @@ export class HeadView {
     this.undoOutline.y = d.undoButton.y;
     mirrorSprite(this.fightButton, d.fightButton);
     this.fightOutline.y = d.fightButton.y;
-    mirrorLabel(this.ultText, d.ultText);
+    this.ultText.sync(d.ultText);
     // The special-move button, its frames and its cost stand on the captain badge.
     mirrorSprite(this.ultButton, d.ultButton);
     this.ultOutline.setPosition(d.ultButton.x, d.ultButton.y);
