@@ -8,7 +8,7 @@ import type { VoyageState } from '../model/state';
 import { stageHeight as H, stageWidth as W } from '../model/state';
 import type { Forward } from './forward';
 import { KeywordText } from './keywordText';
-import { addImage, addLabel, addLabelFor, addSprite, mirrorLabel, mirrorSprite } from './mirror';
+import { addImage, addLabel, addLabelFor, addSprite, mirrorLabel, mirrorSprite, setTextureIfChanged } from './mirror';
 
 /** Health-change floats drawn over the health badge. */
 export const healthFloatCount = 100;
@@ -107,13 +107,20 @@ export class HeadView {
     press(this.helpButton, () => forward('startTutorial'));
     press(this.optionsButton, onOptions);
     press(this.undoButton, () => forward('rollBack'));
-    press(this.fightButton, () => forward('endDeployPhase'));
+    // The Fight button answers the main button only.
+    this.fightButton.setInteractive().on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, (pointer: Phaser.Input.Pointer) => {
+      if (!pointer.rightButtonDown()) forward('endDeployPhase');
+    });
     press(this.ultButton, () => forward('mobileSelectCap'));
   }
 
   sync(state: VoyageState): void {
     const d = state.display;
     mirrorSprite(this.capBadge, d.capBadge);
+    // An armed special move frames the captain badge and lights the button's hover frame.
+    const armed = state.captain.useUlt === 1;
+    this.capBadgeOutline.setAlpha(armed ? 1 : 0);
+    setTextureIfChanged(this.ultHover, armed ? 'ui_ult_button_outline_hover' : 'ui_ult_button_outline_noHover');
     mirrorSprite(this.healthBadge, d.healthBadge);
     mirrorLabel(this.healthText, d.healthText);
     mirrorLabel(this.incomingDamageText, d.incomingDamageText);
