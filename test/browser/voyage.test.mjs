@@ -58,6 +58,26 @@ async function stepFrames(page, max, until = 'return false') {
   );
 }
 
+/** Drags with the mouse between two points of the 1920 by 1080 game space. */
+async function dragGamePoints(page, from, to) {
+  const box = await page.locator('canvas').boundingBox();
+  if (!box) throw new Error('no canvas on the page');
+  const at = ([x, y]) => [box.x + (x * box.width) / 1920, box.y + (y * box.height) / 1080];
+  const drawn = () => page.evaluate(() => window.quillfen.game.loop.frame);
+  const nextFrame = async () => {
+    const f = await drawn();
+    await page.waitForFunction((f) => window.quillfen.game.loop.frame > f, f, { polling: 'raf' });
+  };
+  await page.mouse.move(...at(from));
+  await nextFrame();
+  await page.mouse.down();
+  await nextFrame();
+  await page.mouse.move(...at(to), { steps: 5 });
+  await nextFrame();
+  await page.mouse.up();
+  await nextFrame();
+}
+
 export async function runVoyageTests() {
   await buildPage();
   const server = await serveDir(distDir);
@@ -104,7 +124,7 @@ export async function runVoyageTests() {
       noFaults(watch.take());
     });
 
-    suite.test('several hundred frames run a round of phases, creating and removing no picture', async () => {
+    suite.test('a crew mate dragged onto the board, then several hundred frames run a round of phases, creating and removing no picture', async () => {
       const hasFight = await page.evaluate(
         () => typeof window.quillfen.game.scene.getScene('game').voyage.endDeployPhase === 'function',
       );
@@ -112,9 +132,22 @@ export async function runVoyageTests() {
       let run = await stepFrames(page, 3000, 'return voyage.state.turn.deployReady === true');
       frames += run.frames;
       await mkdir(join(root, 'test-results'), { recursive: true });
-      await page.screenshot({ path: boardShot });
+      if (!hasFight) await page.screenshot({ path: boardShot });
       if (hasFight) {
         check(run.phases.includes(1), `the deploy phase never opened: phases ${run.phases.join(' ')}`);
+        // Bench slot 1 (the captain's grunt) dragged onto the empty tile in column 2, row 2.
+        const free = await page.evaluate(() => {
+          const s = window.quillfen.game.scene.getScene('game').voyage.state;
+          return s.tileKeys.find((k) => !s.tile[k].isEnemyHere && !s.tile[k].isCrewHere);
+        });
+        const tile = await page.evaluate((k) => {
+          const t = window.quillfen.game.scene.getScene('game').voyage.state.tile[k];
+          return [t.x, t.y];
+        }, free);
+        await dragGamePoints(page, [630, 980], tile);
+        const placed = await page.evaluate((k) => window.quillfen.game.scene.getScene('game').voyage.state.tile[k].crewID, free);
+        check(placed === 99, `dragging the first bench card onto tile ${free} placed crew ${placed}`);
+        await page.screenshot({ path: boardShot });
         // The Fight button, pressed as a player would; the press lands on the next drawn frame.
         await clickGamePoint(page, 1920 - 275, 1080 - 100);
         await page.waitForFunction(() => window.quillfen.game.scene.getScene('game').voyage.state.turn.deployReady === false, null, {
