@@ -127,6 +127,9 @@ export class BoardView {
   }
 
   sync(state: VoyageState): void {
-    for (const tile of tilesInOrder(state)) this.tiles.get(tile.id)?.sync(tile);
+    for (const key of state.tileKeys) {
+      const tile = state.tile[key];
+      if (tile) this.tiles.get(key)?.sync(tile);
+    }
   }
 }

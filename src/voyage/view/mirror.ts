@@ -73,15 +73,31 @@ export function setTextureIfChanged(image: Phaser.GameObjects.Image, key: string
  */
 export function mirrorSprite(image: Phaser.GameObjects.Image, s: SpriteState): void {
   if (busy.has(image)) return;
-  setTextureIfChanged(image, s.texture);
-  if (image.x !== s.x || image.y !== s.y) image.setPosition(s.x, s.y);
+  let changed = !placed.has(image);
+  if (image.texture.key !== s.texture && image.scene.textures.exists(s.texture)) {
+    image.setTexture(s.texture);
+    changed = true;
+  }
+  if (image.x !== s.x || image.y !== s.y) {
+    image.setPosition(s.x, s.y);
+    changed = true;
+  }
   if (s.width > 0 && s.height > 0 && (image.displayWidth !== s.width || image.displayHeight !== s.height)) {
     image.setDisplaySize(s.width, s.height);
+    changed = true;
   }
-  if (image.alpha !== s.alpha) image.setAlpha(s.alpha);
+  if (image.alpha !== s.alpha) {
+    image.setAlpha(s.alpha);
+    changed = true;
+  }
+  if (!changed) return;
+  placed.add(image);
   const shown = s.alpha > 0 && onStage(image);
   if (image.visible !== shown) image.setVisible(shown);
 }
+
+/** Pictures mirrored at least once: their visibility is worked out again only when they change. */
+const placed = new WeakSet<object>();
 
 /**
  * Whether any of a picture lies on the stage. Pictures parked off the stage (the choice
@@ -106,11 +122,19 @@ export function mirrorLabel(text: Phaser.GameObjects.Text, l: LabelState): void 
   if (text.style.color !== color) text.setColor(color);
 }
 
+const cssColors = new Map<string, string>();
+
 /** "#FFF" and "#FFFFFF" name the same colour; the text style keeps whichever was set last. */
 export function cssColor(color: string): string {
-  return color.length === 4 && color.startsWith('#')
-    ? '#' + [...color.slice(1)].map((c) => c + c).join('').toUpperCase()
-    : color.toUpperCase();
+  let css = cssColors.get(color);
+  if (css === undefined) {
+    css =
+      color.length === 4 && color.startsWith('#')
+        ? '#' + [...color.slice(1)].map((c) => c + c).join('').toUpperCase()
+        : color.toUpperCase();
+    cssColors.set(color, css);
+  }
+  return css;
 }
 
 /** Adds a picture centred at a point, at a size (0: its own) and opacity. */
