@@ -15,6 +15,7 @@ describe('SavedState', () => {
     const saved = new SavedState(new MemoryStorage());
     if (stored !== null) saved.set('k', stored);
     expect(saved.int('k')).toEqual(expected);
+    expect(saved.intOr('k', -99)).toBe(Number.isNaN(expected) ? -99 : expected);
   });
 
   it('writes numbers and truth values as text', () => {

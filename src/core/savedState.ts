@@ -49,6 +49,12 @@ export class SavedState {
     return parseIntText(this.get(key));
   }
 
+  /** The stored integer, or `fallback` when there is none (missing or without leading digits). */
+  intOr(key: string, fallback: number): number {
+    const value = this.int(key);
+    return Number.isFinite(value) ? value : fallback;
+  }
+
   clear(): void {
     try {
       this.storage.clear();

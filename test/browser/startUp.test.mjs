@@ -2,10 +2,9 @@
 // loaded asset cache and a hand-over between two screens through the wave.
 /* global window, localStorage, document -- the functions passed to page.evaluate run in the page */
 import { buildPage, distDir, loadManifest } from './lib/build.mjs';
-import { launchChromium } from './lib/chromium.mjs';
-import { check, createSuite, noFaults } from './lib/harness.mjs';
+import { runBrowserSuite } from './lib/browserSuite.mjs';
+import { check, noFaults } from './lib/harness.mjs';
 import { clickGamePoint, readStorage, waitForScreen, watchFaults } from './lib/page.mjs';
-import { serveDir } from './lib/serve.mjs';
 
 const fontFamilies = ['Fredoka One', 'Muli', 'Berkshire Swash', 'LondrinaSolid-Black', 'Kaph-Regular'];
 const phoneAgent =
@@ -29,16 +28,11 @@ const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f
 export async function runStartUpTests() {
   await buildPage();
   const manifest = await loadManifest();
-  const server = await serveDir(distDir);
-  let browser;
-  let failed = 1;
-  try {
-    browser = await launchChromium();
+  return runBrowserSuite(distDir, async ({ browser, server, suite }) => {
     const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
     await context.addInitScript(spyOrientationLocks);
     const page = await context.newPage();
     const watch = watchFaults(page);
-    const suite = createSuite();
     let firstId = null;
 
     suite.test('first start on empty saved state reaches the title with the start-up values', async () => {
@@ -154,14 +148,5 @@ export async function runStartUpTests() {
         await phone.close();
       }
     });
-
-    failed = await suite.run();
-  } catch (e) {
-    console.error(e instanceof Error ? e.message : e);
-    console.log('0 passed, 1 failed');
-  } finally {
-    await browser?.close();
-    await server.close();
-  }
-  return failed;
+  });
 }

@@ -8,6 +8,7 @@ import { savedKey } from '../../data/savedKeys';
 import { damageCaptain } from './combat/health';
 import { crewAttackTile } from './combat/crewAttackTile';
 import type { VoyageContext } from './context';
+import { firstTime, openLesson } from './lessons';
 import { playSound } from './sounds';
 
 /** Distance in px at which a particle counts as arrived. */
@@ -32,29 +33,12 @@ export function resolveAttackParticles(ctx: VoyageContext): void {
   }
 }
 
-/** The first pellet ever to arrive explains the meter (once: the lesson is then marked seen). */
-function curseLesson(ctx: VoyageContext): void {
-  const { saved, state, platform } = ctx;
-  if (saved.int(savedKey.curseTut) !== 0) return;
-  saved.set(savedKey.curseTut, 1);
-  state.mode.chatTimer = 1;
-  state.mode.tutorialPause = true;
-  const close = (): void => {
-    state.mode.chatTimer = 0;
-    state.mode.tutorialPause = false;
-  };
-  void platform.dialogs.open({
-    title: 'Curse Meter',
-    text: 'At the end of a round. If the curse meter is full. Spin the Roulette of Doom!',
-    imageUrl: 'assets/gatheredCurse-2.webp',
-    imageWidth: 100,
-    imageHeight: 100,
-    backdrop: false,
-    allowOutsideClick: false,
-    allowEscapeKey: false,
-    onClose: close,
-  });
-}
+/** The first pellet ever to arrive explains the meter. */
+const curseLesson = {
+  title: 'Curse Meter',
+  text: 'At the end of a round. If the curse meter is full. Spin the Roulette of Doom!',
+  imageUrl: 'assets/gatheredCurse-2.webp',
+} as const;
 
 export function resolveCursePellets(ctx: VoyageContext): void {
   const { curse } = ctx.state;
@@ -68,6 +52,6 @@ export function resolveCursePellets(ctx: VoyageContext): void {
     p.y = 0;
     playSound(ctx, 'curseFill');
     curse.chestMeterBar.target += curse.dynamicCurseChunk;
-    curseLesson(ctx);
+    if (firstTime(ctx.saved, savedKey.curseTut)) openLesson(ctx, curseLesson);
   }
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { bannerRestY, tilesInOrder } from './state';
+import { bannerRestY, noTileKey, tilesInOrder } from './state';
 import { endDeployPhase } from './deployment/deployPhase';
-import { bannerAtRest, runPhaseMachine } from './phaseMachine';
+import { bannerAtRest, deployPhaseStart, runPhaseMachine } from './phaseMachine';
 import type { TestVoyage } from './testing/voyageFixture';
 import { bannerDown, clearBoard, voyageForTest } from './testing/voyageFixture';
 
@@ -123,5 +123,25 @@ describe('after the Fight press', () => {
     t.state.turn.deployReady = false;
     endDeployPhase(t.ctx);
     expect(t.state.turn.phaseCounter).toBe(1);
+  });
+});
+
+describe('the boss lesson', () => {
+  it.each([
+    // stored lesson key, a boss on the board, shown
+    ['0', true, true],
+    ['0', false, false],
+    ['1', true, false],
+    [null, true, false],
+  ])('with bossTut %s and a boss standing: %s, the deploy phase opens with the lesson: %s', async (stored, boss, shown) => {
+    const t = voyageForTest(stored === null ? {} : { bossTut: stored });
+    t.state.turn.bossID = boss ? '22' : noTileKey;
+    deployPhaseStart(t.ctx);
+    expect(t.dialogs.opened.map((d) => d.title)).toEqual(shown ? ['The Boss Has Appeared!'] : []);
+    expect(t.state.mode.tutorialPause).toBe(shown);
+    expect(t.storage.getItem('bossTut')).toBe(shown ? '1' : stored);
+    if (!shown) return;
+    await t.dialogs.confirm();
+    expect([t.state.mode.chatTimer, t.state.mode.tutorialPause]).toEqual([0, false]);
   });
 });

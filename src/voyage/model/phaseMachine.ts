@@ -13,6 +13,7 @@ import { setIncomingDamageText } from './deployment/expectedDamage';
 import { crewSpeak } from './deployment/feedback';
 import { returnCrew } from './deployment/deployPhase';
 import { removeTint } from './deployment/tints';
+import { firstTime, openLesson } from './lessons';
 import { spawnMonsters } from './progression/spawnMonsters';
 import { clearAllSnapShots } from './sceneOps';
 import { bannerRestY, benchSlots, noTileKey } from './state';
@@ -34,27 +35,11 @@ const charterLines: readonly [number, string, number][] = [
 ];
 
 /** The lesson on bosses, once, when the first one stands on the board. */
-function bossLesson(ctx: VoyageContext): void {
-  const { saved, state, platform } = ctx;
-  if (saved.int(savedKey.bossTut) !== 0 || state.turn.bossID === noTileKey) return;
-  saved.set(savedKey.bossTut, 1);
-  state.mode.chatTimer = 1;
-  state.mode.tutorialPause = true;
-  void platform.dialogs.open({
-    title: 'The Boss Has Appeared!',
-    text: 'Defeat the Boss to clear the zone!',
-    imageUrl: 'assets/mon-3.webp',
-    imageWidth: 100,
-    imageHeight: 100,
-    backdrop: false,
-    allowOutsideClick: false,
-    allowEscapeKey: false,
-    onClose: () => {
-      state.mode.chatTimer = 0;
-      state.mode.tutorialPause = false;
-    },
-  });
-}
+const bossLesson = {
+  title: 'The Boss Has Appeared!',
+  text: 'Defeat the Boss to clear the zone!',
+  imageUrl: 'assets/mon-3.webp',
+} as const;
 
 /** The deploy phase opens: a fresh board for the crew, savvy, heals and the turn's lessons. */
 export function deployPhaseStart(ctx: VoyageContext): void {
@@ -80,7 +65,7 @@ export function deployPhaseStart(ctx: VoyageContext): void {
     saved.set(savedKey.intro, 11);
     for (const [slot, words, ms] of charterLines) crewSpeak(ctx, slot, words, ms);
   }
-  bossLesson(ctx);
+  if (state.turn.bossID !== noTileKey && firstTime(saved, savedKey.bossTut)) openLesson(ctx, bossLesson);
 }
 
 /** Each phase's step at the wall. */

@@ -81,12 +81,6 @@ export function startingConsumables(intro: number): { bombs: number; harpoons: n
   return { bombs: rules.startingBombCount, harpoons: rules.startingBombCount + 2 };
 }
 
-/** The stored integer when there is one, else the fallback. */
-function intOr(saved: SavedState, key: string, fallback: number): number {
-  const value = saved.int(key);
-  return Number.isFinite(value) ? value : fallback;
-}
-
 /** The voyage's bench code: the stored one, or the captain's starting crew ("" is stored). */
 function readCode(saved: SavedState, capKey: number): number[] {
   if (rules.quickStart) return readCrewCode(rules.quickStartCrew, capKey);
@@ -111,8 +105,8 @@ export function buildVoyageState(deps: VoyageDeps): VoyageState {
   captain.deploy_poolMax = record.deploy_poolCurrent;
   captain.cap_ultCost = record.cap_ultCost;
   if (zone > 1) {
-    captain.cap_healthValue = intOr(saved, savedKey.prevCapHealth, captain.cap_healthValue);
-    captain.deploy_poolMax = intOr(saved, savedKey.prevCapDeploy, captain.deploy_poolMax);
+    captain.cap_healthValue = saved.intOr(savedKey.prevCapHealth, captain.cap_healthValue);
+    captain.deploy_poolMax = saved.intOr(savedKey.prevCapDeploy, captain.deploy_poolMax);
   }
   captain.deploy_poolCurrent = captain.deploy_poolMax;
 
@@ -247,8 +241,7 @@ export function runSetUpTail(ctx: VoyageContext): void {
   // Trackers kept across voyages.
   const tentacleKey = actionTrackerKey('tentacleKills');
   if (!saved.has(tentacleKey)) saved.set(tentacleKey, 0);
-  const tentacle = saved.int(tentacleKey);
-  state.tentacleKills = Number.isFinite(tentacle) ? tentacle : 0;
+  state.tentacleKills = saved.intOr(tentacleKey, 0);
   const ditchKey = actionTrackerKey('ditchTotal');
   if (!saved.has(ditchKey)) saved.set(ditchKey, 0);
   saved.set(savedKey.unlockedCrewList, '');

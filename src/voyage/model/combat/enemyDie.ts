@@ -77,8 +77,7 @@ function leaveBomb(ctx: VoyageContext, tile: BoardTile): void {
 function tallyKind(ctx: VoyageContext, kind: number): void {
   const key = monKilledKey(kind);
   if (!ctx.saved.has(key)) ctx.saved.set(key, 0);
-  const count = ctx.saved.int(key);
-  ctx.saved.set(key, (Number.isFinite(count) ? count : 0) + 1);
+  ctx.saved.set(key, ctx.saved.intOr(key, 0) + 1);
 }
 
 export function enemyDie(ctx: VoyageContext, tileKey: string, killerId?: number): void {

@@ -6,6 +6,7 @@
 import { dipVal } from '../../../data/constants';
 import { savedKey } from '../../../data/savedKeys';
 import type { VoyageContext } from '../context';
+import { firstTime } from '../lessons';
 import { heldSlot } from '../sceneOps';
 import { playSound } from '../sounds';
 import type { BenchCrewMate, BoardTile, VoyageState } from '../state';
@@ -65,10 +66,7 @@ export function placeCrew(ctx: VoyageContext, tileKey: string): void {
     mate.deployNum.alpha = 1;
   }
   if (mate.curseVal > 0) {
-    if (saved.int(savedKey.afflictTut) === 0) {
-      saved.set(savedKey.afflictTut, 1);
-      openVoyageDialog(ctx, afflictionDialog);
-    }
+    if (firstTime(saved, savedKey.afflictTut)) openVoyageDialog(ctx, afflictionDialog);
     for (let stack = 0; stack < mate.curseVal; stack++) spawnCurse(ctx, tile.x, tile.y);
   }
   turn.placeOrderTracker += 1;

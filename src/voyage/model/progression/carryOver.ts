@@ -21,35 +21,29 @@ import { benchSlots, bombSlot, harpoonSlot } from '../state';
 /** More bonus sources than any crew mate writes; a larger stored length is damage. */
 const maxBonusLength = 100;
 
-/** The stored integer, or the fallback when there is none. */
-function intOr(saved: SavedState, key: string, fallback: number): number {
-  const value = saved.int(key);
-  return Number.isFinite(value) ? value : fallback;
-}
-
 export function loadStats(saved: SavedState, state: VoyageState): void {
   const bombs = state.freeCounter[bombSlot];
   const harpoons = state.freeCounter[harpoonSlot];
-  bombs.num = intOr(saved, savedKey.prevBombCount, bombs.num);
-  harpoons.num = intOr(saved, savedKey.prevHarpoonCount, harpoons.num);
-  state.turn.reRoll_Counter = intOr(saved, savedKey.prevreRoll_Counter, state.turn.reRoll_Counter);
+  bombs.num = saved.intOr(savedKey.prevBombCount, bombs.num);
+  harpoons.num = saved.intOr(savedKey.prevHarpoonCount, harpoons.num);
+  state.turn.reRoll_Counter = saved.intOr(savedKey.prevreRoll_Counter, state.turn.reRoll_Counter);
 
   for (const slot of benchSlots) {
     const mate = state.crew[slot];
-    mate.origPower = intOr(saved, slotOrigPowerKey(slot), mate.origPower);
-    const cost = intOr(saved, slotDeployCostKey(slot), mate.origDeployCost);
+    mate.origPower = saved.intOr(slotOrigPowerKey(slot), mate.origPower);
+    const cost = saved.intOr(slotDeployCostKey(slot), mate.origDeployCost);
     mate.deployCost = cost;
     mate.origDeployCost = cost;
-    mate.curseVal = intOr(saved, slotCurseValKey(slot), mate.curseVal);
-    const length = Math.min(intOr(saved, slotBonusLengthKey(slot), 0), maxBonusLength);
+    mate.curseVal = saved.intOr(slotCurseValKey(slot), mate.curseVal);
+    const length = Math.min(saved.intOr(slotBonusLengthKey(slot), 0), maxBonusLength);
     for (let source = 0; source < length; source++) {
       const bonus = saved.int(slotBonusKey(slot, source));
       if (Number.isFinite(bonus)) mate.holderPower[source] = bonus;
     }
-    mate.killCount = intOr(saved, slotKillCountKey(slot), mate.killCount);
+    mate.killCount = saved.intOr(slotKillCountKey(slot), mate.killCount);
   }
 
   for (const field of voyageTrackerFields) {
-    state.actionTracker[field] = intOr(saved, actionTrackerKey(field), 0);
+    state.actionTracker[field] = saved.intOr(actionTrackerKey(field), 0);
   }
 }
