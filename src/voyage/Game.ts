@@ -4,8 +4,7 @@
  * goes to the voyage's operations; the screen itself decides nothing.
  */
 import Phaser from 'phaser';
-import { openOptions } from '../core/options';
-import { optionsCopies } from '../core/options';
+import { openOptions, optionsCopies } from '../core/options';
 import { showOptionsDialog } from '../ui/optionsDialog';
 import { ScreenBase } from '../ui/ScreenBase';
 import { screenShakeOf } from '../ui/ScreenShakePlugin';
