@@ -11,7 +11,7 @@ import type { VoyageContext } from './context';
 import { runDisplayLook } from './displayLook';
 import { setIncomingDamageText } from './deployment/expectedDamage';
 import { crewSpeak, setConsumableText, setFocus } from './deployment/feedback';
-import { drawBoardPreview } from './deployment/tints';
+import { drawBoardPreview } from './deployment/preview';
 import type { BenchCrewMate, BoardTile } from './state';
 import { benchAt, benchSlots, bombSlot, harpoonSlot, tileAtCell, tilesInOrder, tintWhite } from './state';
 

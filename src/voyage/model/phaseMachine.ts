@@ -12,7 +12,7 @@ import type { VoyageContext } from './context';
 import { setIncomingDamageText } from './deployment/expectedDamage';
 import { crewSpeak } from './deployment/feedback';
 import { returnCrew } from './deployment/deployPhase';
-import { removeTint } from './deployment/tints';
+import { removeTint } from './deployment/preview';
 import { firstTime, openLesson } from './lessons';
 import { spawnMonsters } from './progression/spawnMonsters';
 import { clearAllSnapShots } from './sceneOps';

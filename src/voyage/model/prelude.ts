@@ -8,7 +8,7 @@ import { creepKind } from '../../data/creepTable';
 import { savedKey } from '../../data/savedKeys';
 import type { VoyageContext } from './context';
 import { runCurseMeter } from './curseMeter';
-import { hideDetails } from './deployment/details';
+import { hideDetails } from './deployment/detailCards';
 import { crewSpeak, setFocus } from './deployment/feedback';
 import { exitWaveDone } from './exitWave';
 import { benchSlots, stageHeight, tileAtCell, tilesInOrder } from './state';

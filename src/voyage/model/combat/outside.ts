@@ -12,7 +12,7 @@ export {
   spawnBuff,
   spawnSplash,
 } from '../deployment/feedback';
-export { crewTint, removeTint } from '../deployment/tints';
+export { crewTint, removeTint } from '../deployment/preview';
 export { checkExhaustedCount, checkIncomingDamage } from '../deployment/expectedDamage';
 export { delayShowInfo, hideDetails } from '../deployment/detailCards';
 export { snapShot } from '../deployment/undo';

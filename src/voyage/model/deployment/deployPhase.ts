@@ -10,7 +10,7 @@ import type { BoardTile } from '../state';
 import { benchSlots, tileAtCell, tilesInOrder } from '../state';
 import { crewSpeak, setFocus } from './feedback';
 import { unlockCrewmate } from './outside';
-import { removeTint } from './tints';
+import { removeTint } from './preview';
 import { introStep, slotHolding } from './tutorial';
 
 /** Bonus keys that last one turn: crew 1's gift, captain 1's steel boost, crew 24's gift. */

@@ -13,7 +13,7 @@ import type { BenchCrewMate, BoardTile, UndoSnapshot, UndoTileRecord } from '../
 import { benchSlots, bombSlot, createUndoSnapshot, harpoonSlot, tilesInOrder } from '../state';
 import { checkExhaustedCount, checkIncomingDamage } from './expectedDamage';
 import { cutInGone } from './guards';
-import { removeTint } from './tints';
+import { removeTint } from './preview';
 
 /** Frames the undo button shows pressed after a press. */
 export const undoPressFrames = 10;

@@ -3,7 +3,7 @@
  * behaviour for now: the offers keep the cards' current values; drawing them comes later.
  */
 import type { VoyageContext } from '../context';
-import { hideDetails } from '../deployment/details';
+import { hideDetails } from '../deployment/detailCards';
 import { offerParkedY, offerShownY } from '../state';
 
 /** A choice replaces a detail card outright, so the paused voyage shows the choice. */

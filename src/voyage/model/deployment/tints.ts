@@ -1,2 +1,0 @@
-/** Board tints and damage previews, as the turn loop and the battle call them. */
-export * from './preview';
