@@ -172,6 +172,18 @@ export async function runVoyageTests() {
       noFaults(watch.take());
     });
 
+    suite.test('the options button opens the options dialog over the voyage, and its confirm closes it', async () => {
+      const paused = () => page.evaluate(() => window.quillfen.game.scene.getScene('game').voyage.state.mode.chatTimer);
+      const pauses = await page.evaluate(() => typeof window.quillfen.game.scene.getScene('game').voyage.optionsDialog === 'function');
+      await clickGamePoint(page, 225, 85);
+      await page.waitForSelector('.swal2-popup', { state: 'visible', timeout: 30000 });
+      if (pauses) check((await paused()) === 1, 'the voyage plays on behind the options dialog');
+      await page.click('.swal2-confirm');
+      await page.waitForSelector('.swal2-popup', { state: 'detached', timeout: 30000 });
+      if (pauses) check((await paused()) === 0, 'the voyage stays paused after the options dialog closed');
+      noFaults(watch.take());
+    });
+
     failed = await suite.run();
   } catch (e) {
     console.error(e instanceof Error ? e.message : e);
