@@ -4,7 +4,7 @@
  * unless the voyage is paused or the zone-end choice is due, when the choice overlay runs.
  */
 import { runBenchLoop } from './benchLoop';
-import { screenChangeUnderWay } from './combat/screenChange';
+import { screenChangeUnderWay } from './leaving';
 import type { VoyageContext } from './context';
 import { runDisplayRefresh } from './displayRefresh';
 import { runHud } from './hud';

@@ -10,7 +10,7 @@ import type { VoyageContext } from './context';
 import { runCurseMeter } from './curseMeter';
 import { hideDetails } from './deployment/detailCards';
 import { crewSpeak, setFocus } from './deployment/feedback';
-import { exitWaveDone } from './exitWave';
+import { startScreenAfterWave } from './leaving';
 import { benchSlots, stageHeight, tileAtCell, tilesInOrder } from './state';
 
 /** The wheel turns this share of its speed in degrees per frame (20 degrees at full speed). */
@@ -90,6 +90,6 @@ export function runPrelude(ctx: VoyageContext): void {
   if (turn.pauseFight > 0) turn.pauseFight -= 1;
   pointingHand(ctx);
   chestAndSailorCounters(ctx);
-  if (exitWaveDone(ctx)) state.nextScreen = state.transTar;
+  startScreenAfterWave(ctx);
   if (mode.addToCrew || mode.removeFromCrew) mode.chatTimer = 1;
 }

@@ -343,15 +343,18 @@ export interface VoyageState {
   /** Screen the exit wave leads to, and whether it runs. */
   transTar: string;
   transWaveKey: number;
-  /** A screen the scene is asked to start now (the scene class starts it), null for none. */
+  /**
+   * Leaving, step one: the screen change asked for first (the defeat screen, captain
+   * selection, ...), null while none is under way; set once, and the voyage stops playing.
+   */
+  screenChange: string | null;
+  /**
+   * Leaving, step two: the screen the scene starts now that the way out (exit wave or desk
+   * zoom) is over, null until then.
+   */
   nextScreen: string | null;
   /** The player's turn: the tooltips beside a detail card and the captain badge's glow. */
   deployment: DeploymentState;
-  /**
-   * The screen change asked for first (the defeat screen, captain selection, ...), null while
-   * none is under way; set once, and the voyage stops playing from then on.
-   */
-  screenChange: string | null;
   /** The captain's health floats and the cut-in on screen. */
   combat: CombatState;
 }

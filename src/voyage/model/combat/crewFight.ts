@@ -14,7 +14,7 @@ import { crewAttackTile } from './crewAttackTile';
 import { spawnAttack } from './spawnAttack';
 import { removeTint, setConsumableText, showMarker, startActionTimer } from './outside';
 import { recklessShotId } from './health';
-import { screenChangeUnderWay } from './screenChange';
+import { screenChangeUnderWay } from '../leaving';
 
 const tickMs = 2500;
 const growPx = 25;

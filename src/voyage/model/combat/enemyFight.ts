@@ -12,7 +12,7 @@ import type { BoardTile } from '../state';
 import { benchSlots, tileAt, tilesInOrder, tintBlack } from '../state';
 import { creepAbilities, crewOnMiss, onBlockEffects } from './creepRules';
 import { drawCreepKind, setActionText, spawnMonsters, startActionTimer } from './outside';
-import { screenChangeUnderWay } from './screenChange';
+import { screenChangeUnderWay } from '../leaving';
 import { spawnAttack } from './spawnAttack';
 import { raiseCounter } from './unlocks';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { captainMoves } from './captainMoves';
 import { captainLosesHealth, damageCaptain, healCaptain } from './health';
-import { requestScreenChange } from './screenChange';
+import { requestScreenChange } from '../leaving';
 import { spawnAttack } from './spawnAttack';
 import type { CombatVoyage } from './testVoyage';
 import { combatVoyage } from './testVoyage';

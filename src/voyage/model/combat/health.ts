@@ -10,8 +10,8 @@ import { playSound } from '../sounds';
 import type { AttackerRecord, BoardTile } from '../state';
 import { benchSlots, noTileKey, tileAt, tilesInOrder } from '../state';
 import { healthFloatY } from './combatState';
-import { changeWave, crewSpeak, spawnBuff } from './outside';
-import { requestScreenChange } from './screenChange';
+import { crewSpeak, spawnBuff } from './outside';
+import { leaveVoyage, requestScreenChange } from '../leaving';
 
 /** FOAMCREST's shot at its own captain. */
 export const recklessShotId = 62;
@@ -75,9 +75,7 @@ export function captainLosesHealth(ctx: VoyageContext, amount: number, defeatedB
   if (!requestScreenChange(state, 'lose')) return;
   effects.music('stop');
   saved.set(savedKey.defeatedBy, defeatedBy);
-  state.transWaveKey = 1;
-  changeWave(ctx);
-  state.transTar = 'lose';
+  leaveVoyage(ctx, 'lose');
 }
 
 /**

@@ -1,7 +1,7 @@
 /**
  * The neighbours the battle's resolution calls: tile feedback, the damage preview, the
- * expected damage, the turn banner, spawning and the zone end, the exit wave and the pacing
- * timer. Gathered here so the rules below read as the game's own operations.
+ * expected damage, the turn banner, spawning and the zone end, and the pacing timer.
+ * Gathered here so the rules below read as the game's own operations.
  */
 export {
   crewSpeak,
@@ -18,6 +18,5 @@ export { delayShowInfo, hideDetails } from '../deployment/detailCards';
 export { snapShot } from '../deployment/undo';
 export { drawCreepKind, spawnMonsters } from '../progression/spawnMonsters';
 export { startNextZone } from '../progression/zoneEnd';
-export { changeWave } from '../exitWave';
 export { startActionTimer } from '../actionTimer';
 export { stopExhaustAnim } from '../sceneOps';

@@ -10,7 +10,7 @@ import { stageHeight } from '../state';
 import type { CutIn } from './combatState';
 import { captainUltTrigger } from './captainMoves';
 import { delayShowInfo, hideDetails, snapShot } from './outside';
-import { screenChangeUnderWay } from './screenChange';
+import { screenChangeUnderWay } from '../leaving';
 
 /** The move is taught from this tutorial step on. */
 export const specialMoveStep = 5;

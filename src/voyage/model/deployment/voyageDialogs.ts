@@ -7,8 +7,7 @@
 import { savedKey } from '../../../data/savedKeys';
 import type { DialogOptions, DialogResult } from '../../../platform/ports';
 import type { VoyageContext } from '../context';
-import { leaveVoyage } from '../exitWave';
-import { requestScreenChange } from '../combat/screenChange';
+import { leaveVoyage, requestScreenChange } from '../leaving';
 import { playSound } from '../sounds';
 import { sprite, stageHeight, stageWidth } from '../state';
 import { holdPause, releasePause } from './pause';
