@@ -184,6 +184,44 @@ export async function runVoyageTests() {
       noFaults(watch.take());
     });
 
+    suite.test('a later zone entered with the carried values shows its own sea, captain and notice', async () => {
+      await page.evaluate(() => window.quillfen.game.scene.getScene('game').scene.start('menu'));
+      await waitForScreen(page, 'menu');
+      await enterVoyage(page, {
+        ...voyageSeed,
+        captain: '5',
+        zone: '2',
+        crewCode: '100-93-94-95-80-81',
+        prevCapHealth: '9',
+        prevCapDeploy: '6',
+        prevBombCount: '1',
+        prevHarpoonCount: '3',
+        prevreRoll_Counter: '2',
+      });
+      await page.waitForSelector('.swal2-popup', { state: 'visible', timeout: 30000 });
+      const notice = await page.textContent('.swal2-title');
+      await page.click('.swal2-confirm');
+      await stepFrames(page, 60);
+      const seen = await page.evaluate(() => {
+        const scene = window.quillfen.game.scene.getScene('game');
+        const v = scene.view;
+        return {
+          sea: scene.children.list[0].texture.key,
+          badge: v.head.capBadge.texture.key,
+          health: v.head.healthText.text,
+          savvy: v.head.savvyText.text,
+          counters: [v.furniture.counters[5].counter.text, v.furniture.counters[6].counter.text],
+          bench: [1, 2, 3, 4].map((s) => v.bench.cards.get(s).card.texture.key),
+        };
+      });
+      check(notice === 'Affliction Threshold Lowered', `zone notice: ${notice}`);
+      check(seen.sea === 'bg_2' && seen.badge === 'capBadge_5', `sea ${seen.sea}, badge ${seen.badge}`);
+      check(seen.health === '9' && seen.savvy === '6/6', `health ${seen.health}, savvy ${seen.savvy}`);
+      check(seen.counters.join() === 'x1,x3', `counters: ${seen.counters.join()}`);
+      check(seen.bench.join() === 'crew-100,crew-93,crew-94,crew-95', `bench: ${seen.bench.join()}`);
+      noFaults(watch.take());
+    });
+
     failed = await suite.run();
   } catch (e) {
     console.error(e instanceof Error ? e.message : e);
