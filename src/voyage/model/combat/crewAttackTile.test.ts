@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { combatVoyage } from './testVoyage';
+import { combatVoyage } from '../testing/combatVoyage';
 import { crewAttackTile } from './crewAttackTile';
 import { spawnAttack } from './spawnAttack';
 

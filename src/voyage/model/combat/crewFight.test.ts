@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { attackTimerBase } from '../../../data/constants';
-import { combatVoyage } from './testVoyage';
+import { combatVoyage } from '../testing/combatVoyage';
 import { crewFight } from './crewFight';
 
 const launches = (v: ReturnType<typeof combatVoyage>): number =>

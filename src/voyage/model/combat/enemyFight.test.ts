@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { tickerSpeedbase } from '../../../data/constants';
-import type { CombatVoyage } from './testVoyage';
-import { combatVoyage } from './testVoyage';
+import type { CombatVoyage } from '../testing/combatVoyage';
+import { combatVoyage } from '../testing/combatVoyage';
 import { enemyFight } from './enemyFight';
 
 /** Runs the creeps' turn tick by tick until it ends; the tick count and the paces between ticks. */

@@ -3,8 +3,8 @@ import { captainMoves } from './captainMoves';
 import { captainLosesHealth, damageCaptain, healCaptain } from './health';
 import { requestScreenChange } from '../leaving';
 import { spawnAttack } from './spawnAttack';
-import type { CombatVoyage } from './testVoyage';
-import { combatVoyage } from './testVoyage';
+import type { CombatVoyage } from '../testing/combatVoyage';
+import { combatVoyage } from '../testing/combatVoyage';
 
 const floats = (v: CombatVoyage): string[] => v.state.combat.healthFloats.filter((f) => f.alpha > 0).map((f) => f.text);
 

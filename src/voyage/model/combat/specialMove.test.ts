@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { captainMoves, captainUltTrigger } from './captainMoves';
 import { enemyDie } from './enemyDie';
 import { captainUlt, mobileSelectCap, showHero } from './specialMove';
-import type { CombatVoyage } from './testVoyage';
-import { combatVoyage } from './testVoyage';
+import type { CombatVoyage } from '../testing/combatVoyage';
+import { combatVoyage } from '../testing/combatVoyage';
 
 /** Captain n in an open deploy phase with enough savvy. */
 function deploying(captain: number, saved: Record<string, string> = {}): CombatVoyage {

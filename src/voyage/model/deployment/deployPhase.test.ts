@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { crewUnlockedKey } from '../../../data/savedKeys';
-import { benchHolds, creepAt, crewAt } from '../testing/voyageFixture';
+import { benchHolds, creepAt, crewAt, deployOpen } from '../testing/voyageFixture';
 import { endDeployPhase, returnCrew } from './deployPhase';
-import { deployOpen } from './turnFixture';
 
 describe('the deploy-phase opening', () => {
   it('takes the crew off the board, resets the bench and refills savvy', () => {

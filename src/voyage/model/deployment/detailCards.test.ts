@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { benchHolds, creepAt, crewAt } from '../testing/voyageFixture';
+import { benchHolds, creepAt, crewAt, deployOpen } from '../testing/voyageFixture';
 import { captainCard, creepCard, crewCard, creepPortrait, powerColors, rarityFrame } from './cardContent';
 import { delayShowInfo, hideDetails, infoOrattackRange, showInfo } from './detailCards';
 import { isPausedFor } from './pause';
 import { openChestNow } from '../progression/offerDraws';
-import { deployOpen } from './turnFixture';
 import { exitVoyage } from './voyageDialogs';
 
 const afterDelay = (t: ReturnType<typeof deployOpen>): void => t.frames(25);

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { creepAt } from '../testing/voyageFixture';
+import { creepAt, deployOpen } from '../testing/voyageFixture';
 import { checkExhaustedCount, checkIncomingDamage, incomingDamageWords, removeIncomingDamage } from './expectedDamage';
-import { deployOpen } from './turnFixture';
 
 describe('the expected damage', () => {
   it('counts surfaced, awake creeps once per attack they make', () => {

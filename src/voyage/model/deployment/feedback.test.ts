@@ -4,9 +4,8 @@ import { createVoyage } from '../index';
 import { MemoryStorage } from '../../../core/savedState';
 import { RecordingEffects } from '../../../core/effects';
 import { bannerRestY, stageHeight } from '../state';
-import { benchHolds, creepAt } from '../testing/voyageFixture';
+import { benchHolds, creepAt, deployOpen } from '../testing/voyageFixture';
 import { crewSpeak, setFocus, showMarker, spawnBuff, spawnSplash } from './feedback';
-import { deployOpen } from './turnFixture';
 
 type T = ReturnType<typeof deployOpen>;
 /** Advances the clock alone, in whole milliseconds, without the frame's rules. */

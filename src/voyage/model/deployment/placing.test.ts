@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { benchHolds, creepAt, crewAt } from '../testing/voyageFixture';
+import { benchHolds, creepAt, crewAt, deployOpen } from '../testing/voyageFixture';
 import type { BenchSlot } from '../state';
 import { crewSelected } from './picking';
 import { placeCrew } from './placing';
 import { isPausedFor } from './pause';
-import { deployOpen } from './turnFixture';
 
 /** Picks a slot and drops it on a tile, as a drag does. */
 function drag(t: ReturnType<typeof deployOpen>, slot: BenchSlot, key: string): void {

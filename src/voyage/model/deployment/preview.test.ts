@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { benchHolds, creepAt, crewAt } from '../testing/voyageFixture';
+import { benchHolds, creepAt, crewAt, deployOpen } from '../testing/voyageFixture';
 import { highlightTint } from '../../../data/constants';
 import { tintBlack, tintWhite } from '../state';
 import { checkIncomingDamage } from './expectedDamage';
 import { nextUpEffects } from './queue';
 import { crewTint, drawBoardPreview, removeTint } from './preview';
-import { deployOpen } from './turnFixture';
 
 const skull = '☠️';
 const heart = '❤️';

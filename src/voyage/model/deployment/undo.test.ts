@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { benchHolds, creepAt } from '../testing/voyageFixture';
+import { benchHolds, creepAt, deployOpen } from '../testing/voyageFixture';
 import type { BenchSlot } from '../state';
 import { crewSelected } from './picking';
 import { placeCrew } from './placing';
-import { deployOpen } from './turnFixture';
 import { rollBack, snapShot } from './undo';
 
 type T = ReturnType<typeof deployOpen>;

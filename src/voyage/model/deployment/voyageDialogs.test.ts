@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isPausedFor } from './pause';
-import { deployOpen } from './turnFixture';
+import { deployOpen } from '../testing/voyageFixture';
 import { exitVoyage, lookAtBoard, startTutorial } from './voyageDialogs';
 
 type T = ReturnType<typeof deployOpen>;

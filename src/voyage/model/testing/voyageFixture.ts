@@ -55,7 +55,7 @@ export function voyageForTest(saved: Readonly<Record<string, string>> = {}, seed
 export type TestVoyage = ReturnType<typeof voyageForTest>;
 
 /** The turn banner parked below the stage, its opening slide stopped. */
-export function bannerDown(t: TestVoyage): void {
+export function bannerDown(t: Pick<TestVoyage, 'ctx' | 'state'>): void {
   t.ctx.clock.stopTweensOf(t.state.display.turnMarker);
   t.state.display.turnMarker.y = bannerRestY;
 }
@@ -93,4 +93,16 @@ export function benchHolds(state: VoyageState, slot: BenchSlot, id: number, over
   const mate = state.crew[slot];
   Object.assign(mate, { id, isBlank: id === 0, origDeployCost: 3, deployCost: 3, origPower: 2, power: 2, ...over });
   return mate;
+}
+
+/** A voyage in its open deploy phase: banner down, board empty, full savvy, no frames run. */
+export function deployOpen(saved: Readonly<Record<string, string>> = {}): TestVoyage {
+  const t = voyageForTest(saved);
+  bannerDown(t);
+  clearBoard(t.state);
+  Object.assign(t.state.turn, { phaseCounter: 1, deployReady: true, turnWait: 0, turnCounter: 0 });
+  t.state.captain.deploy_poolCurrent = t.state.captain.deploy_poolMax;
+  t.state.freeCounter[5].num = 2;
+  t.state.freeCounter[6].num = 4;
+  return t;
 }

@@ -6,15 +6,12 @@
 import { RecordingEffects } from '../../../core/effects';
 import { MemoryStorage } from '../../../core/savedState';
 import { crew as crewTable } from '../../../data/crewTable';
-import { monster } from '../../../data/creepTable';
 import { FakeStoreClient } from '../../../platform/fakes/FakeStoreClient';
 import { createVoyage } from '../index';
 import { resolveAttackParticles } from '../particles';
-import { placeCreep } from '../progression/spawnMonsters';
 import type { BenchCrewMate, BenchSlot, BoardTile } from '../state';
-import { bannerRestY, tilesInOrder } from '../state';
-
-export const frameMs = 1000 / 60;
+import { tilesInOrder } from '../state';
+import { bannerDown, creepAt, frameMs } from './voyageFixture';
 
 export function combatVoyage(saved: Readonly<Record<string, string>> = {}, seed = 5) {
   const storage = new MemoryStorage();
@@ -24,8 +21,7 @@ export function combatVoyage(saved: Readonly<Record<string, string>> = {}, seed 
   const store = new FakeStoreClient(true);
   const voyage = createVoyage({ storage, seed, effects, platform: { store }, frameLogic: resolveAttackParticles });
   const { state, ctx } = voyage;
-  ctx.clock.stopTweensOf(state.display.turnMarker);
-  state.display.turnMarker.y = bannerRestY;
+  bannerDown(voyage);
   for (const tile of tilesInOrder(state)) Object.assign(tile, { isEnemyHere: false, monID: 0, hp: 0, power: 0 });
   effects.clear();
 
@@ -35,14 +31,8 @@ export function combatVoyage(saved: Readonly<Record<string, string>> = {}, seed 
     return t;
   };
   /** A creep of the kind on the tile, surfaced unless told otherwise. */
-  const creep = (key: string, kind = 2, over: Partial<BoardTile> = {}): BoardTile => {
-    const record = monster[kind];
-    if (!record) throw new Error('no creep ' + kind);
-    const t = tile(key);
-    placeCreep(t, kind, record, false);
-    t.texture = 'mon-' + kind;
-    return Object.assign(t, over);
-  };
+  const creep = (key: string, kind = 2, over: Partial<BoardTile> = {}): BoardTile =>
+    creepAt(state, key, kind, { texture: 'mon-' + kind, ...over });
   /** A bench card holding the crew id, with a power and other figures. */
   const bench = (slot: BenchSlot, id: number, over: Partial<BenchCrewMate> = {}): BenchCrewMate => {
     const record = crewTable[id];
