@@ -84,16 +84,6 @@ export interface Voyage extends Partial<VoyagePresses> {
   returnOrig(index: number): void;
 }
 
-/** Neighbours that do nothing, for a scene tested without placing or choices. */
-export const idleNeighbours: SceneNeighbours = {
-  placeCrew: () => undefined,
-  removeTint: () => undefined,
-  hideDetails: () => undefined,
-  infoOrattackRange: () => undefined,
-  selectTreasure: () => undefined,
-  highLightAffect: () => undefined,
-};
-
 export function createVoyage(options: VoyageOptions): Voyage {
   const saved = new SavedState(options.storage);
   const random = new Random(options.seed);

@@ -6,13 +6,12 @@
 import type { VoyageContext } from './context';
 import { endDeployPhase } from './deployment/deployPhase';
 import { hideDetails } from './deployment/detailCards';
-import { removeCrew } from './deployment/outside';
 import type { PressButtons } from './deployment/picking';
 import { crewSelected } from './deployment/picking';
 import { pressBegins } from './deployment/press';
 import { rollBack } from './deployment/undo';
 import { exitVoyage, startTutorial } from './deployment/voyageDialogs';
-import { skipPlank } from './progression/crewChange';
+import { removeCrew, skipPlank } from './progression/crewChange';
 import { mobileSelectCap } from './combat/specialMove';
 
 export interface VoyagePresses {

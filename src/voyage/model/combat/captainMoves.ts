@@ -10,17 +10,10 @@ import { benchSlots, bombSlot, tilesInOrder, tintBlack, tintWhite } from '../sta
 import { enemyDie } from './enemyDie';
 import { captainLosesHealth, crewOnCaptainHurt, defeatedByKarma, sparkleBurst } from './health';
 import { knockBack } from './knockBack';
-import {
-  checkExhaustedCount,
-  checkIncomingDamage,
-  crewSpeak,
-  removeTint,
-  setActionText,
-  setFocus,
-  spawnBuff,
-  spawnSplash,
-  stopExhaustAnim,
-} from './outside';
+import { checkExhaustedCount, checkIncomingDamage } from '../deployment/expectedDamage';
+import { crewSpeak, setActionText, setFocus, spawnBuff, spawnSplash } from '../deployment/feedback';
+import { removeTint } from '../deployment/preview';
+import { stopExhaustAnim } from '../sceneOps';
 import { isIntangible, makeSmoking, smokedByCaptain } from './smoking';
 
 /** The captain's boost to steel crew, kept under this bonus source until the next deploy phase. */

@@ -7,7 +7,8 @@ import type { BoardTile } from '../state';
 import { benchSlots, bombSlot, harpoonSlot, tileAtCell, tilesInOrder } from '../state';
 import { healWithTally, sparkleBurst } from './health';
 import { buffTilesOf } from './killRules';
-import { setConsumableText, spawnBuff, spawnMonsters } from './outside';
+import { setConsumableText, spawnBuff } from '../deployment/feedback';
+import { spawnMonsters } from '../progression/spawnMonsters';
 import { addHistory } from './smoking';
 import { raiseCounter } from './unlocks';
 

@@ -10,7 +10,7 @@ import { enemyDie } from './enemyDie';
 import { furyStrikerId, hitModifiers, onCombatEffects, onHurtReactions } from './hitRules';
 import type { Hit } from './hitRules';
 import { reachesUnderwater } from './spawnAttack';
-import { spawnSplash, setActionText } from './outside';
+import { setActionText, spawnSplash } from '../deployment/feedback';
 import { isIntangible } from './smoking';
 import { testUnlocks, counterUnlocks } from './unlocks';
 

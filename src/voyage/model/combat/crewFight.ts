@@ -12,7 +12,9 @@ import type { BenchCrewMate, BoardTile } from '../state';
 import { benchSlots, bombSlot, tilesInOrder, tintBlack } from '../state';
 import { crewAttackTile } from './crewAttackTile';
 import { spawnAttack } from './spawnAttack';
-import { removeTint, setConsumableText, showMarker, startActionTimer } from './outside';
+import { startActionTimer } from '../actionTimer';
+import { setConsumableText, showMarker } from '../deployment/feedback';
+import { removeTint } from '../deployment/preview';
 import { recklessShotId } from './health';
 import { screenChangeUnderWay } from '../leaving';
 

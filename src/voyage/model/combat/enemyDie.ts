@@ -10,7 +10,8 @@ import type { BoardTile } from '../state';
 import { bombSlot, tileAt, tilesInOrder, tintBlack, tintWhite } from '../state';
 import { killEffects, countKill, deathConsequences } from './killRules';
 import { benchMateOf } from './attackerPower';
-import { crewTint, startActionTimer } from './outside';
+import { startActionTimer } from '../actionTimer';
+import { crewTint } from '../deployment/preview';
 
 /** A death no crew mate caused counts as one by DAHLIA GREEN, a steel crew mate. */
 export const unnamedKiller = 1;

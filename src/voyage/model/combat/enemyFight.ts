@@ -6,12 +6,13 @@
  */
 import { tickerSpeedMin, turnWaitBase } from '../../../data/constants';
 import type { VoyageContext } from '../context';
-import { isRealCreep } from '../progression/spawnMonsters';
+import { drawCreepKind, isRealCreep, spawnMonsters } from '../progression/spawnMonsters';
 import { playSound } from '../sounds';
 import type { BoardTile } from '../state';
 import { benchSlots, tileAt, tilesInOrder, tintBlack } from '../state';
 import { creepAbilities, crewOnMiss, onBlockEffects } from './creepRules';
-import { drawCreepKind, setActionText, spawnMonsters, startActionTimer } from './outside';
+import { startActionTimer } from '../actionTimer';
+import { setActionText } from '../deployment/feedback';
 import { screenChangeUnderWay } from '../leaving';
 import { spawnAttack } from './spawnAttack';
 import { raiseCounter } from './unlocks';

@@ -10,7 +10,7 @@ import { playSound } from '../sounds';
 import type { AttackerRecord, BoardTile } from '../state';
 import { benchSlots, noTileKey, tileAt, tilesInOrder } from '../state';
 import { healthFloatY } from './combatState';
-import { crewSpeak, spawnBuff } from './outside';
+import { crewSpeak, spawnBuff } from '../deployment/feedback';
 import { leaveVoyage, requestScreenChange } from '../leaving';
 
 /** FOAMCREST's shot at its own captain. */

@@ -7,7 +7,7 @@ import { actionTrackerKey } from '../../../data/savedKeys';
 import type { VoyageContext } from '../context';
 import { benchSlots, bombSlot, crewSlots, noTileKey, tilesInOrder } from '../state';
 import { healWithTally } from './health';
-import { spawnBuff } from './outside';
+import { spawnBuff } from '../deployment/feedback';
 import { activateAchievement, counterUnlocks, raiseCounter, testUnlocks } from './unlocks';
 
 /** The kill counter each crew type feeds: steel (the bomb too), salt (the harpoon too), smoke. */

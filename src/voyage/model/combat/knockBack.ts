@@ -9,7 +9,8 @@ import { benchSlots, tileAt, tileAtCell, tintBlack, tintWhite } from '../state';
 import { enemyDie } from './enemyDie';
 import { sparkleBurst } from './health';
 import { buffTilesOf } from './killRules';
-import { checkExhaustedCount, setActionText, spawnBuff } from './outside';
+import { checkExhaustedCount } from '../deployment/expectedDamage';
+import { setActionText, spawnBuff } from '../deployment/feedback';
 import { addHistory } from './smoking';
 import { raiseCounter } from './unlocks';
 

@@ -9,8 +9,10 @@ import type { VoyageContext } from '../context';
 import { stageHeight } from '../state';
 import type { CutIn } from './combatState';
 import { captainUltTrigger } from './captainMoves';
-import { delayShowInfo, hideDetails, snapShot } from './outside';
+import { delayShowInfo, hideDetails } from '../deployment/detailCards';
+import { snapShot } from '../deployment/undo';
 import { screenChangeUnderWay } from '../leaving';
+import { playCaptainVoice } from '../sounds';
 
 /** The move is taught from this tutorial step on. */
 export const specialMoveStep = 5;
@@ -103,7 +105,7 @@ export function showHero(ctx: VoyageContext, slideMs: number, holdMs: number, le
       clock.tween(picture, { y: 0 }, slideMs, 'Quartic.InOut', {
         onComplete: arrives
           ? () => {
-              if (isMove()) ctx.effects.sound(`capVO-${state.captain.capKey}-ult`);
+              if (isMove()) playCaptainVoice(ctx);
             }
           : undefined,
       });

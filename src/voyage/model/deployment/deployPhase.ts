@@ -9,7 +9,7 @@ import { playSound } from '../sounds';
 import type { BoardTile } from '../state';
 import { benchSlots, tileAtCell, tilesInOrder } from '../state';
 import { crewSpeak, setFocus } from './feedback';
-import { unlockCrewmate } from './outside';
+import { unlockCrewmate } from '../combat/unlocks';
 import { removeTint } from './preview';
 import { introStep, slotHolding } from './tutorial';
 

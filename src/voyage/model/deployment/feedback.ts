@@ -11,7 +11,7 @@ import type { BoardTile, ConsumableCounter } from '../state';
 import { bannerRestY, benchAt, stageHeight, tileAt, tilesInOrder } from '../state';
 import { cancelPendingCard } from './cardTimer';
 import { checkExhaustedCount, checkIncomingDamage } from './expectedDamage';
-import { activateAchievement } from './outside';
+import { activateAchievement } from '../combat/unlocks';
 import { focusSpots, introStep, setIntroStep } from './tutorial';
 
 /** The tutorial's own grunts: their lines never start the SUBMERGED lesson. */

@@ -1,4 +1,4 @@
-/** Declining the crew change: the curse break point falls, the Fight button rests, the turn goes on. */
+/** The crew change: ditching a crew mate for the recruit on offer, or declining it. */
 import { turnWaitBase } from '../../../data/constants';
 import type { VoyageContext } from '../context';
 import { showMarker } from '../deployment/feedback';
@@ -8,6 +8,13 @@ import { startNextZone } from './zoneEnd';
 /** Frames the Fight button ignores presses after a skip. */
 export const skipFightPause = 100;
 
+/**
+ * The remove cross on a bench card ditches its crew mate for the recruit on offer; until the
+ * ditching is written, a press on a card's cross does nothing.
+ */
+export function removeCrew(_ctx: VoyageContext, _slot: number): void {}
+
+/** Declining the crew change: the curse break point falls, the Fight button rests, the turn goes on. */
 export function skipPlank(ctx: VoyageContext): void {
   const { state } = ctx;
   const { turn, mode, captain, display } = state;

@@ -7,7 +7,7 @@ import type { VoyageContext } from '../context';
 import { showMarker } from '../deployment/feedback';
 import { playSound } from '../sounds';
 import { noTileKey, tilesInOrder } from '../state';
-import { fullMark } from '../curseMeter';
+import { meterFull } from '../curseMeter';
 import { spinWheel } from './curseWheel';
 import { startNextZone } from './zoneEnd';
 
@@ -58,8 +58,7 @@ function advanceWave(ctx: VoyageContext): void {
 }
 
 export function nextWaveStep(ctx: VoyageContext): void {
-  const bar = ctx.state.curse.chestMeterBar;
-  if (bar.height >= fullMark && bar.target > 0) {
+  if (meterFull(ctx) && ctx.state.curse.chestMeterBar.target > 0) {
     playSound(ctx, 'shipBellSnd');
     spinWheel(ctx);
     ctx.clock.after(wheelWaitMs, () => advanceWave(ctx));
