@@ -12,6 +12,12 @@ describe('dialog options in the kit', () => {
     });
   });
 
+  it('leaves out what the caller did not give, so the kit keeps its own button labels', () => {
+    const kit = toKitOptions({ title: 'OPTIONS' });
+    expect(Object.values(kit)).not.toContain(undefined);
+    expect(kit).not.toHaveProperty('confirmButtonText');
+  });
+
   it('shows plain text as text: markup is escaped and line breaks kept', () => {
     expect(toKitOptions({ text: 'A <b>bold</b> & brave\ncrew' }).html).toBe('A &lt;b&gt;bold&lt;/b&gt; &amp; brave<br>crew');
   });

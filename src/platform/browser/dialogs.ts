@@ -59,6 +59,10 @@ export function toKitOptions(o: DialogOptions): SweetAlertOptions {
       return field ? text : true;
     };
   }
+  // The kit takes a key given as undefined as a value, which blanks its default button labels.
+  for (const key of Object.keys(kit) as (keyof SweetAlertOptions)[]) {
+    if (kit[key] === undefined) delete kit[key];
+  }
   return kit;
 }
 
