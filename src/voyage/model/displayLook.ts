@@ -7,6 +7,7 @@
 import { infinitePower, powerCap, uncutPower } from './benchPower';
 import { powerUpColor } from './benchLoop';
 import type { VoyageContext } from './context';
+import { ghostShowing } from './deployment/guards';
 import type { BenchCrewMate, BoardTile, VoyageState } from './state';
 import { benchAt, benchSlots, bombSlot, crewSlots, harpoonSlot, tileSize } from './state';
 
@@ -20,7 +21,7 @@ function savvyLook(state: VoyageState): void {
   const { display, captain, mode } = state;
   display.savvyText.color = captain.deploy_poolCurrent <= 0 ? red : white;
   const cost = display.incomingCostText;
-  if (display.cursorSelect.alpha > 0) {
+  if (ghostShowing(state)) {
     const held = benchAt(state, mode.selectedCrew);
     if (held) cost.text = '(-' + held.deployCost + ')';
     if (cost.alpha <= 1) cost.alpha += 0.02;

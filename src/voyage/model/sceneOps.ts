@@ -3,6 +3,8 @@
  * or the special move and undo call, and the drag release of the set-up tail.
  */
 import type { VoyageContext } from './context';
+import { forgetCardRequest } from './deployment/cardTimer';
+import { ghostShowing } from './deployment/guards';
 import type { BenchCrewMate, TreasureOfferCard } from './state';
 import { benchAt, benchSlots, tileAt, tilesInOrder } from './state';
 
@@ -22,13 +24,10 @@ export interface SceneNeighbours {
   highLightAffect(ctx: VoyageContext, index: number): void;
 }
 
-/** The drag ghost shows while a bench card is dragged. */
-const ghostVisible = (ctx: VoyageContext): boolean => ctx.state.display.cursorSelect.alpha > 0;
-
 /** Pointer left a tile: no target any more; while dragging, the preview is cleared. */
 export function hideAttackRange(ctx: VoyageContext, n: SceneNeighbours): void {
   ctx.state.mode.targetTileID = null;
-  if (ghostVisible(ctx)) n.removeTint(ctx);
+  if (ghostShowing(ctx.state)) n.removeTint(ctx);
 }
 
 /** Every tile's snore animation back on its first frame. */
@@ -41,13 +40,8 @@ export function stopExhaustAnim(ctx: VoyageContext): void {
 
 /** Closes the detail card, forgets the pointed tile and cancels a pending delayed card. */
 export function hideDetails2(ctx: VoyageContext, n: SceneNeighbours): void {
-  const mode = ctx.state.mode;
   n.hideDetails(ctx);
-  mode.targetTileID = null;
-  mode.getTileDetails = false;
-  mode.getCapDetails = false;
-  mode.delayShowInfoTimer?.stop();
-  mode.delayShowInfoTimer = null;
+  forgetCardRequest(ctx);
 }
 
 /** Lifts a card 50 px over 50 ms, except while choosing who walks the plank. */

@@ -8,10 +8,11 @@ import type { VoyageContext } from '../context';
 import type { BenchCrewMate } from '../state';
 import { benchSlots, bombSlot, tilesInOrder, tintBlack, tintWhite } from '../state';
 import { enemyDie } from './enemyDie';
-import { captainLosesHealth, crewOnCaptainHurt, defeatedByKarma, sparkleBurst } from './health';
+import { buffTile, sparkleBurst } from './crewGrowth';
+import { captainLosesHealth, crewOnCaptainHurt, defeatedByKarma } from './health';
 import { knockBack } from './knockBack';
 import { checkExhaustedCount, checkIncomingDamage } from '../deployment/expectedDamage';
-import { crewSpeak, setActionText, setFocus, spawnBuff, spawnSplash } from '../deployment/feedback';
+import { crewSpeak, setActionText, setFocus, spawnSplash } from '../deployment/feedback';
 import { removeTint } from '../deployment/preview';
 import { stopExhaustAnim } from '../sceneOps';
 import { isIntangible, makeSmoking, smokedByCaptain } from './smoking';
@@ -58,10 +59,7 @@ export const captainMoves: Record<number, CaptainMove> = {
   1: (ctx) => {
     hushBench(ctx);
     const steel = steelSlots(ctx);
-    for (const tile of tilesOf(ctx, steel)) {
-      spawnBuff(ctx, tile, 'buff_attack');
-      tile.powerText.height = 75;
-    }
+    for (const tile of tilesOf(ctx, steel)) buffTile(ctx, tile);
     for (const mate of steel) {
       mate.holderPower[captainBoostKey] = 1;
       sparkleBurst(ctx, mate.arrayKey);

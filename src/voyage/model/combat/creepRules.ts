@@ -5,8 +5,8 @@
 import type { VoyageContext } from '../context';
 import type { BoardTile } from '../state';
 import { benchSlots, bombSlot, harpoonSlot, tileAtCell, tilesInOrder } from '../state';
-import { healWithTally, sparkleBurst } from './health';
-import { buffTilesOf } from './killRules';
+import { benchMatesGrow, buffTilesOf, sparkleBurst } from './crewGrowth';
+import { healWithTally } from './health';
 import { setConsumableText, spawnBuff } from '../deployment/feedback';
 import { spawnMonsters } from '../progression/spawnMonsters';
 import { addHistory } from './smoking';
@@ -66,11 +66,7 @@ export const creepAbilities: Record<number, CreepAbility> = {
 /** Crew answers to a creep's miss. */
 export function crewOnMiss(ctx: VoyageContext): void {
   const { state } = ctx;
-  for (const slot of benchSlots) {
-    if (state.crew[slot].id !== 45) continue;
-    state.crew[slot].origPower += 2;
-    sparkleBurst(ctx, slot);
-  }
+  benchMatesGrow(ctx, 45, 2);
   buffTilesOf(ctx, 45);
   for (const tile of tilesInOrder(state)) {
     if (tile.crewID !== 46 || !tile.isCrewHere) continue;

@@ -8,8 +8,9 @@ import { savedKey } from '../../../data/savedKeys';
 import type { VoyageContext } from '../context';
 import { playSound } from '../sounds';
 import type { AttackerRecord, BoardTile } from '../state';
-import { benchSlots, noTileKey, tileAt, tilesInOrder } from '../state';
+import { noTileKey, tileAt, tilesInOrder } from '../state';
 import { healthFloatY } from './combatState';
+import { benchMatesGrow } from './crewGrowth';
 import { crewSpeak, spawnBuff } from '../deployment/feedback';
 import { leaveVoyage, requestScreenChange } from '../leaving';
 
@@ -21,11 +22,6 @@ export const tutorialLastStep = 12;
 const hurtFrames = 10;
 /** What "defeatedBy" keeps for a loss not caused by a creep's hit. */
 export const defeatedByKarma = 'KARMA';
-
-/** The five-sparkle burst on a bench card's power number. */
-export function sparkleBurst(ctx: VoyageContext, slot: number): void {
-  ctx.effects.burst({ kind: 'bench', slot }, 'sparkle', 5);
-}
 
 /** A health float rises 100 px from the badge's number and fades over 2000 ms. */
 function floatHealth(ctx: VoyageContext, index: number | 'free', text: string): void {
@@ -45,12 +41,7 @@ const coin = (ctx: VoyageContext, a: string, b: string): string => (ctx.random.i
 /** Crew mate 25 grows stronger whenever the captain is hurt. */
 export function crewOnCaptainHurt(ctx: VoyageContext): void {
   const { state } = ctx;
-  for (const slot of benchSlots) {
-    if (state.crew[slot].id !== 25) continue;
-    state.crew[slot].origPower += 1;
-    sparkleBurst(ctx, slot);
-    crewSpeak(ctx, slot, coin(ctx, 'Captain! No!', 'Defend the Captain!'), quickspeechTimerBase);
-  }
+  benchMatesGrow(ctx, 25, 1, (slot) => crewSpeak(ctx, slot, coin(ctx, 'Captain! No!', 'Defend the Captain!'), quickspeechTimerBase));
   for (const tile of tilesInOrder(state)) if (tile.isCrewHere && tile.crewID === 25) spawnBuff(ctx, tile, 'buff_attack');
 }
 
@@ -124,11 +115,7 @@ export function healCaptain(ctx: VoyageContext, value: number): void {
   const gain = Number.isFinite(value) ? value : 0;
   state.captain.cap_healthValue += gain;
   floatHealth(ctx, 0, '+' + gain);
-  for (const slot of benchSlots) {
-    if (state.crew[slot].id !== 26) continue;
-    state.crew[slot].origPower += 2;
-    sparkleBurst(ctx, slot);
-  }
+  benchMatesGrow(ctx, 26, 2);
 }
 
 /** A heal that also joins the frame's heal tally, which the health badge shows as one sum. */

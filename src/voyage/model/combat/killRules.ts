@@ -5,9 +5,9 @@
 import { crew } from '../../../data/crewTable';
 import { actionTrackerKey } from '../../../data/savedKeys';
 import type { VoyageContext } from '../context';
-import { benchSlots, bombSlot, crewSlots, noTileKey, tilesInOrder } from '../state';
+import { benchSlots, bombSlot, crewSlots, noTileKey } from '../state';
+import { buffTilesOf } from './crewGrowth';
 import { healWithTally } from './health';
-import { spawnBuff } from '../deployment/feedback';
 import { activateAchievement, counterUnlocks, raiseCounter, testUnlocks } from './unlocks';
 
 /** The kill counter each crew type feeds: steel (the bomb too), salt (the harpoon too), smoke. */
@@ -25,15 +25,6 @@ export function countKill(ctx: VoyageContext, killer: number, wasSubmerged: bool
     state.tentacleKills += 1;
     saved.set(actionTrackerKey('tentacleKills'), state.tentacleKills);
     testUnlocks(ctx, state.tentacleKills, counterUnlocks.tentacleKills);
-  }
-}
-
-/** Board tiles holding a crew id show the attack buff and pop their power number. */
-export function buffTilesOf(ctx: VoyageContext, id: number): void {
-  for (const tile of tilesInOrder(ctx.state)) {
-    if (tile.crewID !== id || !tile.isCrewHere) continue;
-    spawnBuff(ctx, tile, 'buff_attack');
-    tile.powerText.height = 75;
   }
 }
 

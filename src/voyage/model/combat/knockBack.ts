@@ -5,10 +5,9 @@
  */
 import type { VoyageContext } from '../context';
 import type { BoardTile } from '../state';
-import { benchSlots, tileAt, tileAtCell, tintBlack, tintWhite } from '../state';
+import { tileAt, tileAtCell, tintBlack, tintWhite } from '../state';
 import { enemyDie } from './enemyDie';
-import { sparkleBurst } from './health';
-import { buffTilesOf } from './killRules';
+import { benchMatesGrow, buffTilesOf } from './crewGrowth';
 import { checkExhaustedCount } from '../deployment/expectedDamage';
 import { setActionText, spawnBuff } from '../deployment/feedback';
 import { addHistory } from './smoking';
@@ -27,12 +26,7 @@ const shadowKnockBackLoss = 5;
 
 /** Crew mate 41 gains 2 base power whenever a creep moves (a push or the boss's jump). */
 export function crewOnCreepMoved(ctx: VoyageContext): void {
-  const { state } = ctx;
-  for (const slot of benchSlots) {
-    if (state.crew[slot].id !== 41) continue;
-    state.crew[slot].origPower += 2;
-    sparkleBurst(ctx, slot);
-  }
+  benchMatesGrow(ctx, 41, 2);
   buffTilesOf(ctx, 41);
 }
 

@@ -9,6 +9,7 @@ import type { VoyageContext } from '../context';
 import { stageHeight } from '../state';
 import type { CutIn } from './combatState';
 import { captainUltTrigger } from './captainMoves';
+import { forgetCardRequest } from '../deployment/cardTimer';
 import { delayShowInfo, hideDetails } from '../deployment/detailCards';
 import { snapShot } from '../deployment/undo';
 import { screenChangeUnderWay } from '../leaving';
@@ -52,13 +53,9 @@ export function mobileSelectCap(ctx: VoyageContext, rightButton = false): void {
  */
 export function captainUlt(ctx: VoyageContext, rightButton = false): void {
   const { state, saved } = ctx;
-  const { captain, mode, turn } = state;
+  const { captain, turn } = state;
   hideDetails(ctx);
-  mode.targetTileID = null;
-  mode.getTileDetails = false;
-  mode.getCapDetails = false;
-  mode.delayShowInfoTimer?.stop();
-  mode.delayShowInfoTimer = null;
+  forgetCardRequest(ctx);
   if (rightButton) return;
 
   const allowed =

@@ -7,3 +7,12 @@ export function cancelPendingCard(ctx: VoyageContext): void {
   mode.delayShowInfoTimer?.stop();
   mode.delayShowInfoTimer = null;
 }
+
+/** Forgets the pointed tile and any detail card asked for, pending ones included. */
+export function forgetCardRequest(ctx: VoyageContext): void {
+  const mode = ctx.state.mode;
+  mode.targetTileID = null;
+  mode.getTileDetails = false;
+  mode.getCapDetails = false;
+  cancelPendingCard(ctx);
+}
