@@ -4,8 +4,6 @@
  * goes to the voyage's operations; the screen itself decides nothing.
  */
 import Phaser from 'phaser';
-import { openOptions, optionsCopies } from '../core/options';
-import { showOptionsDialog } from '../ui/optionsDialog';
 import { ScreenBase } from '../ui/ScreenBase';
 import { screenShakeOf } from '../ui/ScreenShakePlugin';
 import { createVoyage } from './model';
@@ -25,6 +23,7 @@ export class Game extends ScreenBase {
   view: VoyageView | null = null;
   private effects: ViewEffects | null = null;
   private sounds: VoyageSounds | null = null;
+  private forward: Forward | null = null;
   private starting = false;
 
   constructor() {
@@ -51,9 +50,10 @@ export class Game extends ScreenBase {
     this.effects = effects;
 
     const forward: Forward = makeForwarder(voyage);
+    this.forward = forward;
     const sounds = new VoyageSounds((key, config) => this.addSound(key, config), this.saved, voyage.state.captain.capKey);
     this.sounds = sounds;
-    const view = new VoyageView(this, voyage.state, sounds, forward, () => this.openOptions(forward));
+    const view = new VoyageView(this, voyage.state, sounds, forward, () => this.showOptions());
     this.view = view;
     effects.attach(view);
     sounds.balance();
@@ -91,11 +91,13 @@ export class Game extends ScreenBase {
     return Math.floor(Math.random() * 0x7fffffff);
   }
 
-  private openOptions(forward: Forward): void {
-    void showOptionsDialog(this.platform, this.saved, openOptions(this.saved), optionsCopies.game, {
-      opened: () => forward('optionsDialog', true),
-      closed: () => forward('optionsDialog', false),
-    });
+  /** The options dialog holds the voyage still while it is open. */
+  protected override onOptionsOpened(): void {
+    this.forward?.('optionsDialog', true);
+  }
+
+  protected override onOptionsClosed(): void {
+    this.forward?.('optionsDialog', false);
   }
 
   /** The screen is discarded: its music stops and late effects go nowhere. */
@@ -104,5 +106,6 @@ export class Game extends ScreenBase {
     this.effects?.detach();
     this.view = null;
     this.voyage = null;
+    this.forward = null;
   }
 }

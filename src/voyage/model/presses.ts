@@ -10,7 +10,7 @@ import type { PressButtons } from './deployment/picking';
 import { crewSelected } from './deployment/picking';
 import { pressBegins } from './deployment/press';
 import { rollBack } from './deployment/undo';
-import { exitVoyage, startTutorial } from './deployment/voyageDialogs';
+import { exitVoyage, optionsDialog, startTutorial } from './deployment/voyageDialogs';
 import { removeCrew, skipPlank } from './progression/crewChange';
 import { mobileSelectCap } from './combat/specialMove';
 
@@ -49,6 +49,7 @@ export const pressHandlers: PressHandlers = {
   skipPlank,
   hideDetails,
   mobileSelectCap: (ctx) => mobileSelectCap(ctx),
+  optionsDialog,
 };
 
 /**

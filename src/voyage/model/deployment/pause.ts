@@ -13,7 +13,9 @@ export type PauseReason =
   /** A detail card is open. */
   | 'detailCard'
   /** One of the voyage's own dialogs (end voyage, help, affliction) is open. */
-  | 'dialog';
+  | 'dialog'
+  /** The options dialog is open over the voyage. */
+  | 'options';
 
 export type PausableMode = ModeFlags & { readonly pauseReasons: Set<PauseReason> };
 

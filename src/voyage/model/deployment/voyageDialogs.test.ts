@@ -105,3 +105,38 @@ describe('the help chain', () => {
     expect(t.state.mode).toMatchObject({ chatTimer: 0, tutorialPause: false });
   });
 });
+
+describe('the options dialog over the voyage', () => {
+  it.each([
+    // what is up before the dialog opens, and whether the voyage is still paused after it closes
+    ['nothing', false, false],
+    ['a detail card', true, false],
+    ['the help chain', true, true],
+  ] as const)('with %s up, closing it leaves paused: %s, dialog flag: %s', (before, pausedAfter, tutorialPauseAfter) => {
+    const t = deployOpen();
+    if (before === 'a detail card') t.voyage.deployment.showInfo({ slot: 1 });
+    if (before === 'the help chain') startTutorial(t.ctx);
+    const tip = t.state.mode.getTileDetails;
+    expect(tip).toBe(before === 'a detail card');
+    t.voyage.optionsDialog?.(true);
+    expect(t.state.mode).toMatchObject({ chatTimer: 1, tutorialPause: true });
+    // Opening it is no press: an open card stays open.
+    expect(t.state.mode.getTileDetails).toBe(tip);
+    t.frames(30);
+    t.voyage.optionsDialog?.(false);
+    expect(isPausedFor(t.state.mode, 'options')).toBe(false);
+    expect(t.state.mode.chatTimer).toBe(pausedAfter ? 1 : 0);
+    expect(t.state.mode.tutorialPause).toBe(tutorialPauseAfter);
+  });
+
+  it('holds the turn still while it is open', () => {
+    const t = deployOpen();
+    t.state.turn.turnWait = 3;
+    t.voyage.optionsDialog?.(true);
+    t.frames(10);
+    expect(t.state.turn.turnWait).toBe(3);
+    t.voyage.optionsDialog?.(false);
+    t.frames(10);
+    expect(t.state.turn.turnWait).not.toBe(3);
+  });
+});

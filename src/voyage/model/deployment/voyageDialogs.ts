@@ -10,7 +10,7 @@ import type { VoyageContext } from '../context';
 import { leaveVoyage, requestScreenChange } from '../leaving';
 import { playSound } from '../sounds';
 import { sprite, stageHeight, stageWidth } from '../state';
-import { holdPause, releasePause } from './pause';
+import { holdPause, isPausedFor, releasePause } from './pause';
 
 /** Every voyage dialog leaves the board in view and closes only by its buttons. */
 const voyageDialogLook: DialogOptions = {
@@ -45,6 +45,21 @@ export function openVoyageDialog(
     return;
   }
   opened.then(close, () => close(dismissed));
+}
+
+/**
+ * The options dialog opened (true) or closed (false) over the voyage: it holds the voyage still
+ * with a pause of its own, so closing it never lets go of a card's or another dialog's pause.
+ */
+export function optionsDialog(ctx: VoyageContext, open: boolean): void {
+  const { mode } = ctx.state;
+  if (open) {
+    holdPause(mode, 'options');
+    mode.tutorialPause = true;
+    return;
+  }
+  releasePause(mode, 'options');
+  mode.tutorialPause = isPausedFor(mode, 'dialog');
 }
 
 export const endVoyageDialog: DialogOptions = {
