@@ -8,6 +8,7 @@ import type { BenchCrewMate, BenchSlot, VoyageState } from '../model/state';
 import { benchSlots } from '../model/state';
 import { addBurstEmitter, addThrowEmitter, burstWith, showEmitterWhileBusy } from './emitters';
 import type { Forward } from './forward';
+import { pressButtons } from './input';
 import { addLabelFor, addSprite, mirrorLabel, mirrorSprite, tintValue } from './mirror';
 
 type Emitter = Phaser.GameObjects.Particles.ParticleEmitter;
@@ -59,7 +60,11 @@ export class BenchCardView {
     this.splash = addSprite(scene, mate.splash);
 
     const slot = mate.arrayKey;
-    this.card.setInteractive().on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => forward('crewSelected', slot));
+    this.card
+      .setInteractive()
+      .on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, (pointer: Phaser.Input.Pointer) =>
+        forward('crewSelected', slot, pressButtons(pointer)),
+      );
     this.remove.setInteractive().on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => forward('removeCrew', slot));
   }
 

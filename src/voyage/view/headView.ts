@@ -7,6 +7,7 @@ import Phaser from 'phaser';
 import type { VoyageState } from '../model/state';
 import { stageHeight as H, stageWidth as W } from '../model/state';
 import type { Forward } from './forward';
+import { pressButtons } from './input';
 import { KeywordText } from './keywordText';
 import { addImage, addLabel, addLabelFor, addSprite, mirrorLabel, mirrorSprite, setTextureIfChanged } from './mirror';
 
@@ -107,19 +108,22 @@ export class HeadView {
     press(this.helpButton, () => forward('startTutorial'));
     press(this.optionsButton, onOptions);
     press(this.undoButton, () => forward('rollBack'));
-    // The Fight button answers the main button only.
-    this.fightButton.setInteractive().on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, (pointer: Phaser.Input.Pointer) => {
-      if (!pointer.rightButtonDown()) forward('endDeployPhase');
-    });
+    // The voyage decides what a right-button press on the Fight button does (nothing).
+    this.fightButton
+      .setInteractive()
+      .on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, (pointer: Phaser.Input.Pointer) =>
+        forward('endDeployPhase', pressButtons(pointer).right),
+      );
     press(this.ultButton, () => forward('mobileSelectCap'));
   }
 
   sync(state: VoyageState): void {
     const d = state.display;
     mirrorSprite(this.capBadge, d.capBadge);
-    // An armed special move frames the captain badge and lights the button's hover frame.
+    // The captain badge's glow is the voyage's; an armed special move lights the button's hover frame.
+    const glow = state.deployment.capBadgeOutline;
+    if (this.capBadgeOutline.alpha !== glow) this.capBadgeOutline.setAlpha(glow);
     const armed = state.captain.useUlt === 1;
-    this.capBadgeOutline.setAlpha(armed ? 1 : 0);
     setTextureIfChanged(this.ultHover, armed ? 'ui_ult_button_outline_hover' : 'ui_ult_button_outline_noHover');
     mirrorSprite(this.healthBadge, d.healthBadge);
     mirrorLabel(this.healthText, d.healthText);

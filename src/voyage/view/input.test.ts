@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { makeForwarder } from './input';
+import { makeForwarder, pressButtons } from './input';
 
 describe('forwarding input to the voyage', () => {
   it('calls the operation of that name with the event, on the voyage itself', () => {
@@ -24,5 +24,18 @@ describe('forwarding input to the voyage', () => {
     forward('rollBack');
     expect(notes).toHaveLength(2);
     expect(notes[0]).toContain('endDeployPhase');
+  });
+});
+
+describe('the buttons of a press', () => {
+  it.each([
+    // touch, left down, right down, what the voyage is told
+    [false, true, false, { left: true, right: false }],
+    [false, false, true, { left: false, right: true }],
+    [false, true, true, { left: true, right: true }],
+    // A touch reports the main button down, yet it is no mouse press.
+    [true, true, false, { left: false, right: false }],
+  ])('touch %s, left %s, right %s', (wasTouch, left, right, told) => {
+    expect(pressButtons({ wasTouch, leftButtonDown: () => left, rightButtonDown: () => right })).toEqual(told);
   });
 });

@@ -4,6 +4,7 @@
  * every press goes to one of these operations and the next frame shows the outcome.
  */
 import type { Voyage } from '../model';
+import type { PressButtons } from '../model/deployment/picking';
 import type { VoyagePresses } from '../model/presses';
 
 /** The pointer and tile input the voyage takes. */
@@ -35,4 +36,17 @@ export function makeForwarder(
     missing.add(name);
     note(`Voyage operation "${name}" is not available yet; the event is ignored.`);
   };
+}
+
+/** What a press reads of the screen's pointer (a Phaser pointer has all of it). */
+export interface PressPointer {
+  readonly wasTouch: boolean;
+  leftButtonDown(): boolean;
+  rightButtonDown(): boolean;
+}
+
+/** The mouse buttons a press was made with; a touch holds neither. */
+export function pressButtons(pointer: PressPointer): PressButtons {
+  if (pointer.wasTouch) return { left: false, right: false };
+  return { left: pointer.leftButtonDown(), right: pointer.rightButtonDown() };
 }

@@ -50,7 +50,8 @@ class CrewCardView {
   readonly powerText: Phaser.GameObjects.Text;
   readonly statInc: Phaser.GameObjects.Image;
   readonly ability: KeywordText;
-  readonly name: Phaser.GameObjects.Text;
+  /** The name line: a crew mate's type word takes its keyword colour. */
+  readonly name: KeywordText;
 
   constructor(scene: Phaser.Scene, c: CrewOfferCard) {
     this.card = addImage(scene, c.texture, c.x, c.y, 0, 0, c.alpha);
@@ -58,7 +59,7 @@ class CrewCardView {
     this.powerText = addLabelFor(scene, c.powerText, { size: 42, stroke: 5 });
     this.statInc = addSprite(scene, c.statInc);
     this.ability = new KeywordText(scene, c.ability, { size: 32, stroke: 5, wrap: 400 });
-    this.name = addLabelFor(scene, c.name, { size: 32, stroke: 5, wrap: 500 });
+    this.name = new KeywordText(scene, c.name, { size: 32, stroke: 5, wrap: 500 });
   }
 
   sync(c: CrewOfferCard): void {
@@ -67,7 +68,7 @@ class CrewCardView {
     mirrorLabel(this.powerText, c.powerText);
     mirrorSprite(this.statInc, c.statInc);
     this.ability.sync(c.ability);
-    mirrorLabel(this.name, c.name);
+    this.name.sync(c.name);
   }
 }
 

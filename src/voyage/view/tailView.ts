@@ -7,6 +7,8 @@
 import type Phaser from 'phaser';
 import type { BenchSlot, SpriteState, VoyageState } from '../model/state';
 import { benchSlots, stageHeight as H, stageWidth as W } from '../model/state';
+import type { TooltipState } from '../model/deployment/deploymentState';
+import { colorKeywords } from '../../ui/keywordText';
 import { Tooltip } from '../../ui/Tooltip';
 import { addImage, addLabel, addLabelFor, addSprite, mirrorLabel, mirrorSprite, onStage, setTextureIfChanged } from './mirror';
 
@@ -58,6 +60,21 @@ function mirrorPlaced(image: Phaser.GameObjects.Image, s: SpriteState): void {
   if (image.alpha !== s.alpha) image.setAlpha(s.alpha);
   const shown = s.alpha > 0 && onStage(image);
   if (image.visible !== shown) image.setVisible(shown);
+}
+
+/**
+ * A tooltip follows its record: words (their rule words coloured), place, shown or hidden. It
+ * fades in and out on its own.
+ */
+function mirrorTooltip(tip: Tooltip, s: TooltipState): void {
+  if (s.visible) {
+    if (tip.text !== s.text) {
+      tip.setText(s.text);
+      colorKeywords(tip.textObject);
+    }
+    if (tip.x !== s.x || tip.y !== s.y) tip.move(s.x, s.y);
+    tip.show();
+  } else tip.hide();
 }
 
 export class TailView {
@@ -122,6 +139,8 @@ export class TailView {
     mirrorSprite(this.curseWheel, wheel);
     if (this.curseWheel.angle !== wheel.angle) this.curseWheel.setAngle(wheel.angle);
     mirrorSprite(this.curseWheelArrow, state.curse.curseWheelArrow);
+    mirrorTooltip(this.tips, state.deployment.tips);
+    mirrorTooltip(this.statsHistory, state.deployment.statsTip);
     mirrorSprite(this.focusHere, d.focusHere);
     if (this.focusHere.angle !== d.focusHere.angle) this.focusHere.setAngle(d.focusHere.angle);
     mirrorSprite(this.cursorSelect, d.cursorSelect);
