@@ -10,5 +10,4 @@ describe('catalogue entry point', () => {
     expect(catalogue.captain[1]).toBeDefined();
     expect(catalogue.keyword).toHaveLength(52);
   });
-
 });
