@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { healWithTally } from './combat/health';
 import { runDisplayRefresh } from './displayRefresh';
 import type { BenchSlot } from './state';
 import type { TestVoyage } from './testing/voyageFixture';
@@ -86,6 +87,19 @@ describe('the board counts', () => {
     runDisplayRefresh(t.ctx);
     expect(float.text).toBe('');
     expect(t.state.turn.bombCount).toBe(0);
+  });
+
+  it('shows the health gained in one frame as one sum on the first health float, which goes on rising', () => {
+    const t = board();
+    healWithTally(t.ctx, 2);
+    healWithTally(t.ctx, 3);
+    const first = t.state.combat.healthFloats[0]!;
+    expect(first.text).toBe('+3');
+    runDisplayRefresh(t.ctx);
+    expect([first.text, first.alpha, first.visible, t.state.turn.healthCount]).toEqual(['+5', 1, true, 0]);
+    // A frame without heals leaves the sum alone.
+    runDisplayRefresh(t.ctx);
+    expect(first.text).toBe('+5');
   });
 
   it('clears a tile whose creep is gone', () => {
