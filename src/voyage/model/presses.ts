@@ -24,8 +24,8 @@ export interface VoyagePresses {
   rollBack(): void;
   /** The Fight button; a right-button press does nothing. */
   endDeployPhase(rightButton?: boolean): void;
-  /** The special-move button. */
-  mobileSelectCap(): void;
+  /** The special-move button; a right-button press never activates the move. */
+  mobileSelectCap(rightButton?: boolean): void;
   reroll(): void;
   walkPlank(): void;
   skipPlank(): void;
@@ -48,7 +48,7 @@ export const pressHandlers: PressHandlers = {
   endDeployPhase: (ctx, rightButton) => endDeployPhase(ctx, rightButton),
   skipPlank,
   hideDetails,
-  mobileSelectCap: (ctx) => mobileSelectCap(ctx),
+  mobileSelectCap: (ctx, rightButton) => mobileSelectCap(ctx, rightButton),
   optionsDialog,
 };
 

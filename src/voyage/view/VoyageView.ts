@@ -24,7 +24,6 @@ export class VoyageView implements EffectsStage {
   readonly offers: OfferView;
   readonly tail: TailView;
   private nextFloat = 0;
-  private nextHealthFloat = 0;
 
   constructor(
     readonly scene: Phaser.Scene,
@@ -63,12 +62,6 @@ export class VoyageView implements EffectsStage {
   }
 
   floatTextFor(at: EffectAnchor): Phaser.GameObjects.Text | null {
-    if (at.kind === 'captainHealth') {
-      const pool = this.head.healthFloats;
-      const text = pool[this.nextHealthFloat % pool.length] ?? null;
-      this.nextHealthFloat++;
-      return text;
-    }
     if (at.kind === 'counter' && (at.slot === 5 || at.slot === 6)) return this.furniture.counters[at.slot].counter2;
     if (at.kind === 'tile') return this.board.tiles.get(at.key)?.actionText ?? null;
     const pool = this.tail.floatTexts;

@@ -17,7 +17,7 @@ export interface EffectsStage {
   readonly state: VoyageState;
   playSound(key: string): void;
   music(action: 'play' | 'stop', key?: string): void;
-  /** The next free floating text for an anchor (the health badge has its own). */
+  /** The next free floating text for an anchor (the health badge's floats are the voyage's own state). */
   floatTextFor(at: EffectAnchor): Phaser.GameObjects.Text | null;
   splashAt(at: EffectAnchor): Phaser.GameObjects.Image | null;
   burst(at: EffectAnchor, picture: string, count: number): void;

@@ -11,9 +11,6 @@ import { pressButtons } from './input';
 import { KeywordText } from './keywordText';
 import { addImage, addLabel, addLabelFor, addSprite, mirrorLabel, mirrorSprite, setTextureIfChanged } from './mirror';
 
-/** Health-change floats drawn over the health badge. */
-export const healthFloatCount = 100;
-
 const gridSquares = 400;
 const gridColumns = 26;
 const gridPitch = 110;
@@ -23,7 +20,7 @@ export class HeadView {
   readonly capBadge: Phaser.GameObjects.Image;
   readonly healthBadge: Phaser.GameObjects.Image;
   readonly healthText: Phaser.GameObjects.Text;
-  /** Hidden texts the heal and damage floats use, taken in order. */
+  /** The voyage's heal and damage floats rising over the health badge, one text each. */
   readonly healthFloats: Phaser.GameObjects.Text[] = [];
   readonly incomingDamageText: Phaser.GameObjects.Text;
   readonly savvyBadge: Phaser.GameObjects.Image;
@@ -70,9 +67,7 @@ export class HeadView {
     this.capBadge = addSprite(scene, d.capBadge);
     this.healthBadge = addSprite(scene, d.healthBadge);
     this.healthText = addLabelFor(scene, d.healthText, { size: 57 });
-    for (let i = 0; i < healthFloatCount; i++) {
-      this.healthFloats.push(addLabel(scene, d.healthBadge.x, d.healthBadge.y, '', { size: 57 }).setAlpha(0));
-    }
+    for (const float of state.combat.healthFloats) this.healthFloats.push(addLabelFor(scene, float, { size: 57 }));
     this.incomingDamageText = addLabelFor(scene, d.incomingDamageText, { size: 57 });
     this.savvyBadge = addImage(scene, 'ui_deploy_pool', W / 2 + 190, H - 260, 150, 150);
     this.savvyText = addLabelFor(scene, d.savvyText, { size: 57 });
@@ -108,13 +103,14 @@ export class HeadView {
     press(this.helpButton, () => forward('startTutorial'));
     press(this.optionsButton, onOptions);
     press(this.undoButton, () => forward('rollBack'));
-    // The voyage decides what a right-button press on the Fight button does (nothing).
-    this.fightButton
-      .setInteractive()
-      .on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, (pointer: Phaser.Input.Pointer) =>
-        forward('endDeployPhase', pressButtons(pointer).right),
-      );
-    press(this.ultButton, () => forward('mobileSelectCap'));
+    // The voyage decides what a right-button press on the Fight and special-move buttons does.
+    const pressTelling = (image: Phaser.GameObjects.Image, action: (rightButton: boolean) => void): void => {
+      image
+        .setInteractive()
+        .on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, (pointer: Phaser.Input.Pointer) => action(pressButtons(pointer).right));
+    };
+    pressTelling(this.fightButton, (right) => forward('endDeployPhase', right));
+    pressTelling(this.ultButton, (right) => forward('mobileSelectCap', right));
   }
 
   sync(state: VoyageState): void {
@@ -127,6 +123,10 @@ export class HeadView {
     setTextureIfChanged(this.ultHover, armed ? 'ui_ult_button_outline_hover' : 'ui_ult_button_outline_noHover');
     mirrorSprite(this.healthBadge, d.healthBadge);
     mirrorLabel(this.healthText, d.healthText);
+    state.combat.healthFloats.forEach((float, i) => {
+      const text = this.healthFloats[i];
+      if (text) mirrorLabel(text, float);
+    });
     mirrorLabel(this.incomingDamageText, d.incomingDamageText);
     mirrorLabel(this.savvyText, d.savvyText);
     mirrorLabel(this.incomingCostText, d.incomingCostText);

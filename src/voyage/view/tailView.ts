@@ -46,12 +46,23 @@ class SpeechView {
 }
 
 /**
- * A full-screen picture placed by its left edge and its height's middle: the cut-ins' rest
- * heights (1.5 screen heights below, half a screen height and 200 px more above) keep every one
- * of them off the stage until it slides in.
+ * A full-screen cut-in picture, placed by its top-left corner as the voyage places it: at y = 0
+ * it covers the stage. Between cut-ins it rests off the stage or nearly so (its art leaves the
+ * part still on the stage clear), and it is left out of the render until the next cut-in.
  */
 function addCutIn(scene: Phaser.Scene, s: SpriteState): Phaser.GameObjects.Image {
-  return addImage(scene, s.texture, s.x, s.y).setOrigin(0, 0.5).setDisplaySize(s.width || W, s.height || H).setAlpha(s.alpha);
+  return addImage(scene, s.texture, s.x, s.y).setOrigin(0, 0).setDisplaySize(s.width || W, s.height || H).setAlpha(s.alpha).setVisible(false);
+}
+
+/** A cut-in picture follows its record while a cut-in plays; pictures of any size fill the stage. */
+function mirrorCutIn(image: Phaser.GameObjects.Image, s: SpriteState, playing: boolean): void {
+  if (image.texture.key !== s.texture && image.scene.textures.exists(s.texture)) {
+    image.setTexture(s.texture).setDisplaySize(s.width || W, s.height || H);
+  }
+  if (image.x !== s.x || image.y !== s.y) image.setPosition(s.x, s.y);
+  if (image.alpha !== s.alpha) image.setAlpha(s.alpha);
+  const shown = playing && s.alpha > 0 && onStage(image);
+  if (image.visible !== shown) image.setVisible(shown);
 }
 
 function mirrorPlaced(image: Phaser.GameObjects.Image, s: SpriteState): void {
@@ -64,17 +75,22 @@ function mirrorPlaced(image: Phaser.GameObjects.Image, s: SpriteState): void {
 
 /**
  * A tooltip follows its record: words (their rule words coloured), place, shown or hidden. It
- * fades in and out on its own.
+ * fades in and out on its own. Beside a card near the screen's edge it is pushed back inside,
+ * so its words are never cut off.
  */
 function mirrorTooltip(tip: Tooltip, s: TooltipState): void {
-  if (s.visible) {
-    if (tip.text !== s.text) {
-      tip.setText(s.text);
-      colorKeywords(tip.textObject);
-    }
-    if (tip.x !== s.x || tip.y !== s.y) tip.move(s.x, s.y);
-    tip.show();
-  } else tip.hide();
+  if (!s.visible) {
+    tip.hide();
+    return;
+  }
+  if (tip.text !== s.text) {
+    tip.setText(s.text);
+    colorKeywords(tip.textObject);
+  }
+  const x = Math.max(0, Math.min(s.x, W - tip.boxWidth));
+  const y = Math.max(0, Math.min(s.y, H - tip.boxHeight));
+  if (tip.x !== x || tip.y !== y) tip.move(x, y);
+  tip.show();
 }
 
 export class TailView {
@@ -134,7 +150,8 @@ export class TailView {
     const desk = d.boardView;
     this.boardView.setVisible(desk !== null);
     if (desk) mirrorPlaced(this.boardView, desk);
-    for (const { image, of } of this.cutIns) mirrorPlaced(image, of(state));
+    const cutInPlays = state.combat.cutIn !== 'none';
+    for (const { image, of } of this.cutIns) mirrorCutIn(image, of(state), cutInPlays);
     const wheel = state.curse.curseWheel;
     mirrorSprite(this.curseWheel, wheel);
     if (this.curseWheel.angle !== wheel.angle) this.curseWheel.setAngle(wheel.angle);

@@ -59,6 +59,17 @@ describe('the ability button and activation', () => {
     expect([v.state.captain.deploy_poolCurrent, v.state.undoCounter, v.state.captain.useUlt]).toEqual([savvy, 0, 0]);
   });
 
+  it("the screen's press tells the button which mouse button was used: the right one never activates", () => {
+    const v = deploying(1);
+    v.voyage.mobileSelectCap?.(true);
+    expect(v.state.captain.useUlt).toBe(1);
+    v.voyage.mobileSelectCap?.(true);
+    expect([v.state.captain.useUlt, v.state.captain.captainPowerActivated, v.state.combat.cutIn]).toEqual([0, false, 'none']);
+    v.voyage.mobileSelectCap?.();
+    v.voyage.mobileSelectCap?.(false);
+    expect([v.state.captain.captainPowerActivated, v.state.combat.cutIn]).toEqual([true, 'captain']);
+  });
+
   it("a move armed after a boss's cut-in lands once, at the end of its own cut-in", () => {
     const v = deploying(1);
     v.bench(1, 22, { type: 0 });
