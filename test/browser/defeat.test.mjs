@@ -1,0 +1,167 @@
+// Browser test of a lost voyage, played with the real mouse from seeded saved state (a later
+// zone, its captain down to 2 health): the special move's button ignores the right button and
+// plays its cut-in over the whole stage, then rounds are played (a crew mate placed, Fight
+// pressed, the creeps' turn run) until a creep's hit shows its health float and the captain
+// falls; the exit wave then lands on the defeat screen with "defeatedBy" stored, all without
+// a page or console error. Saves a picture of the cut-in to test-results/.
+/* global window, localStorage -- the functions passed to page.evaluate run in the page */
+import { mkdir } from 'node:fs/promises';
+import { join } from 'node:path';
+import { buildPage, root } from './lib/build.mjs';
+import { runBrowserSuite } from './lib/browserSuite.mjs';
+import { check, noFaults } from './lib/harness.mjs';
+import { waitForScreen, watchFaults } from './lib/page.mjs';
+import { dragGamePoints, enterVoyage, pressGamePoint, stepFrames, voyageSeed } from './lib/voyagePage.mjs';
+
+/** A second zone for captain 1 with the captain nearly beaten. */
+const nearlyBeaten = { ...voyageSeed, zone: '2', prevCapHealth: '2', prevCapDeploy: '4', prevBombCount: '0', prevHarpoonCount: '0' };
+export const cutInShot = join(root, 'test-results', 'cut-in.png');
+const fightButton = [1920 - 275, 1080 - 100];
+const maxRounds = 12;
+
+/**
+ * Reads the voyage state through a function body over `s` (the state) and `view`; null once
+ * the battle screen has handed over to the next screen.
+ */
+function read(page, body) {
+  return page.evaluate((body) => {
+    const scene = window.quillfen.game.scene.getScene('game');
+    if (!scene.voyage || !scene.view) return null;
+    return new Function('s', 'view', body)(scene.voyage.state, scene.view);
+  }, body);
+}
+
+/** The five cut-in pictures as drawn: shown, place and size. */
+const cutInPictures = `return view.tail.cutIns.map(({ image }) => ({
+  key: image.texture.key, visible: image.visible, x: image.x, y: image.y, top: image.y - image.displayHeight * image.originY,
+  w: image.displayWidth, h: image.displayHeight }));`;
+
+/** Closes whatever holds the voyage still between rounds: a dialog, a crew change or a treasure choice. */
+async function answerPause(page) {
+  if (await page.locator('.swal2-popup').isVisible()) {
+    await page.click('.swal2-confirm');
+    await page.waitForSelector('.swal2-popup', { state: 'detached', timeout: 15000 });
+    return 'dialog';
+  }
+  const pause = await read(page, 'return { crewChange: s.mode.addToCrew || s.mode.removeFromCrew, skip: [s.display.skipButton.x, s.display.skipButton.y], card: [s.treasureOptions[0].curseInc.x, s.treasureOptions[0].curseInc.y] };');
+  if (pause.crewChange) {
+    await pressGamePoint(page, pause.skip);
+    return 'crew change';
+  }
+  // A treasure card: the first press lifts it, the second takes it.
+  await pressGamePoint(page, pause.card);
+  await pressGamePoint(page, pause.card);
+  return 'treasure';
+}
+
+export async function runDefeatTests() {
+  const dir = await buildPage();
+  return runBrowserSuite(dir, async ({ browser, server, suite }) => {
+    const context = await browser.newContext({ viewport: { width: 1920, height: 1080 } });
+    const page = await context.newPage();
+    const watch = watchFaults(page);
+
+    suite.test('the special move ignores a right-button press, then plays its cut-in over the whole stage and lands', async () => {
+      await page.goto(server.url);
+      await waitForScreen(page, 'menu');
+      await page.evaluate(() => localStorage.removeItem('defeatedBy'));
+      await enterVoyage(page, nearlyBeaten, 11);
+      // The later zone's notice comes first.
+      await page.waitForSelector('.swal2-popup', { state: 'visible', timeout: 30000 });
+      await page.click('.swal2-confirm');
+      await stepFrames(page, 3000, 'return voyage.state.turn.deployReady && voyage.state.display.turnMarker.y > 1080 && voyage.state.captain.ultKey <= 0');
+      const start = await read(page, 'return { savvy: s.captain.deploy_poolCurrent, cost: s.captain.cap_ultCost, button: [s.display.ultButton.x, s.display.ultButton.y], health: s.captain.cap_healthValue };');
+      check(start.health === 2, `the carried health is ${start.health}, not 2`);
+      check(start.savvy >= start.cost, `savvy ${start.savvy} does not cover the move's cost ${start.cost}`);
+      const rest = await read(page, cutInPictures);
+      check(rest.every((p) => !p.visible), `cut-in pictures shown before any cut-in: ${JSON.stringify(rest)}`);
+
+      // Right button: the first press arms, the second only disarms.
+      await pressGamePoint(page, start.button, 'right');
+      check((await read(page, 'return s.captain.useUlt;')) === 1, 'a first right-button press did not arm the button');
+      await pressGamePoint(page, start.button, 'right');
+      const refused = await read(page, 'return { used: s.captain.captainPowerActivated, savvy: s.captain.deploy_poolCurrent, armed: s.captain.useUlt, cutIn: s.combat.cutIn };');
+      check(!refused.used && refused.savvy === start.savvy && refused.armed === 0 && refused.cutIn === 'none', `a right-button second press: ${JSON.stringify(refused)}`);
+
+      // Main button: arm, then activate.
+      await pressGamePoint(page, start.button);
+      await pressGamePoint(page, start.button);
+      const used = await read(page, 'return { used: s.captain.captainPowerActivated, savvy: s.captain.deploy_poolCurrent, cutIn: s.combat.cutIn };');
+      check(used.used && used.savvy === start.savvy - start.cost && used.cutIn === 'captain', `the move was not activated: ${JSON.stringify(used)}`);
+
+      // Halfway through the hold every picture stands on the stage, covering it.
+      await stepFrames(page, 90);
+      const held = await read(page, cutInPictures);
+      const keys = held.map((p) => p.key).join();
+      check(keys === 'capUltOverlay-1,focusTopDiag,focusBotDiag,capUltHero-1,capUltText-1', `cut-in pictures: ${keys}`);
+      for (const p of held) {
+        check(p.visible && p.top === 0 && p.w === 1920 && p.h === 1080 && Math.abs(p.x) <= 25, `a cut-in picture off the stage: ${JSON.stringify(p)}`);
+      }
+      await mkdir(join(root, 'test-results'), { recursive: true });
+      await page.screenshot({ path: cutInShot });
+      const drift = held.map((p) => p.x);
+      check(drift[3] < 0 && drift[4] > 0, `the hero and the name do not drift apart: ${drift.join()}`);
+
+      // The cut-in ends 4000 ms after the activation, with every picture gone and the move landed.
+      const run = await stepFrames(page, 300, "return voyage.state.combat.cutIn === 'none'");
+      check(run.frames < 300, 'the cut-in never ended');
+      const after = await read(page, cutInPictures);
+      check(after.every((p) => !p.visible), `cut-in pictures left on the stage: ${JSON.stringify(after)}`);
+      const boosted = await read(page, 'return [1, 2, 3, 4, 5].filter((n) => s.crew[n].type === 0).every((n) => s.crew[n].holderPower[10] === 1);');
+      check(boosted, "the captain's move did not boost the steel crew");
+      noFaults(watch.take());
+    });
+
+    suite.test('rounds played until the captain falls show the hit as a float and end on the defeat screen with "defeatedBy" stored', async () => {
+      let floatSeen = null;
+      /** The voyage as last seen, and the pauses answered on the way. */
+      let last = null;
+      const log = [];
+      let handedOver = false;
+      for (let round = 0; round < maxRounds && !handedOver && last?.next == null; round++) {
+        const turn = await read(page, `
+          const free = s.tileKeys.find((k) => !s.tile[k].isEnemyHere && !s.tile[k].isCrewHere);
+          const slot = [1, 2, 3, 4].find((n) => !s.crew[n].isBlank && !s.crew[n].isDeployed);
+          return { free: free && [s.tile[free].x, s.tile[free].y], card: slot && [s.crew[slot].x, s.crew[slot].y] };`);
+        if (turn.free && turn.card) await dragGamePoints(page, turn.card, turn.free);
+        await pressGamePoint(page, fightButton);
+        check(!(await read(page, 'return s.turn.deployReady;')), `round ${round + 1}: the Fight press did not end the deploy phase`);
+        // The creeps' turn, up to the next deploy phase, a hit on the captain, a pause or the way out.
+        for (;;) {
+          const health = await read(page, 'return s.captain.cap_healthValue;');
+          handedOver = health === null;
+          if (handedOver) break;
+          await stepFrames(
+            page,
+            6000,
+            `const s = voyage.state;
+             return s.nextScreen !== null || s.mode.chatTimer === 1 || s.captain.cap_healthValue < ${health}
+               || (s.turn.deployReady && s.display.turnMarker.y > 1080);`,
+          );
+          const now = await read(page, `return { next: s.nextScreen, target: s.transTar, paused: s.mode.chatTimer === 1, deploy: s.turn.deployReady,
+            health: s.captain.cap_healthValue,
+            floats: view.head.healthFloats.filter((f) => f.visible && f.alpha > 0).map((f) => ({ text: f.text, y: f.y, alpha: f.alpha })) };`);
+          handedOver = now === null;
+          if (handedOver) break;
+          last = now;
+          if (now.floats.length > 0 && !floatSeen) floatSeen = now.floats[0];
+          if (now.next !== null) break;
+          if (now.paused) log.push(await answerPause(page));
+          else if (now.deploy) break;
+        }
+      }
+      check(last !== null && last.target === 'lose' && last.health <= 0, `no defeat after ${maxRounds} rounds (${log.join(', ')}): ${JSON.stringify(last)}`);
+      check(floatSeen && /^-\d+$/.test(floatSeen.text), `no "-N" float over the health badge: ${JSON.stringify(floatSeen)}`);
+      check(floatSeen.y <= 1080 - 250 && floatSeen.y >= 1080 - 350, `the float is not rising over the badge: ${JSON.stringify(floatSeen)}`);
+      await waitForScreen(page, 'lose', 30000);
+      const stored = await page.evaluate(() => ({ defeatedBy: localStorage.getItem('defeatedBy'), game: window.quillfen.game.scene.isActive('game') }));
+      check(stored.defeatedBy !== null && /^-?\d+$/.test(stored.defeatedBy), `"defeatedBy" stored as ${stored.defeatedBy}`);
+      check(!stored.game, 'the battle screen still runs beside the defeat screen');
+      noFaults(watch.take());
+    });
+  });
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  process.exit((await runDefeatTests()) === 0 ? 0 : 1);
+}
