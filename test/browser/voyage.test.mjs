@@ -1,82 +1,17 @@
 // Browser test of the battle screen: a voyage entered from seeded saved state builds its
 // pictures once, in stacking order, and runs frame after frame through a round of turn phases
 // without a page or console error. Saves a picture of the board to test-results/.
-/* global window, localStorage -- the functions passed to page.evaluate run in the page */
+/* global window -- the functions passed to page.evaluate run in the page */
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { buildPage, distDir, root } from './lib/build.mjs';
 import { launchChromium } from './lib/chromium.mjs';
 import { check, createSuite, noFaults } from './lib/harness.mjs';
 import { clickGamePoint, waitForScreen, watchFaults } from './lib/page.mjs';
+import { dragGamePoints, enterVoyage, stepFrames, voyageSeed } from './lib/voyagePage.mjs';
 import { serveDir } from './lib/serve.mjs';
 
 export const boardShot = join(root, 'test-results', 'voyage-board.png');
-
-/** Saved state of a first zone for captain 1 after the tutorial, arriving from captain selection. */
-const voyageSeed = { captain: '1', zone: '1', intro: '14', prevScene: 'selectCap', curseTut: '1', bossTut: '1' };
-
-/** Starts `game` from the title with the given saved state and a fixed seed. */
-async function enterVoyage(page, stored, seed = 7) {
-  await page.evaluate(
-    ({ stored, seed }) => {
-      localStorage.removeItem('crewCode');
-      for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
-      const game = window.quillfen.game;
-      game.registry.set('kelvarra.voyageSeed', seed);
-      game.scene.getScene('menu').scene.start('game');
-    },
-    { stored, seed },
-  );
-  await waitForScreen(page, 'game');
-}
-
-/**
- * Runs up to `max` more frames of the battle screen at 60 frames a second of game time, as
- * the frame loop would (the screen's clocks, tweens and update), without waiting for the
- * software renderer to draw each one; the page keeps drawing in between. Stops early once
- * `until` (a function body over `voyage`) holds. Resolves to the frames run and the phases met.
- */
-async function stepFrames(page, max, until = 'return false') {
-  return page.evaluate(
-    ({ max, until }) => {
-      const game = window.quillfen.game;
-      const scene = game.scene.getScene('game');
-      const done = new Function('voyage', until);
-      window.voyageFrames ??= { time: game.loop.time, phases: [] };
-      const log = window.voyageFrames;
-      let frames = 0;
-      while (frames < max && scene.voyage && !done(scene.voyage)) {
-        log.time += 1000 / 60;
-        scene.sys.step(log.time, 1000 / 60);
-        frames++;
-        const phase = scene.voyage?.state.turn.phaseCounter;
-        if (phase !== undefined && log.phases.at(-1) !== phase) log.phases.push(phase);
-      }
-      return { frames, phases: log.phases.slice() };
-    },
-    { max, until },
-  );
-}
-
-/** Drags with the mouse between two points of the 1920 by 1080 game space. */
-async function dragGamePoints(page, from, to) {
-  const box = await page.locator('canvas').boundingBox();
-  if (!box) throw new Error('no canvas on the page');
-  const at = ([x, y]) => [box.x + (x * box.width) / 1920, box.y + (y * box.height) / 1080];
-  const drawn = () => page.evaluate(() => window.quillfen.game.loop.frame);
-  const nextFrame = async () => {
-    const f = await drawn();
-    await page.waitForFunction((f) => window.quillfen.game.loop.frame > f, f, { polling: 'raf' });
-  };
-  await page.mouse.move(...at(from));
-  await nextFrame();
-  await page.mouse.down();
-  await nextFrame();
-  await page.mouse.move(...at(to), { steps: 5 });
-  await nextFrame();
-  await page.mouse.up();
-  await nextFrame();
-}
 
 export async function runVoyageTests() {
   await buildPage();
