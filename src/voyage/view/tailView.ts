@@ -7,9 +7,8 @@
 import type Phaser from 'phaser';
 import type { BenchSlot, SpriteState, VoyageState } from '../model/state';
 import { benchSlots, stageHeight as H, stageWidth as W } from '../model/state';
-import type { TooltipState } from '../model/deployment/deploymentState';
-import { colorKeywords } from '../../ui/keywordText';
 import { Tooltip } from '../../ui/Tooltip';
+import { mirrorTooltip } from './tooltipMirror';
 import { addImage, addLabel, addLabelFor, addSprite, mirrorLabel, mirrorSprite, onStage, setTextureIfChanged } from './mirror';
 
 /** Floating texts over tiles, cards and counters, taken in turn. */
@@ -71,26 +70,6 @@ function mirrorPlaced(image: Phaser.GameObjects.Image, s: SpriteState): void {
   if (image.alpha !== s.alpha) image.setAlpha(s.alpha);
   const shown = s.alpha > 0 && onStage(image);
   if (image.visible !== shown) image.setVisible(shown);
-}
-
-/**
- * A tooltip follows its record: words (their rule words coloured), place, shown or hidden. It
- * fades in and out on its own. Beside a card near the screen's edge it is pushed back inside,
- * so its words are never cut off.
- */
-function mirrorTooltip(tip: Tooltip, s: TooltipState): void {
-  if (!s.visible) {
-    tip.hide();
-    return;
-  }
-  if (tip.text !== s.text) {
-    tip.setText(s.text);
-    colorKeywords(tip.textObject);
-  }
-  const x = Math.max(0, Math.min(s.x, W - tip.boxWidth));
-  const y = Math.max(0, Math.min(s.y, H - tip.boxHeight));
-  if (tip.x !== x || tip.y !== y) tip.move(x, y);
-  tip.show();
 }
 
 export class TailView {

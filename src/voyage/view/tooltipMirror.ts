@@ -1,0 +1,41 @@
+/**
+ * The two tooltips beside a detail card follow their records in the voyage state: words (their
+ * rule words coloured), place, shown or hidden. Each fades in and out on its own.
+ */
+import type { TooltipState } from '../model/deployment/deploymentState';
+import { stageHeight, stageWidth } from '../model/state';
+import type { ColorableText } from '../../ui/keywordText';
+import { colorKeywords } from '../../ui/keywordText';
+
+/** What the mirror uses of a tooltip (a `Tooltip`). */
+export interface MirroredTooltip {
+  readonly text: string;
+  readonly x: number;
+  readonly y: number;
+  readonly boxWidth: number;
+  readonly boxHeight: number;
+  readonly textObject: ColorableText;
+  setText(text: string): unknown;
+  move(x: number, y: number): unknown;
+  show(): unknown;
+  hide(): unknown;
+}
+
+/**
+ * Brings a tooltip in line with its record. Beside a card near the screen's edge it is pushed
+ * back inside, so its words are never cut off.
+ */
+export function mirrorTooltip(tip: MirroredTooltip, s: TooltipState): void {
+  if (!s.visible) {
+    tip.hide();
+    return;
+  }
+  if (tip.text !== s.text) {
+    tip.setText(s.text);
+    colorKeywords(tip.textObject);
+  }
+  const x = Math.max(0, Math.min(s.x, stageWidth - tip.boxWidth));
+  const y = Math.max(0, Math.min(s.y, stageHeight - tip.boxHeight));
+  if (tip.x !== x || tip.y !== y) tip.move(x, y);
+  tip.show();
+}
