@@ -1,6 +1,6 @@
 // Browser test of a lost voyage, played with the real mouse from seeded saved state (a later
 // zone, its captain down to 2 health): the special move's button ignores the right button and
-// plays its cut-in over the whole stage, then rounds are played (a crew mate placed, Fight
+// plays its cut-in over the whole stage (a boss's entrance plays it with the boss's pictures), then rounds are played (a crew mate placed, Fight
 // pressed, the creeps' turn run) until a creep's hit shows its health float and the captain
 // falls; the exit wave then lands on the defeat screen with "defeatedBy" stored, all without
 // a page or console error. Saves a picture of the cut-in to test-results/.
@@ -109,6 +109,31 @@ export async function runDefeatTests() {
       check(after.every((p) => !p.visible), `cut-in pictures left on the stage: ${JSON.stringify(after)}`);
       const boosted = await read(page, 'return [1, 2, 3, 4, 5].filter((n) => s.crew[n].type === 0).every((n) => s.crew[n].holderPower[10] === 1);');
       check(boosted, "the captain's move did not boost the steel crew");
+      noFaults(watch.take());
+    });
+
+    suite.test("a boss's entrance plays the same cut-in with the boss's pictures, every picture following its record as it moves", async () => {
+      await read(page, `const d = s.display;
+        d.capUltOverlay.texture = 'bossOverlay'; d.capUltText.texture = 'boss_cut4'; d.capUltHero.texture = 'bossHero-4';`);
+      await page.evaluate(() => window.quillfen.game.scene.getScene('game').voyage.combat.showHero(1000, 3000));
+      // Drawn and recorded places read in one go, so no frame runs in between.
+      const drawnAndRecorded = `const drawn = (() => { ${cutInPictures} })();
+        const want = ['capUltOverlay', 'focusTopDiag', 'focusBotDiag', 'capUltHero', 'capUltText'].map((k) => [s.display[k].x, s.display[k].y]);
+        return { drawn, want };`;
+      // Mid-slide, at the arrival and in the hold.
+      for (const frames of [30, 30, 60]) {
+        await stepFrames(page, frames);
+        const { drawn, want } = await read(page, drawnAndRecorded);
+        const keys = drawn.map((p) => p.key).join();
+        check(keys === 'bossOverlay,focusTopDiag,focusBotDiag,bossHero-4,boss_cut4', `boss cut-in pictures: ${keys}`);
+        drawn.forEach((p, i) => {
+          const [x, y] = want[i];
+          check(p.x === x && p.y === y && p.w === 1920 && p.h === 1080, `picture ${p.key} drawn at ${p.x},${p.y} (${p.w}x${p.h}), its record at ${x},${y}`);
+        });
+        check(drawn[0].visible && drawn[0].top === 0, `the boss overlay does not cover the stage after ${frames} more frames: ${JSON.stringify(drawn[0])}`);
+      }
+      await stepFrames(page, 300, "return voyage.state.combat.cutIn === 'none'");
+      check((await read(page, cutInPictures)).every((p) => !p.visible), 'boss cut-in pictures left on the stage');
       noFaults(watch.take());
     });
 
