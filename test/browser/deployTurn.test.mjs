@@ -75,6 +75,26 @@ export async function runDeployTurnTests() {
       noFaults(watch.take());
     });
 
+    suite.test("the placed crew mate's tile, hovered again, opens its crew card with its rarity frame and type", async () => {
+      const tile = await page.evaluate((k) => {
+        const s = window.quillfen.game.scene.getScene('game').voyage.state;
+        return [s.tile[k].x, s.tile[k].y];
+      }, free);
+      await page.mouse.move(...(await windowPoint(page, [1700, 450])), { steps: 3 });
+      await nextFrames(page, 2);
+      await page.mouse.move(...(await windowPoint(page, tile)), { steps: 3 });
+      await waitInPage(page, 'return scene.voyage.state.mode.getTileDetails && scene.view.offers.crews[1].ability.text.alpha === 1');
+      const card = await page.evaluate(() => {
+        const v = window.quillfen.game.scene.getScene('game').view;
+        const face = v.offers.crews[1];
+        return { frame: v.offers.treasures[1].card.texture.key, name: face.name.text.text, left: face.deployText.text, leftShown: face.deployText.visible };
+      });
+      check(/^treasure_rarity_[123]$/.test(card.frame), `crew card frame ${card.frame}`);
+      check(/\nTYPE: (STEEL|SALT|SMOKE)$/.test(card.name), `name line "${card.name}"`);
+      check(card.leftShown && card.left !== '', `cost figure "${card.left}" shown: ${card.leftShown}`);
+      noFaults(watch.take());
+    });
+
     suite.test('the undo button puts the savvy and the tile back as they were', async () => {
       await waitInPage(page, 'return scene.view.head.undoButton.visible && scene.voyage.state.display.undoButton.y < 1080');
       const undo = await page.evaluate(() => {
@@ -163,6 +183,35 @@ export async function runDeployTurnTests() {
         return { tip: v.tail.tips.shown, stats: v.tail.statsHistory.shown };
       });
       check(!closed.tip && !closed.stats, `tooltips left open: keywords ${closed.tip}, stats ${closed.stats}`);
+      noFaults(watch.take());
+    });
+
+    suite.test("the first tap on the special move's button opens the captain's card and lights the captain badge", async () => {
+      const button = await page.evaluate(() => {
+        const b = window.quillfen.game.scene.getScene('game').voyage.state.display.ultButton;
+        return [b.x, b.y];
+      });
+      await page.mouse.click(...(await windowPoint(page, button)));
+      await waitInPage(page, 'return scene.voyage.state.mode.getCapDetails && scene.view.offers.crews[1].ability.text.alpha === 1');
+      const card = await page.evaluate(() => {
+        const scene = window.quillfen.game.scene.getScene('game');
+        const v = scene.view;
+        const face = v.offers.crews[1];
+        return {
+          frame: v.offers.treasures[1].card.texture.key,
+          portrait: face.card.texture.key,
+          rule: face.ability.text.text,
+          leftShown: face.deployText.visible,
+          glow: v.head.capBadgeOutline.alpha,
+          savvy: scene.voyage.state.captain.deploy_poolCurrent,
+        };
+      });
+      check(card.frame === 'capDetail' && card.portrait === 'bigCap-1', `captain card ${card.frame} with ${card.portrait}`);
+      check(card.rule.startsWith(`HEALTH: 15      SAVVY :${card.savvy}/`) && card.rule.includes('\nABILITY:\n'), `rule text "${card.rule}"`);
+      check(!card.leftShown, "the captain's card shows a figure");
+      check(card.glow === 1, `captain badge glow ${card.glow}`);
+      await page.mouse.click(...(await windowPoint(page, [1700, 450])));
+      await waitInPage(page, 'return scene.voyage.state.mode.chatTimer === 0 && scene.view.head.capBadgeOutline.alpha === 0');
       noFaults(watch.take());
     });
 
