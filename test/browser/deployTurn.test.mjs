@@ -119,6 +119,10 @@ export async function runDeployTurnTests() {
         return { key, at: [t.x, t.y], kind: t.monID, submerged: t.submerged, name: t.name, health: t.healthText.text };
       });
       check(creep.key, 'no creep on the board');
+      // A line of the creep's stats history, as a block in the creeps' turn would write it.
+      await page.evaluate((k) => {
+        window.quillfen.game.scene.getScene('game').voyage.state.tile[k].statsHistory = '\n\n▪ ENRAGED: +1 FURY FROM BEING BLOCKED';
+      }, creep.key);
       const hoveredAt = Date.now();
       await page.mouse.move(...(await windowPoint(page, creep.at)), { steps: 4 });
       await waitInPage(page, 'const m = scene.voyage.state.mode; return m.getTileDetails && m.chatTimer === 1');
@@ -144,6 +148,7 @@ export async function runDeployTurnTests() {
           rule: face.ability.text.text,
           ruleShown: face.ability.text.visible && face.ability.text.alpha === 1,
           name: face.name.text.text,
+          stats: { shown: v.tail.statsHistory.shown, text: v.tail.statsHistory.text, x: v.tail.statsHistory.x, w: v.tail.statsHistory.boxWidth },
           tipState: s.deployment.tips,
           tipShown: v.tail.tips.shown,
           tipText: v.tail.tips.text,
@@ -165,6 +170,8 @@ export async function runDeployTurnTests() {
       }
       check(card.ruleShown && card.rule.length > 0, `rule text "${card.rule}" not shown`);
       check(card.others.every((a) => a === 0), 'the other offer cards show beside the detail card');
+      check(card.stats.shown && card.stats.text.startsWith('STATS HISTORY\n\n▪ ENRAGED'), `stats history: ${card.stats.shown} "${card.stats.text}"`);
+      check(card.stats.x >= 0 && card.stats.x + card.stats.w <= 1920, `stats history at x ${card.stats.x}, ${card.stats.w} wide`);
       check(card.tipShown === card.tipState.visible, `keyword tooltip shown ${card.tipShown}, the voyage says ${card.tipState.visible}`);
       if (card.tipState.visible) {
         check(card.tipText === card.tipState.text, 'the keyword tooltip does not say what the voyage put in it');
@@ -215,7 +222,7 @@ export async function runDeployTurnTests() {
       noFaults(watch.take());
     });
 
-    suite.test("the turn's feedback shows on screen: speech, a rising word, a splash, a buff icon, a counter's word and the turn banner", async () => {
+    suite.test("the turn's feedback shows on screen: speech, a rising word, a splash, a buff icon, a counter's word, the pointing hand and the turn banner", async () => {
       const key = free;
       await page.evaluate((key) => {
         const d = window.quillfen.game.scene.getScene('game').voyage.deployment;
@@ -224,6 +231,7 @@ export async function runDeployTurnTests() {
         d.spawnSplash(key);
         d.spawnBuff(key, 'buff_attack');
         d.setConsumableText(5, '+1💣');
+        d.setFocus(300, 960, 540);
       }, key);
       // The splash is gone within a second, and a frame of the software renderer can be slow.
       await nextFrames(page, 1);
@@ -240,6 +248,7 @@ export async function runDeployTurnTests() {
           splash: on(t.splash) ? true : JSON.stringify({ view: [t.splash.x, t.splash.y, t.splash.alpha, t.splash.visible], state: tile.splash }),
           buff: on(t.buff) ? t.buff.texture.key : null,
           counter: on(v.furniture.counters[5].counter2) ? v.furniture.counters[5].counter2.text : null,
+          hand: on(v.tail.focusHere) && Math.abs(v.tail.focusHere.x - 960) < 1,
         };
       }, key);
       check(seen.bubble === 'Aye aye, Captain!', `speech bubble: ${seen.bubble}`);
@@ -247,6 +256,7 @@ export async function runDeployTurnTests() {
       check(seen.splash === true, `no splash on the tile: ${seen.splash}`);
       check(seen.buff === 'buff_attack', `buff icon: ${seen.buff}`);
       check(seen.counter === '+1💣', `counter word: ${seen.counter}`);
+      check(seen.hand, 'the pointing hand does not show');
 
       await page.evaluate(() => {
         const scene = window.quillfen.game.scene.getScene('game');
