@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { Tween } from '@tweenjs/tween.js';
+import { describe, expect, it, vi } from 'vitest';
 import { Clock } from './Clock';
 
 const frame60 = 1000 / 60;
@@ -95,6 +96,18 @@ describe('Clock tweens', () => {
     clock.stopTweensOf(v);
     clock.frame(300);
     expect(v.y).toBeCloseTo(50);
+  });
+
+  it('lets go of stopped tweens: frames no longer visit them', () => {
+    const clock = new Clock();
+    const targets = Array.from({ length: 50 }, () => ({ y: 0 }));
+    for (const v of targets) clock.tween(v, { y: 100 }, 1000);
+    clock.frame(frame60);
+    for (const v of targets) clock.stopTweensOf(v);
+    const visits = vi.spyOn(Tween.prototype, 'update');
+    clock.frame(frame60);
+    expect(visits).not.toHaveBeenCalled();
+    visits.mockRestore();
   });
 
   it('keeps timers and tweens running whatever the model does with its frame counters', () => {

@@ -69,7 +69,8 @@ class TweenHandle<T extends object> implements ClockHandle {
     if (!this.active) return;
     this.active = false;
     this.startTimer?.stop();
-    this.tween?.stop();
+    // A stopped tween stays in its group, updated every frame, unless it is taken out.
+    this.tween?.stop().remove();
   }
 }
 
