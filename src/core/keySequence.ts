@@ -2,10 +2,11 @@
  * The hidden key sequence: ten presses of six keys. A wrong press of one of the six starts
  * over from nothing (it does not count as a new first press); other keys never reach it.
  */
-import { crewCount, startingBGVol, startingSFXVol, version } from '../data/constants';
+import { crewCount, version } from '../data/constants';
 import { personalStashKey, savedKey } from '../data/savedKeys';
 import type { SavedState } from './savedState';
-import { isUuidV4 } from './userId';
+import { ensureUserId } from './userId';
+import { writeDefaultVolumes } from './volumeDefaults';
 
 /** Key codes of the six keys. */
 export const seqKey = { left: 37, up: 38, right: 39, down: 40, a: 65, b: 66 } as const;
@@ -41,16 +42,9 @@ export function konamiStep(step: number, keyCode: number, sequence: readonly num
 export function wipeSavedData(saved: SavedState, randomUUID: () => string): void {
   saved.clear();
   saved.set(savedKey.version, version);
-  let id: string | null = null;
-  try {
-    id = randomUUID();
-  } catch {
-    id = null;
-  }
   // Without a valid id the start-up makes one on its next run.
-  if (isUuidV4(id)) saved.set(savedKey.userID, id);
-  saved.set(savedKey.bgVol, startingBGVol);
-  saved.set(savedKey.sfxVol, startingSFXVol);
+  ensureUserId(saved, randomUUID);
+  writeDefaultVolumes(saved);
 }
 
 /** Gold the crew selection's grant adds: one crew mate short of the full crew, 600 each. */
