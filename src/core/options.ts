@@ -6,7 +6,7 @@ import { startingBGVol, startingSFXVol } from '../data/constants';
 import { savedKey } from '../data/savedKeys';
 import type { DesktopShellPort } from '../platform/ports';
 import type { SavedState } from './savedState';
-import { toLevel } from './volume';
+import { readLevels, toLevel } from './volume';
 
 /** What the dialog shows. */
 export interface OptionsState {
@@ -29,12 +29,10 @@ function boxState(saved: SavedState, key: string): boolean {
 
 /** Runs on every opening, before anything shows (and on the title menu even when it stays shut). */
 export function openOptions(saved: SavedState): OptionsState {
-  return {
-    screenShake: boxState(saved, savedKey.screenShakeEnabled),
-    fullscreen: boxState(saved, savedKey.fullscreenEnabled),
-    bgVol: toLevel(saved.int(savedKey.bgVol), startingBGVol),
-    sfxVol: toLevel(saved.int(savedKey.sfxVol), startingSFXVol),
-  };
+  const screenShake = boxState(saved, savedKey.screenShakeEnabled);
+  const fullscreen = boxState(saved, savedKey.fullscreenEnabled);
+  const levels = readLevels(saved);
+  return { screenShake, fullscreen, bgVol: levels.bg, sfxVol: levels.sfx };
 }
 
 /** The shake box: every click stores its new state. */
