@@ -4,6 +4,7 @@
  */
 import type { SavedState } from '../../core/savedState';
 import type { VoyageContext } from './context';
+import { openVoyageDialog } from './deployment/voyageDialogs';
 
 /** True the first time: the lesson under `seenKey` is due, and is marked seen now. */
 export function firstTime(saved: SavedState, seenKey: string): boolean {
@@ -18,21 +19,10 @@ export interface LessonPage {
   readonly imageUrl: string;
 }
 
-/** A lesson over the board with its picture; the turn waits until it is closed. */
+/**
+ * A lesson over the board with its picture; the turn waits until it is closed. It holds the
+ * voyage still as every voyage dialog does, so closing it never lets go of a choice's pause.
+ */
 export function openLesson(ctx: VoyageContext, page: LessonPage): void {
-  const { mode } = ctx.state;
-  mode.chatTimer = 1;
-  mode.tutorialPause = true;
-  void ctx.platform.dialogs.open({
-    ...page,
-    imageWidth: 100,
-    imageHeight: 100,
-    backdrop: false,
-    allowOutsideClick: false,
-    allowEscapeKey: false,
-    onClose: () => {
-      mode.chatTimer = 0;
-      mode.tutorialPause = false;
-    },
-  });
+  openVoyageDialog(ctx, { ...page, imageWidth: 100, imageHeight: 100 });
 }

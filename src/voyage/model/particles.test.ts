@@ -120,6 +120,16 @@ describe('curse pellets', () => {
     expect(t.state.mode.tutorialPause).toBe(false);
   });
 
+  it("closing the meter's lesson keeps a pause a choice took while it was open", async () => {
+    const t = voyageForTest({ curseTut: '0' });
+    t.frames(1);
+    pelletsAtMeter(t, 1);
+    t.frames(1);
+    t.state.mode.chatTimer = 1;
+    await t.dialogs.confirm();
+    expect(t.state.mode.chatTimer).toBe(1);
+  });
+
   it('say nothing when the lesson key is missing', () => {
     const t = voyageForTest();
     t.frames(1);
