@@ -179,7 +179,8 @@ export function createTurnState(): TurnState {
 export interface ModeFlags {
   /** 0 play; 1 paused (the frame runs the choice overlay). */
   chatTimer: number;
-  tutorialPause: boolean;
+  /** A voyage dialog, a lesson or the options dialog is open (read from the pause reasons). */
+  readonly tutorialPause: boolean;
   nextZone: boolean;
   getTileDetails: boolean;
   getCapDetails: boolean;

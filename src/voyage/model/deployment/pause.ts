@@ -4,6 +4,7 @@
  * one value the frame loop reads: it reads 1 while any reason is held, and writing it holds or
  * releases the scene's general reason, so code that pauses by writing `chatTimer` keeps
  * working and can no longer release a detail card's or a dialog's pause by accident.
+ * `tutorialPause` reads whether a dialog's or the options' reason is held.
  */
 import type { ModeFlags } from '../state';
 
@@ -37,6 +38,11 @@ export function installPauseReasons(mode: ModeFlags): PausableMode {
       if (value) reasons.add('scene');
       else reasons.delete('scene');
     },
+  });
+  Object.defineProperty(mode, 'tutorialPause', {
+    enumerable: true,
+    configurable: true,
+    get: () => reasons.has('dialog') || reasons.has('options'),
   });
   return mode as PausableMode;
 }

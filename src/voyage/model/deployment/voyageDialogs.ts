@@ -10,7 +10,7 @@ import type { VoyageContext } from '../context';
 import { leaveVoyage, requestScreenChange } from '../leaving';
 import { playSound } from '../sounds';
 import { sprite, stageHeight, stageWidth } from '../state';
-import { holdPause, isPausedFor, releasePause } from './pause';
+import { holdPause, releasePause } from './pause';
 
 /** Every voyage dialog leaves the board in view and closes only by its buttons. */
 const voyageDialogLook: DialogOptions = {
@@ -30,10 +30,8 @@ export function openVoyageDialog(
 ): void {
   const { mode } = ctx.state;
   holdPause(mode, 'dialog');
-  mode.tutorialPause = true;
   const close = (result: DialogResult): void => {
     releasePause(mode, 'dialog');
-    mode.tutorialPause = false;
     onClose?.(result);
   };
   let opened: Promise<DialogResult>;
@@ -53,13 +51,8 @@ export function openVoyageDialog(
  */
 export function optionsDialog(ctx: VoyageContext, open: boolean): void {
   const { mode } = ctx.state;
-  if (open) {
-    holdPause(mode, 'options');
-    mode.tutorialPause = true;
-    return;
-  }
-  releasePause(mode, 'options');
-  mode.tutorialPause = isPausedFor(mode, 'dialog');
+  if (open) holdPause(mode, 'options');
+  else releasePause(mode, 'options');
 }
 
 export const endVoyageDialog: DialogOptions = {
@@ -130,12 +123,10 @@ export function startTutorial(ctx: VoyageContext): void {
     const page = pages[index];
     if (!page) {
       releasePause(mode, 'dialog');
-      mode.tutorialPause = false;
       return;
     }
     openVoyageDialog(ctx, page, () => {
       holdPause(mode, 'dialog');
-      mode.tutorialPause = true;
       show(index + 1);
     });
   };
