@@ -73,11 +73,6 @@ export function analyticsEnabled(s: ServiceSettings): boolean {
   return s.analyticsGameKey !== '' && s.analyticsSecretKey !== '';
 }
 
-/** The store client starts only with an application id. */
-export function storeEnabled(s: ServiceSettings): boolean {
-  return s.storeAppId !== null;
-}
-
 /** The database needs at least its key, project, app and address to be reachable. */
 export function databaseEnabled(s: ServiceSettings): boolean {
   const d = s.database;

@@ -1,6 +1,5 @@
 import {
   closeOptions,
-  openOptions,
   optionsText,
   sendFullscreenToggle,
   setFullscreen,
@@ -103,6 +102,3 @@ export function showOptionsDialog(
   hooks.opened?.();
   return platform.dialogs.open(options).then(() => undefined);
 }
-
-/** Reads the box states (writing their defaults) for a screen whose guard may keep the dialog shut. */
-export const readOptionsState = openOptions;
