@@ -203,6 +203,13 @@ describe('zone carry-over', () => {
     expect(state.display.boardView?.texture).toBe('desk23');
   });
 
+  it.each([
+    ['a huge', '1000000000', 99],
+    ['a negative', '-4', 0],
+  ])('%s carried curse count is held to what a bench card can carry', (_what, stored, stacks) => {
+    expect(voyageFrom({ ...carried, crew1CurseVal: stored }).state.crew[1].curseVal).toBe(stacks);
+  });
+
   it('ignores carried values in zone 1, where every tracker starts at 0', () => {
     const { state, effects } = voyageFrom({ ...carried, zone: '1' });
     expect(state.captain.cap_healthValue).toBe(captain[2]?.cap_healthValue);

@@ -20,6 +20,8 @@ import { benchSlots, bombSlot, harpoonSlot } from '../state';
 
 /** More bonus sources than any crew mate writes; a larger stored length is damage. */
 const maxBonusLength = 100;
+/** Placing a crew mate fires one curse pellet per stack; a larger stored count is damage. */
+const maxCurseStacks = 99;
 
 export function loadStats(saved: SavedState, state: VoyageState): void {
   const bombs = state.freeCounter[bombSlot];
@@ -34,7 +36,8 @@ export function loadStats(saved: SavedState, state: VoyageState): void {
     const cost = saved.intOr(slotDeployCostKey(slot), mate.origDeployCost);
     mate.deployCost = cost;
     mate.origDeployCost = cost;
-    mate.curseVal = saved.intOr(slotCurseValKey(slot), mate.curseVal);
+    const curse = saved.intOr(slotCurseValKey(slot), mate.curseVal);
+    mate.curseVal = Math.max(0, Math.min(curse, maxCurseStacks));
     const length = Math.min(saved.intOr(slotBonusLengthKey(slot), 0), maxBonusLength);
     for (let source = 0; source < length; source++) {
       const bonus = saved.int(slotBonusKey(slot, source));
