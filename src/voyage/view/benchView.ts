@@ -4,8 +4,8 @@
  * cross and splash over it. Slots are made 1 to 6, so a later slot draws above an earlier one.
  */
 import Phaser from 'phaser';
-import type { BenchCrewMate, BenchSlot, VoyageState } from '../model/state';
-import { benchSlots } from '../model/state';
+import type { BenchCrewMate, BenchSlot, Tint, VoyageState } from '../model/state';
+import { benchSlots, tintWhite } from '../model/state';
 import { addBurstEmitter, addThrowEmitter, burstWith, showEmitterWhileBusy } from './emitters';
 import type { Forward } from './forward';
 import { pressButtons } from './input';
@@ -38,7 +38,9 @@ export class BenchCardView {
   readonly kickParticle: Emitter;
   readonly remove: Phaser.GameObjects.Image;
   readonly splash: Phaser.GameObjects.Image;
-  private tint = 0xffffff;
+  /** The tint as the voyage last wrote it, so it is parsed and set only when it changes. */
+  private tint: Tint = tintWhite;
+  private readonly frames: readonly Phaser.GameObjects.Sprite[];
 
   constructor(scene: Phaser.Scene, mate: BenchCrewMate, forward: Forward) {
     const { x, y } = mate;
@@ -55,6 +57,7 @@ export class BenchCardView {
     // The curse animations rest on a first frame that shows nothing: drawn only while they play.
     this.cursed = addAnimationFrame(scene, x, y, 'curse_frame', mate);
     this.uncursed = addAnimationFrame(scene, x, y, 'uncurse_frame', mate);
+    this.frames = [this.cursed, this.uncursed];
     this.kickParticle = addThrowEmitter(scene, x, y, mate.texture);
     this.remove = addSprite(scene, mate.crewRemove);
     this.splash = addSprite(scene, mate.splash);
@@ -71,10 +74,9 @@ export class BenchCardView {
   sync(mate: BenchCrewMate): void {
     mirrorSprite(this.select, mate.crewSelect);
     mirrorSprite(this.card, mate);
-    const tint = tintValue(mate.tint);
-    if (tint !== this.tint) {
-      this.tint = tint;
-      this.card.setTint(tint);
+    if (mate.tint !== this.tint) {
+      this.tint = mate.tint;
+      this.card.setTint(tintValue(mate.tint));
     }
     mirrorLabel(this.deployText, mate.deployText);
     mirrorLabel(this.powerText, mate.powerText);
@@ -83,7 +85,7 @@ export class BenchCardView {
     mirrorSprite(this.curseIncr, mate.curseIncr);
     mirrorSprite(this.deployed, mate.crewDeployed);
     mirrorLabel(this.deployNum, mate.deployNum);
-    for (const frame of [this.cursed, this.uncursed]) {
+    for (const frame of this.frames) {
       frame.setPosition(mate.x, mate.y);
       if (frame.displayHeight !== mate.height) frame.setDisplaySize(frame.displayWidth, mate.height);
     }

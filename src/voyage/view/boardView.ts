@@ -5,8 +5,8 @@
  * once; the voyage only moves, shows, hides, re-tints and re-textures them.
  */
 import Phaser from 'phaser';
-import type { BoardTile, TileKey, VoyageState } from '../model/state';
-import { tilesInOrder } from '../model/state';
+import type { BoardTile, TileKey, Tint, VoyageState } from '../model/state';
+import { tilesInOrder, tintWhite } from '../model/state';
 import { addBurstEmitter, addHelpEmitter, addSmokeEmitter, addThrowEmitter, burstWith, showEmitterWhileBusy } from './emitters';
 import type { Forward } from './forward';
 import { addLabelFor, addSprite, mirrorLabel, mirrorSprite, tintValue } from './mirror';
@@ -34,8 +34,10 @@ export class TileView {
   readonly splash: Phaser.GameObjects.Image;
   readonly sparkle: Phaser.GameObjects.Image;
   readonly sparkle2: Phaser.GameObjects.Image;
-  private tint = 0xffffff;
+  /** The tint as the voyage last wrote it, so it is parsed and set only when it changes. */
+  private tint: Tint = tintWhite;
   private snoring = false;
+  private readonly emitters: readonly Emitter[];
 
   constructor(scene: Phaser.Scene, tile: BoardTile, forward: Forward) {
     const { x, y } = tile;
@@ -59,6 +61,7 @@ export class TileView {
     this.splash = addSprite(scene, tile.splash);
     this.sparkle = addSprite(scene, tile.sparkle);
     this.sparkle2 = addSprite(scene, tile.sparkle2);
+    this.emitters = [this.smoke, this.deathParticle, this.bombExplode, this.help];
 
     const key = tile.id;
     this.picture
@@ -70,10 +73,9 @@ export class TileView {
 
   sync(tile: BoardTile): void {
     mirrorSprite(this.picture, tile);
-    const tint = tintValue(tile.tint);
-    if (tint !== this.tint) {
-      this.tint = tint;
-      this.picture.setTint(tint);
+    if (tile.tint !== this.tint) {
+      this.tint = tile.tint;
+      this.picture.setTint(tintValue(tile.tint));
     }
     if (this.picture.angle !== tile.angle) this.picture.setAngle(tile.angle);
     mirrorSprite(this.outline, tile.outline);
@@ -81,10 +83,11 @@ export class TileView {
     mirrorLabel(this.powerText, tile.powerText);
     if (this.smoke.emitting !== tile.smoke.on) this.smoke.emitting = tile.smoke.on;
     if (this.help.emitting !== tile.help.on) this.help.emitting = tile.help.on;
-    for (const emitter of [this.smoke, this.deathParticle, this.bombExplode, this.help]) showEmitterWhileBusy(emitter);
+    for (const emitter of this.emitters) showEmitterWhileBusy(emitter);
     this.setSnoring(tile.tired.playing);
-    this.tired.setPosition(tile.tired.x, tile.tired.y);
-    this.tired.setAlpha(tile.tired.alpha);
+    const tired = tile.tired;
+    if (this.tired.x !== tired.x || this.tired.y !== tired.y) this.tired.setPosition(tired.x, tired.y);
+    if (this.tired.alpha !== tired.alpha) this.tired.setAlpha(tired.alpha);
     mirrorSprite(this.newLabel, tile.newLabel);
     mirrorSprite(this.turnTracker, tile.turnTracker);
     mirrorLabel(this.turnTrackerText, tile.turnTrackerText);

@@ -57,6 +57,8 @@ export class FurnitureView {
   readonly gatheredChestTicker: Phaser.GameObjects.Text;
   readonly gatheredSoulsText: Phaser.GameObjects.Text;
   readonly gatheredSoulsTicker: Phaser.GameObjects.Text;
+  /** What the zone header's colours were last worked out from: its words, boss wave and waves done. */
+  private header: [string, number, number] = ['', NaN, NaN];
 
   constructor(scene: Phaser.Scene, state: VoyageState, forward: Forward) {
     const d = state.display;
@@ -127,9 +129,10 @@ export class FurnitureView {
     this.counters[harpoonSlot].sync(state.freeCounter[harpoonSlot]);
 
     const bar = curse.chestMeterBar;
-    this.chestMeterBar.setPosition(bar.x, bar.y);
-    if (bar.height > 0) this.chestMeterBar.setDisplaySize(meterBarWidth, bar.height);
-    this.chestMeterBar.setVisible(bar.height > 0);
+    const meter = this.chestMeterBar;
+    if (meter.x !== bar.x || meter.y !== bar.y) meter.setPosition(bar.x, bar.y);
+    if (bar.height > 0 && meter.displayHeight !== bar.height) meter.setDisplaySize(meterBarWidth, bar.height);
+    if (meter.visible !== bar.height > 0) meter.setVisible(bar.height > 0);
     mirrorSprite(this.chestUI, curse.chestUI);
     this.curseTrackerText.setPosition(curse.chestUI.x + 100, curse.chestUI.y);
     if (this.curseTrackerText.text !== curse.curseTrackerText) this.curseTrackerText.setText(curse.curseTrackerText);
@@ -138,22 +141,29 @@ export class FurnitureView {
     mirrorLabel(this.turnMarkerText, d.turnMarkerText);
     const header = d.turnCountText;
     if (this.turnCountText.text !== header.text) this.turnCountText.setText(header.text);
-    this.turnCountText.setColorStops(zoneHeaderStops(header.text, state.turn));
+    const { bossEmegrgePoint, turnCountNum } = state.turn;
+    const [words, boss, done] = this.header;
+    if (words !== header.text || boss !== bossEmegrgePoint || done !== turnCountNum) {
+      this.header = [header.text, bossEmegrgePoint, turnCountNum];
+      this.turnCountText.setColorStops(zoneHeaderStops(header.text, state.turn));
+    }
     if (this.turnCountText.alpha !== header.alpha) this.turnCountText.setAlpha(header.alpha);
 
-    state.curseParticle.forEach((p, i) => {
+    for (let i = 0; i < state.curseParticle.length; i++) {
+      const p = state.curseParticle[i];
       const image = this.curseParticles[i];
-      if (!image) return;
+      if (!p || !image) continue;
       if (image.x !== p.x || image.y !== p.y) image.setPosition(p.x, p.y);
       if (image.alpha !== p.alpha) image.setAlpha(p.alpha);
-    });
-    state.attackParticle.forEach((p, i) => {
+    }
+    for (let i = 0; i < state.attackParticle.length; i++) {
+      const p = state.attackParticle[i];
       const image = this.attackParticles[i];
-      if (!image) return;
+      if (!p || !image) continue;
       if (image.x !== p.x || image.y !== p.y) image.setPosition(p.x, p.y);
       if (image.alpha !== p.alpha) image.setAlpha(p.alpha);
       if (image.angle !== p.angle) image.setAngle(p.angle);
-    });
+    }
 
     mirrorSprite(this.letterBox, d.tutorialLetterBox);
     mirrorSprite(this.overlay, d.overlay);

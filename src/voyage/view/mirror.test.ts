@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type Phaser from 'phaser';
-import { sprite } from '../model/state';
-import { cssColor, mirrorSprite, onStage, tintValue } from './mirror';
+import { label, sprite } from '../model/state';
+import { cssColor, mirrorLabel, mirrorSprite, onStage, tintValue } from './mirror';
 
 /** Just enough of a framework picture for the mirror: place, size, origin, opacity, texture. */
 function fakeImage(x: number, y: number, w: number, h: number, originX = 0.5, originY = 0.5) {
@@ -50,6 +50,28 @@ describe('pictures off the stage are left out of the render', () => {
     s.alpha = 0;
     mirrorSprite(asImage(image), s);
     expect(image.visible).toBe(false);
+  });
+
+  it('a shown text parked off the stage is hidden, shown when it comes on, hidden when its record hides it', () => {
+    const text = Object.assign(fakeImage(0, 0, 490, 140), {
+      text: 'YOUR TURN',
+      style: { color: '#FFFFFF' },
+      setText: (t: string) => ((text.text = t), text),
+      setColor: (c: string) => ((text.style.color = c), text),
+    });
+    const l = label('YOUR TURN', 1013, 1560);
+    const cases: [number, boolean, boolean][] = [
+      [1560, true, false],
+      [540, true, true],
+      [540, false, false],
+      [1079, true, true],
+    ];
+    for (const [y, visible, shown] of cases) {
+      l.y = y;
+      l.visible = visible;
+      mirrorLabel(text as unknown as Phaser.GameObjects.Text, l);
+      expect([y, visible, text.visible]).toEqual([y, visible, shown]);
+    }
   });
 });
 

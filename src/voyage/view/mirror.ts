@@ -100,10 +100,11 @@ export function mirrorSprite(image: Phaser.GameObjects.Image, s: SpriteState): v
 const placed = new WeakSet<object>();
 
 /**
- * Whether any of a picture lies on the stage. Pictures parked off the stage (the choice
- * buttons below it, the wheel above it) are left out of the render until they come back.
+ * Whether any of a picture or text lies on the stage. Pictures and texts parked off the stage
+ * (the choice buttons and the turn banner below it, the wheel above it) are left out of the
+ * render until they come back.
  */
-export function onStage(image: Phaser.GameObjects.Image): boolean {
+export function onStage(image: Phaser.GameObjects.Image | Phaser.GameObjects.Text): boolean {
   const w = image.displayWidth;
   const h = image.displayHeight;
   const left = image.x - w * image.originX;
@@ -111,13 +112,17 @@ export function onStage(image: Phaser.GameObjects.Image): boolean {
   return left < stageWidth && left + w > 0 && top < stageHeight && top + h > 0;
 }
 
-/** Brings a text in line with its record: words, place, opacity, visibility and colour. */
-export function mirrorLabel(text: Phaser.GameObjects.Text, l: LabelState): void {
+/**
+ * Brings a text in line with its record: words (unless others are given), place, opacity,
+ * visibility and colour. A shown text off the stage is left out of the render.
+ */
+export function mirrorLabel(text: Phaser.GameObjects.Text, l: LabelState, words: string = l.text): void {
   if (busy.has(text)) return;
-  if (text.text !== l.text) text.setText(l.text);
+  if (text.text !== words) text.setText(words);
   if (text.x !== l.x || text.y !== l.y) text.setPosition(l.x, l.y);
   if (text.alpha !== l.alpha) text.setAlpha(l.alpha);
-  if (text.visible !== l.visible) text.setVisible(l.visible);
+  const shown = l.visible && onStage(text);
+  if (text.visible !== shown) text.setVisible(shown);
   const color = cssColor(l.color);
   if (text.style.color !== color) text.setColor(color);
 }

@@ -35,7 +35,7 @@ class SpeechView {
       this.stateWords = l.text;
       mirrorLabel(this.text, l);
     } else {
-      mirrorLabel(this.text, { ...l, text: this.text.text });
+      mirrorLabel(this.text, l, this.text.text);
     }
   }
 
