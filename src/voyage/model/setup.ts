@@ -21,7 +21,7 @@ import type { VoyageContext } from './context';
 import { createMonsterPool, seedMonsterPool, startingMonBaseCount } from './creepPool';
 import { readCrewCode } from './crewCode';
 import { createOfferCards } from './offers';
-import { loadStats } from './progression/carryOver';
+import { loadCaptainCarryOver, loadStats } from './progression/carryOver';
 import { music, playSound } from './sounds';
 import type { BoardTile, TileKey, VoyageState } from './state';
 import {
@@ -104,10 +104,7 @@ export function buildVoyageState(deps: VoyageDeps): VoyageState {
   captain.cap_healthValue = record.cap_healthValue;
   captain.deploy_poolMax = record.deploy_poolCurrent;
   captain.cap_ultCost = record.cap_ultCost;
-  if (zone > 1) {
-    captain.cap_healthValue = saved.intOr(savedKey.prevCapHealth, captain.cap_healthValue);
-    captain.deploy_poolMax = saved.intOr(savedKey.prevCapDeploy, captain.deploy_poolMax);
-  }
+  if (zone > 1) loadCaptainCarryOver(saved, captain);
   captain.deploy_poolCurrent = captain.deploy_poolMax;
 
   const turn = createTurnState();

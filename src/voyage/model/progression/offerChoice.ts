@@ -24,6 +24,8 @@ export function selectTreasure(ctx: VoyageContext, index: number): void {
   playSound(ctx, 'decideSnd');
   for (const other of state.treasureOptions) other.alpha = 0;
   mode.chatTimer = 0;
+  // A beaten boss's zone end waits for the chests; the last one settled lets it come.
+  if (state.turn.soulsSaved === 0) startNextZone(ctx, 1000);
 }
 
 export function highLightAffect(ctx: VoyageContext, index: number): void {

@@ -1,11 +1,35 @@
-/** The end of a zone: once its boss is beaten and no rescued sailor waits, the zone-end choice. */
+/**
+ * The end of a zone: once its boss is beaten, the zone-end choice opens after a delay. Every
+ * chest and sailor won in the zone is paid out first: while one is waiting or was won this
+ * round the zone end holds, so its choice never replaces a chest's treasure or a sailor's
+ * recruits. The take that settles the last of them arms it again.
+ */
 import type { VoyageContext } from '../context';
 
-export function startNextZone(ctx: VoyageContext, delayMs = 2000): void {
-  const { turn, mode } = ctx.state;
-  if (!turn.bossDead || turn.soulsSaved !== 0 || turn.soulTriggers !== 0) return;
+/** The zone end's delay when a caller gives none. */
+export const zoneEndDelayMs = 2000;
+
+/** True when the zone's boss is beaten and no chest or sailor waits to be paid out. */
+export function zoneEndDue(ctx: VoyageContext): boolean {
+  const { turn } = ctx.state;
+  return (
+    turn.bossDead && turn.chestOpened === 0 && turn.chestTriggers === 0 && turn.soulsSaved === 0 && turn.soulTriggers === 0
+  );
+}
+
+/** Sets the zone-end choice due: play stops at the next frame and the choice overlay shows it. */
+export function nextZone(ctx: VoyageContext): void {
+  ctx.state.mode.nextZone = true;
+  ctx.state.mode.chatTimer = 1;
+}
+
+/**
+ * Arms the zone end: `delayMs` later the zone-end choice is due, provided nothing was won in
+ * the meantime. Each call arms its own timer.
+ */
+export function startNextZone(ctx: VoyageContext, delayMs = zoneEndDelayMs): void {
+  if (!zoneEndDue(ctx)) return;
   ctx.clock.after(delayMs, () => {
-    mode.nextZone = true;
-    mode.chatTimer = 1;
+    if (zoneEndDue(ctx)) nextZone(ctx);
   });
 }

@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+import { voyageForTest } from '../testing/voyageFixture';
+import type { TurnState } from '../state';
+import { selectTreasure } from './offerChoice';
+import { startNextZone } from './zoneEnd';
+
+/** A zone whose boss is beaten, only the clock running (no frame rules). */
+function beatenZone(turn: Partial<TurnState> = {}) {
+  const t = voyageForTest();
+  Object.assign(t.state.turn, { bossDead: true, ...turn });
+  const wait = (ms: number): void => t.ctx.clock.frame(ms);
+  return { ...t, wait };
+}
+
+describe('the zone end', () => {
+  it.each([
+    ['no delay given', undefined, 2000],
+    ['the next-wave step', 3000, 3000],
+    ['a taken treasure', 1000, 1000],
+  ])('with %s opens the zone-end choice %i ms later', (_caller, delay, ms) => {
+    const { state, ctx, wait } = beatenZone();
+    startNextZone(ctx, delay);
+    wait(ms - 1);
+    expect(state.mode.nextZone).toBe(false);
+    wait(1);
+    expect(state.mode).toMatchObject({ nextZone: true, chatTimer: 1 });
+  });
+
+  it.each([
+    ['the boss alive', { bossDead: false }],
+    ['a sailor waiting', { soulsSaved: 1 }],
+    ['a sailor rescued this round', { soulTriggers: 1 }],
+    ['a chest waiting', { chestOpened: 1 }],
+    ['a chest broken this round', { chestTriggers: 1 }],
+  ])('holds with %s', (_what, turn) => {
+    const { state, ctx, wait } = beatenZone(turn);
+    startNextZone(ctx);
+    wait(5000);
+    expect(state.mode.nextZone).toBe(false);
+  });
+
+  it('holds when a chest is won while its timer runs, and the take that settles it arms the zone end again', () => {
+    const { state, ctx, wait } = beatenZone();
+    startNextZone(ctx, 3000);
+    wait(1000);
+    state.turn.chestTriggers = 1;
+    wait(3000);
+    expect(state.mode.nextZone).toBe(false);
+
+    // The next deploy phase opens the chest; taking its treasure settles it.
+    Object.assign(state.turn, { chestTriggers: 0, chestOpened: 0 });
+    state.mode.chatTimer = 1;
+    state.treasureOptions[0].curseInc.y = state.treasureOptions[0].origtargetY - 50;
+    selectTreasure(ctx, 0);
+    wait(1000);
+    expect(state.mode.nextZone).toBe(true);
+  });
+});
