@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { arrivalComplete, arrivalFor, switchTarget, wavePassed, type WaveScreen } from './transition';
+import { Clock } from './Clock';
+import { arrivalComplete, arrivalFor, runEntryWave, runExitWave, switchTarget, wavePassed, type WaveScreen } from './transition';
 
 const H = 1080;
 
@@ -21,6 +22,24 @@ describe('wave switch and arrival signals', () => {
     [1, 1080, false],
   ])('key %i, wave at y %i: arrival complete %s', (key, y, done) => {
     expect(arrivalComplete(key, y, H)).toBe(done);
+  });
+});
+
+describe('the wave on a model clock', () => {
+  it('falls in 1000 ms and rests below the screen; a leave mid-way starts the exit wave from its beginning alone', () => {
+    const clock = new Clock();
+    const wave = { y: 0 };
+    runEntryWave(clock, wave, H);
+    expect(wave.y).toBe(-H);
+    for (let i = 0; i < 50; i++) clock.frame(10);
+    expect(wave.y).toBe(0);
+    runExitWave(clock, wave, H);
+    expect(wave.y).toBe(H);
+    for (let i = 0; i < 50; i++) clock.frame(10);
+    expect(wave.y).toBeCloseTo(H - (2 * H - 50) / 2);
+    for (let i = 0; i < 50; i++) clock.frame(10);
+    expect(wavePassed(1, wave.y, H)).toBe(true);
+    expect(arrivalComplete(0, wave.y, H)).toBe(false);
   });
 });
 

@@ -3,6 +3,7 @@
  * rests, when the leaving screen may start its target, which entry effect an arriving screen
  * shows for the "prevScene" value it read, and which screen the switch really starts.
  */
+import type { Clock } from './Clock';
 
 /** Screens that run the wave. */
 export type WaveScreen = 'menu' | 'collection' | 'game' | 'win' | 'lose' | 'selectCap';
@@ -21,6 +22,28 @@ export const entryWave = (screenHeight: number): { from: number; to: number } =>
   from: -screenHeight,
   to: screenHeight,
 });
+
+/** The wave as a model moves it: its top edge, which the switch and arrival rules read. */
+export interface WaveState {
+  y: number;
+}
+
+/** A sweep starts from its beginning at once, replacing one still running. */
+function sweep(clock: Clock, wave: WaveState, path: { from: number; to: number }): void {
+  clock.stopTweensOf(wave);
+  wave.y = path.from;
+  clock.tween(wave, { y: path.to }, waveSweepMs, 'Linear');
+}
+
+/** `changeWave`, the exit wave, on a model's clock. */
+export function runExitWave(clock: Clock, wave: WaveState, screenHeight: number): void {
+  sweep(clock, wave, exitWave(screenHeight));
+}
+
+/** `changeWaveDown`, the entry wave, on a model's clock. */
+export function runEntryWave(clock: Clock, wave: WaveState, screenHeight: number): void {
+  sweep(clock, wave, entryWave(screenHeight));
+}
 
 /** Switch condition: a leave was asked for and the exit wave has passed. */
 export function wavePassed(transWaveKey: number, waveY: number, screenHeight: number): boolean {

@@ -5,7 +5,7 @@
  * way out then runs (the exit wave, or the desk zoom), and when it is over `nextScreen` names
  * the screen the scene starts.
  */
-import { exitWave, waveSweepMs, wavePassed } from '../../core/transition';
+import { runExitWave, wavePassed } from '../../core/transition';
 import type { VoyageContext } from './context';
 import type { VoyageState } from './state';
 import { stageHeight } from './state';
@@ -24,8 +24,7 @@ export function requestScreenChange(state: VoyageState, target: string): boolean
 
 /** The wave of the voyage's exit (the music is the caller's to stop). */
 export function changeWave(ctx: VoyageContext): void {
-  const wave = exitWave(stageHeight);
-  ctx.clock.tween(ctx.state.display.transWave, { y: wave.to }, waveSweepMs, 'Linear', { from: { y: wave.from } });
+  runExitWave(ctx.clock, ctx.state.display.transWave, stageHeight);
 }
 
 /** Starts the exit wave towards a screen. */

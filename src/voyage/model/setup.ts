@@ -10,7 +10,8 @@ import type { Effects } from '../../core/effects';
 import type { Random } from '../../core/Random';
 import type { RarityPools } from '../../core/rarityPools';
 import type { SavedState } from '../../core/savedState';
-import { arrivalFor, entryWave, waveSweepMs } from '../../core/transition';
+import { playDeskArrival } from '../../core/deskZoom';
+import { arrivalFor, runEntryWave } from '../../core/transition';
 import { captain as captainTable, captainFor } from '../../data/captainTable';
 import * as rules from '../../data/constants';
 import { actionTrackerKey, savedKey, savedKeyDefault } from '../../data/savedKeys';
@@ -203,13 +204,11 @@ export function runSetUpTail(ctx: VoyageContext): void {
   saved.set(savedKey.prevScene, 'game');
   const arrival = arrivalFor('game', prevScene);
   if (arrival.waveDown) {
-    const wave = entryWave(H);
-    state.display.transWave.y = wave.from;
-    clock.tween(state.display.transWave, { y: wave.to }, waveSweepMs, 'Linear');
+    runEntryWave(clock, state.display.transWave, H);
   } else if (arrival.desk) {
     const desk = sprite(arrival.desk.key, 0, 0, stageWidth, H, arrival.desk.alpha);
     state.display.boardView = desk;
-    if (arrival.desk.fadeOutMs) clock.tween(desk, { alpha: 0 }, arrival.desk.fadeOutMs, 'Linear');
+    playDeskArrival(clock, desk, arrival.desk);
   }
 
   playSound(ctx, 'wavSnd');

@@ -7,9 +7,10 @@
 import type Phaser from 'phaser';
 import type { BenchSlot, SpriteState, VoyageState } from '../model/state';
 import { benchSlots, stageHeight as H, stageWidth as W } from '../model/state';
+import { syncDeskView } from '../../ui/deskView';
 import { Tooltip } from '../../ui/Tooltip';
 import { mirrorTooltip } from './tooltipMirror';
-import { addImage, addLabel, addLabelFor, addSprite, mirrorLabel, mirrorSprite, onStage, setTextureIfChanged } from './mirror';
+import { addImage, addLabel, addLabelFor, addSprite, mirrorLabel, mirrorSprite, onStage } from './mirror';
 
 /** Floating texts over tiles, cards and counters, taken in turn. */
 export const floatTextCount = 40;
@@ -61,14 +62,6 @@ function mirrorCutIn(image: Phaser.GameObjects.Image, s: SpriteState, playing: b
   if (image.x !== s.x || image.y !== s.y) image.setPosition(s.x, s.y);
   if (image.alpha !== s.alpha) image.setAlpha(s.alpha);
   const shown = playing && s.alpha > 0 && onStage(image);
-  if (image.visible !== shown) image.setVisible(shown);
-}
-
-function mirrorPlaced(image: Phaser.GameObjects.Image, s: SpriteState): void {
-  setTextureIfChanged(image, s.texture);
-  if (image.x !== s.x || image.y !== s.y) image.setPosition(s.x, s.y);
-  if (image.alpha !== s.alpha) image.setAlpha(s.alpha);
-  const shown = s.alpha > 0 && onStage(image);
   if (image.visible !== shown) image.setVisible(shown);
 }
 
@@ -127,8 +120,8 @@ export class TailView {
     const waveShown = onStage(this.transWave);
     if (this.transWave.visible !== waveShown) this.transWave.setVisible(waveShown);
     const desk = d.boardView;
-    this.boardView.setVisible(desk !== null);
-    if (desk) mirrorPlaced(this.boardView, desk);
+    if (desk) syncDeskView(this.boardView, desk);
+    else if (this.boardView.visible) this.boardView.setVisible(false);
     const cutInPlays = state.combat.cutIn !== 'none';
     for (const { image, of } of this.cutIns) mirrorCutIn(image, of(state), cutInPlays);
     const wheel = state.curse.curseWheel;

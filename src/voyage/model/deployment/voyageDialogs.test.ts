@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { isPausedFor } from './pause';
 import { deployOpen } from '../testing/voyageFixture';
-import { exitVoyage, lookAtBoard, startTutorial } from './voyageDialogs';
+import { exitVoyage, startTutorial } from './voyageDialogs';
 
 type T = ReturnType<typeof deployOpen>;
 /** Advances the clock alone in 5 ms steps, so timers set by tweens land on time. */
@@ -63,18 +63,6 @@ describe('ending the voyage', () => {
     wait(t, 1500);
     expect(t.state.nextScreen).toBeNull();
     expect(t.state.display.boardView?.texture).not.toBe('desk0');
-  });
-});
-
-describe('the desk zoom', () => {
-  it('counts up as well as down and skips the fade when already shown', () => {
-    const t = deployOpen();
-    lookAtBoard(t.ctx, 0, 2, 'selectCap');
-    wait(t, 400);
-    wait(t, 25);
-    expect(t.state.display.boardView?.texture).toBe('desk1');
-    wait(t, 25);
-    expect(t.state.display.boardView?.texture).toBe('desk2');
   });
 });
 

@@ -4,6 +4,7 @@
  * while it is open and lets go of its own pause only, so a detail card or a choice that was up
  * before stays paused after it closes.
  */
+import { deskFrame, lookAtBoard as runDeskZoom } from '../../../core/deskZoom';
 import { savedKey } from '../../../data/savedKeys';
 import type { DialogOptions, DialogResult } from '../../../platform/ports';
 import type { VoyageContext } from '../context';
@@ -133,33 +134,27 @@ export function startTutorial(ctx: VoyageContext): void {
   show(0);
 }
 
-/** ms between two frames of the desk zoom, its fade-in, and the wait before the next screen. */
-export const deskFrameMs = 25;
-export const deskFadeMs = 400;
-export const deskStartMs = 200;
-
 /**
- * The desk zoom: the board view steps frame by frame ("desk" + n) from `start` to `end`, 25 ms
- * apart, fading in first when it is not yet fully shown; then the target screen starts.
+ * The desk zoom out of the voyage: the board view (made hidden when the arrival made none)
+ * steps frame by frame from `start` to `end`; then the target screen starts.
  */
 export function lookAtBoard(ctx: VoyageContext, start: number, end: number, target: string): void {
   const { state, clock } = ctx;
-  const view = state.display.boardView ?? sprite('desk' + start, 0, 0, stageWidth, stageHeight, 0);
+  const view = state.display.boardView ?? sprite(deskFrame(start), 0, 0, stageWidth, stageHeight, 0);
   state.display.boardView = view;
-  view.texture = 'desk' + start;
-  const fading = view.alpha < 1;
-  const step = (): void => {
-    if (start === end) {
-      state.transTar = target;
-      clock.after(deskStartMs, () => {
-        state.nextScreen ??= target;
-      });
-      return;
-    }
-    lookAtBoard(ctx, start < end ? start + 1 : start - 1, end, target);
-  };
-  if (fading) {
-    clock.stopTweensOf(view);
-    clock.tween(view, { alpha: 1 }, deskFadeMs, 'Linear', { onComplete: () => clock.after(deskFrameMs, step) });
-  } else clock.after(deskFrameMs, step);
+  runDeskZoom(
+    {
+      clock,
+      view,
+      onTarget: (name) => {
+        state.transTar = name;
+      },
+      onStart: (name) => {
+        state.nextScreen ??= name;
+      },
+    },
+    start,
+    end,
+    target,
+  );
 }
