@@ -7,6 +7,7 @@ import { existsSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { totals } from './lib/harness.mjs';
+import { takeBrowserSlot } from './lib/slot.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -19,6 +20,8 @@ const pageChecks = readdirSync(here, { withFileTypes: true })
   .filter((d) => d.isDirectory() && d.name !== 'lib' && existsSync(join(here, d.name, 'run.mjs')))
   .map((d) => d.name)
   .sort();
+
+await takeBrowserSlot();
 
 for (const file of testFiles) {
   console.log(`\n-- ${file}`);
