@@ -36,6 +36,8 @@ export interface DialogRequest {
 export interface Effects {
   /** Plays one sound by its asset key. */
   sound(key: string): void;
+  /** Stops a sound by its asset key, when it plays. */
+  stopSound(key: string): void;
   /** Starts (looping) or stops the screen's music. */
   music(action: 'play' | 'stop', key?: string): void;
   /** A text that rises and fades at the anchor ("+2💣", "-3", "RESCUED!"). */
@@ -65,6 +67,7 @@ export type EffectEvent = {
 
 const effectNames: readonly EffectName[] = [
   'sound',
+  'stopSound',
   'music',
   'floatText',
   'splash',
@@ -87,6 +90,9 @@ export class RecordingEffects implements Effects {
 
   sound(key: string): void {
     this.push('sound', [key]);
+  }
+  stopSound(key: string): void {
+    this.push('stopSound', [key]);
   }
   music(action: 'play' | 'stop', key?: string): void {
     this.push('music', [action, key]);

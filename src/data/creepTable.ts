@@ -84,6 +84,7 @@ export const creepKind = {
   cursedChest: 99,
   navyOfficer: 101,
   distressFlag: 102,
+  jaggedRocks: 103,
 } as const;
 
 /** The detail card's ability text of a kind, the zone-3 boss's chosen by the voyage's captain. */

@@ -31,7 +31,8 @@ function savvyLook(state: VoyageState): void {
   badge.height = toward(badge.height, badge.origHeight, 0.5);
 }
 
-function speechLook(mate: BenchCrewMate): void {
+/** A speech bubble fades toward its crew mate's talking and eases toward its home height. */
+export function speechLook(mate: BenchCrewMate): void {
   const bubble = mate.speechBubble;
   const text = mate.speechBubbleText;
   bubble.alpha = toward(bubble.alpha, mate.isTalking ? 1 : 0, 0.2);

@@ -10,8 +10,6 @@ import type { RarityPools } from '../../core/rarityPools';
 import { crewPool } from '../../core/rarityPools';
 import { SavedState } from '../../core/savedState';
 import type { VoyageContext, VoyagePlatform } from './context';
-import { FakeDialogs } from '../../platform/fakes/FakeDialogs';
-import { FakeStoreClient } from '../../platform/fakes/FakeStoreClient';
 import { voyageFrame } from './frame';
 import { sceneNeighbours } from './neighbours';
 import type { PressHandlers, VoyagePresses } from './presses';
@@ -41,8 +39,8 @@ export interface VoyageOptions {
   readonly presses?: PressHandlers;
   /** The rules of one frame, run after the clock has advanced (the game's own unless given). */
   readonly frameLogic?: (ctx: VoyageContext) => void;
-  /** Dialogs and achievements; stand-ins that show nothing and hold no store unless given. */
-  readonly platform?: Partial<VoyagePlatform>;
+  /** Dialogs and achievements: every voyage is given its own, so no achievement goes nowhere. */
+  readonly platform: VoyagePlatform;
 }
 
 /** A voyage: its state, its frame, and the operations the screen forwards input to. */
@@ -95,10 +93,7 @@ export function createVoyage(options: VoyageOptions): Voyage {
 
   const state = buildVoyageState({ saved, random, clock, effects, pools });
   installPauseReasons(state.mode);
-  const platform: VoyagePlatform = {
-    dialogs: options.platform?.dialogs ?? new FakeDialogs(),
-    store: options.platform?.store ?? new FakeStoreClient(false),
-  };
+  const platform: VoyagePlatform = { dialogs: options.platform.dialogs, store: options.platform.store };
   const ctx: VoyageContext = { state, clock, random, effects, saved, pools, platform };
   runSetUpTail(ctx);
 
@@ -143,7 +138,10 @@ export function createVoyage(options: VoyageOptions): Voyage {
         n.infoOrattackRange(ctx, k);
       }),
     tileOut: (key) => onTile(key, () => scene.hideAttackRange(ctx, n)),
-    mobileSelect: (index) => scene.mobileSelect(ctx, n, index),
+    mobileSelect: (index) => {
+      beginPress();
+      scene.mobileSelect(ctx, n, index);
+    },
     stopExhaustAnim: () => scene.stopExhaustAnim(ctx),
     hideDetails2: () => scene.hideDetails2(ctx, n),
     hideAttackRange: () => scene.hideAttackRange(ctx, n),

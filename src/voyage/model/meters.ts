@@ -45,7 +45,8 @@ export interface CurseMeterState {
   curseTrackerText: string;
   curseTimer: number;
   curseKey: number;
-  curseWheel: SpriteState & { angle: number; angleSpeed: number; spinning: number };
+  /** The wheel turns by `angle` degrees; `landingAngle` is where its spin was drawn to stop. */
+  curseWheel: SpriteState & { angle: number; angleSpeed: number; spinning: number; landingAngle: number };
   curseWheelArrow: SpriteState;
 }
 
@@ -63,7 +64,7 @@ export function createCurseMeter(): CurseMeterState {
     curseTrackerText: '1/1',
     curseTimer: 0,
     curseKey: 1,
-    curseWheel: { ...sprite('curseWheel', 960, -1080, 500, 500, 1), angle: 0, angleSpeed: 1000, spinning: 0 },
+    curseWheel: { ...sprite('curseWheel', 960, -1080, 500, 500, 1), angle: 0, angleSpeed: 1000, spinning: 0, landingAngle: 0 },
     curseWheelArrow: sprite('curseWheelArrow-1', 960, -1080, 500, 500, 1),
   };
 }

@@ -2,7 +2,8 @@
 import { hideDetails, infoOrattackRange } from './deployment/detailCards';
 import { placeCrew } from './deployment/placing';
 import { removeTint } from './deployment/preview';
-import { highLightAffect, selectTreasure } from './progression/offerChoice';
+import { selectTreasure } from './progression/offerChoice';
+import { highLightAffect } from './progression/offerHighlight';
 import type { SceneNeighbours } from './sceneOps';
 
 export const sceneNeighbours: SceneNeighbours = {

@@ -11,6 +11,7 @@ import { runCurseMeter } from './curseMeter';
 import { hideDetails } from './deployment/detailCards';
 import { crewSpeak, setFocus } from './deployment/feedback';
 import { startScreenAfterWave } from './leaving';
+import { spinSound, wrapAngle } from './progression/curseWheel';
 import { benchSlots, stageHeight, tileAtCell, tilesInOrder } from './state';
 
 /** The wheel turns this share of its speed in degrees per frame (20 degrees at full speed). */
@@ -21,7 +22,9 @@ const handBob = 15;
 function spinCurseWheel(ctx: VoyageContext): void {
   const wheel = ctx.state.curse.curseWheel;
   if (wheel.spinning !== 1) return;
-  wheel.angle += wheel.angleSpeed * wheelTurn;
+  // The whirr plays through while the wheel turns (the screen does not restart a playing one).
+  ctx.effects.sound(spinSound);
+  wheel.angle = wrapAngle(wheel.angle + wheel.angleSpeed * wheelTurn);
 }
 
 /** The tutorial's distress-flag lesson, due when the pointing hand's last frame ends. */

@@ -11,7 +11,9 @@ import { crewSelected } from './deployment/picking';
 import { pressBegins } from './deployment/press';
 import { rollBack } from './deployment/undo';
 import { exitVoyage, optionsDialog, startTutorial } from './deployment/voyageDialogs';
-import { removeCrew, skipPlank } from './progression/crewChange';
+import { skipPlank, walkPlank } from './progression/crewChange';
+import { removeCrew } from './progression/ditch';
+import { reroll } from './progression/offerDraws';
 import { mobileSelectCap } from './combat/specialMove';
 
 export interface VoyagePresses {
@@ -46,6 +48,8 @@ export const pressHandlers: PressHandlers = {
   startTutorial,
   rollBack,
   endDeployPhase: (ctx, rightButton) => endDeployPhase(ctx, rightButton),
+  reroll,
+  walkPlank,
   skipPlank,
   hideDetails,
   mobileSelectCap: (ctx, rightButton) => mobileSelectCap(ctx, rightButton),

@@ -44,17 +44,26 @@ export function hideDetails2(ctx: VoyageContext, n: SceneNeighbours): void {
   forgetCardRequest(ctx);
 }
 
+/**
+ * Moves a card to its target height over 50 ms. The newest move wins: one still under way (an
+ * offer's opening rise) stops, so a press in an offer's first second lifts the card at once.
+ */
+function moveToTarget(ctx: VoyageContext, card: TreasureOfferCard): void {
+  ctx.clock.stopTweensOf(card);
+  ctx.clock.tween(card, { y: card.targetY }, 50, 'Linear');
+}
+
 /** Lifts a card 50 px over 50 ms, except while choosing who walks the plank. */
 export function animateHover(ctx: VoyageContext, card: TreasureOfferCard): void {
   if (ctx.state.mode.removeFromCrew) return;
   card.targetY = card.origtargetY - 50;
-  ctx.clock.tween(card, { y: card.targetY }, 50, 'Linear');
+  moveToTarget(ctx, card);
 }
 
 /** Lowers a card back to its rest height over 50 ms. */
 export function returnOrig(ctx: VoyageContext, card: TreasureOfferCard): void {
   card.targetY = card.origtargetY;
-  ctx.clock.tween(card, { y: card.targetY }, 50, 'Linear');
+  moveToTarget(ctx, card);
 }
 
 /** A press on an offer card's touch target: a lifted card is taken, any other highlighted. */
@@ -101,7 +110,11 @@ export function dragRelease(ctx: VoyageContext, n: SceneNeighbours): void {
   const { state } = ctx;
   const ghost = state.display.cursorSelect;
   ghost.alpha = 0;
-  for (const slot of benchSlots) state.crew[slot].crewSelect.alpha = 0;
+  // Under the choice's backdrop nothing was dragged: the bench keeps the frames the choice set
+  // (a treasure's curse targets, the crew mate offered for the plank).
+  const overlay = state.display.overlay;
+  const choiceCovers = overlay.x === 0 && overlay.alpha > 0;
+  if (!choiceCovers) for (const slot of benchSlots) state.crew[slot].crewSelect.alpha = 0;
 
   const target = tileAt(state, state.mode.targetTileID);
   if (target) {

@@ -39,7 +39,10 @@ export interface DisplayState {
   exitDetailButton: SpriteState;
   reRollButton: SpriteState;
   reRollText: LabelState;
+  /** The crew-change button: never seen, yet it takes the presses that reach it. */
   changeButton: SpriteState;
+  /** Its label, kept hidden 5 px above it. */
+  changeButtonText: LabelState;
   skipButton: SpriteState;
   gatheredChestText: LabelState;
   gatheredChestTicker: LabelState;
@@ -58,6 +61,8 @@ export interface DisplayState {
 }
 
 export const bannerRestY = stageHeight * 1.5;
+/** The shine over a highlighted offer card, as the game makes it. */
+export const treasureSparkleSize = { width: 560, height: 760 } as const;
 /** Size of the Fight button's art; the game draws the button at 75 % of it. */
 export const fightButtonArt = { width: 300, height: 200 } as const;
 
@@ -89,12 +94,14 @@ export function createDisplayState(capKey: number): DisplayState {
     tutorialLetterBox: sprite('TLetterBox', 0, 0, W, H, 0),
     overlay: sprite('bgOverlay1', -W, 0, W, H, 0),
     overlayText: label('CHOOSE', W / 2 + 15, 100, 0, 64),
-    treasureSparkle: sprite('treasureSparkle', offerX(3), offerParkedY, 0, 0, 0),
+    // The shine's size as made is where every pulse starts again.
+    treasureSparkle: sprite('treasureSparkle', offerX(3), offerParkedY, treasureSparkleSize.width, treasureSparkleSize.height, 0),
     exitDetailButton: sprite('crewRemove', -1000, 75, 50, 50, 0),
     reRollButton: sprite('ui_reroll_button', W / 2 + 525, H + 200, 100, 100),
     reRollText: label('1', W / 2 + 550, H + 220, 1, 45),
     changeButton: sprite('button', W / 2 - 615, H + 200),
-    skipButton: sprite('skip_button', W - 275, H + 200),
+    changeButtonText: { ...label('Change', W / 2 - 615, H + 195, 1, 24), visible: false },
+    skipButton: sprite('skip_button', W - 275, H + 200, fightW, fightH),
     gatheredChestText: label('', 325, 115, 1, 24),
     gatheredChestTicker: label('', 325, 115, 0, 24),
     gatheredSoulsText: label('', 425, 115, 1, 24),

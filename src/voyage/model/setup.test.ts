@@ -4,6 +4,7 @@ import { MemoryStorage } from '../../core/savedState';
 import { captain } from '../../data/captainTable';
 import { crew } from '../../data/crewTable';
 import { hurtSet } from './sounds';
+import { testPlatform } from './testing/testPlatform';
 import type { SceneNeighbours } from './index';
 import { bannerRestY, benchSlots, createVoyage } from './index';
 
@@ -18,7 +19,7 @@ function storageWith(values: Saved): MemoryStorage {
 function voyageFrom(values: Saved, extra: { neighbours?: SceneNeighbours; frameLogic?: () => void } = {}) {
   const storage = storageWith(values);
   const effects = new RecordingEffects();
-  const voyage = createVoyage({ storage, seed: 1, effects, pools: [[3], [12, 2, 18], [1, 14, 24]], ...extra });
+  const voyage = createVoyage({ storage, seed: 1, effects, pools: [[3], [12, 2, 18], [1, 14, 24]], platform: testPlatform(), ...extra });
   return { voyage, storage, effects, state: voyage.state };
 }
 
@@ -319,6 +320,7 @@ describe('opening banner and drag input', () => {
     const voyage = createVoyage({
       storage: storageWith(firstZone(1)),
       seed: 1,
+      platform: testPlatform(),
       presses: { crewSelected: (ctx, slot) => seen.push(ctx.state.crew[1].id, slot) },
     });
     voyage.crewSelected?.(3);
@@ -334,6 +336,7 @@ describe('opening banner and drag input', () => {
     card.curseInc.y = card.origtargetY - 50;
     voyage.mobileSelect(1);
     voyage.mobileSelect(7);
-    expect(calls).toEqual(['highlight 1', 'take 1']);
+    // A press on a card begins the press on the whole screen, as every control's does.
+    expect(calls).toEqual(['hideDetails', 'highlight 1', 'take 1']);
   });
 });

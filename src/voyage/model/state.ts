@@ -22,6 +22,7 @@ import type { ConsumableCounter, CurseMeterState } from './meters';
 import type { CrewOfferCard, TreasureOfferCard } from './offerCards';
 import type { AttackParticle, CurseParticle } from './pools';
 import type { DeploymentState } from './deployment/deploymentState';
+import type { ChoiceState } from './choiceState';
 
 export * from './benchState';
 export * from './tiles';
@@ -30,6 +31,7 @@ export * from './meters';
 export * from './offerCards';
 export * from './pools';
 export * from './screenState';
+export * from './choiceState';
 
 // Captain
 
@@ -330,6 +332,8 @@ export interface VoyageState {
   curseParticle: CurseParticle[];
   treasureOptions: [TreasureOfferCard, TreasureOfferCard, TreasureOfferCard];
   crewOptions: [CrewOfferCard, CrewOfferCard, CrewOfferCard];
+  /** The staging of a recruit, the slot it replaces and the zone-end cards' opening. */
+  choice: ChoiceState;
   /** Undo store by step; entry 0 made at set-up. */
   tileHolder: UndoSnapshot[];
   undoCounter: number;

@@ -22,10 +22,11 @@ function rewardsWon(chests: number, sailors: number): TestVoyage {
   return t;
 }
 
-/** Plays frames until a choice opens, and says which: "chest", "sailor" or null. */
+/** Plays frames until a choice opens and shows, and says which: "chest", "sailor" or null. */
 function nextChoice(t: TestVoyage): 'chest' | 'sailor' | null {
   const opened = t.until(() => t.state.mode.chatTimer === 1, 200);
   if (opened < 0) return null;
+  t.frames(1);
   return t.state.mode.addToCrew ? 'sailor' : 'chest';
 }
 

@@ -56,6 +56,10 @@ export class VoyageView implements EffectsStage {
     this.sounds.play(key);
   }
 
+  stopSound(key: string): void {
+    this.sounds.stop(key);
+  }
+
   music(action: 'play' | 'stop', key?: string): void {
     if (action === 'play') this.sounds.startMusic(key);
     else this.sounds.stopMusic();

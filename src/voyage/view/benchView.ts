@@ -6,7 +6,7 @@
 import Phaser from 'phaser';
 import type { BenchCrewMate, BenchSlot, Tint, VoyageState } from '../model/state';
 import { benchSlots, tintWhite } from '../model/state';
-import { addBurstEmitter, addThrowEmitter, burstWith, showEmitterWhileBusy } from './emitters';
+import { addBurstEmitter, addKickEmitter, burstWith, showEmitterWhileBusy } from './emitters';
 import type { Forward } from './forward';
 import { pressButtons } from './input';
 import { addLabelFor, addSprite, mirrorLabel, mirrorSprite, tintValue } from './mirror';
@@ -58,7 +58,7 @@ export class BenchCardView {
     this.cursed = addAnimationFrame(scene, x, y, 'curse_frame', mate);
     this.uncursed = addAnimationFrame(scene, x, y, 'uncurse_frame', mate);
     this.frames = [this.cursed, this.uncursed];
-    this.kickParticle = addThrowEmitter(scene, x, y, mate.texture);
+    this.kickParticle = addKickEmitter(scene, x, y, mate.texture);
     this.remove = addSprite(scene, mate.crewRemove);
     this.splash = addSprite(scene, mate.splash);
 

@@ -2,12 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { MemoryStorage } from '../../core/savedState';
 import type { DialogRequest, EffectAnchor } from '../../core/effects';
 import { FakeDialogs } from '../../platform/fakes/FakeDialogs';
+import { testPlatform } from '../model/testing/testPlatform';
 import { FakeToasts } from '../../platform/fakes/FakeToasts';
 import { createVoyage } from '../model';
 import type { EffectsStage } from './effectsAdapter';
 import { anchorPoint, ViewEffects } from './effectsAdapter';
 
-const voyageState = () => createVoyage({ storage: new MemoryStorage(), seed: 3 }).state;
+const voyageState = () => createVoyage({ storage: new MemoryStorage(), seed: 3, platform: testPlatform() }).state;
 
 /** A stage that records what reaches it, with just enough of a scene for the floating words. */
 function recordingStage(state = voyageState()) {

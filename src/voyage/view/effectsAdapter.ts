@@ -16,6 +16,7 @@ export interface EffectsStage {
   readonly scene: Phaser.Scene;
   readonly state: VoyageState;
   playSound(key: string): void;
+  stopSound(key: string): void;
   music(action: 'play' | 'stop', key?: string): void;
   /** The next free floating text for an anchor (the health badge's floats are the voyage's own state). */
   floatTextFor(at: EffectAnchor): Phaser.GameObjects.Text | null;
@@ -83,6 +84,10 @@ export class ViewEffects implements Effects {
   sound(key: string): void {
     if (this.stage) this.stage.playSound(key);
     else this.wait({ type: 'sound', args: [key] });
+  }
+
+  stopSound(key: string): void {
+    this.stage?.stopSound(key);
   }
 
   music(action: 'play' | 'stop', key?: string): void {

@@ -63,6 +63,17 @@ export function addThrowEmitter(scene: Phaser.Scene, x: number, y: number, textu
   });
 }
 
+/** A ditched crew mate's card kicked straight up off the bench, falling back out of sight. */
+export function addKickEmitter(scene: Phaser.Scene, x: number, y: number, texture = 'tile') {
+  return addEmitter(scene, x, y, texture, {
+    maxAliveParticles: 1,
+    gravityY: 1500,
+    speedY: { min: -400, max: -200 },
+    speedX: 0,
+    lifespan: 2000,
+  });
+}
+
 /** A bomb's blast or a gain's sparkles: a burst of up to `count` particles. */
 export function addBurstEmitter(scene: Phaser.Scene, x: number, y: number, count: number, texture = 'smoke', gravity = 0) {
   return addEmitter(scene, x, y, texture, {

@@ -10,7 +10,17 @@ import { bombSlot, harpoonSlot, stageHeight as H, stageWidth as W } from '../mod
 import { ColorText } from '../../ui/ColorText';
 import { colorKeywords } from '../../ui/keywordText';
 import type { Forward } from './forward';
-import { addImage, addLabel, addLabelFor, addSprite, mirrorLabel, mirrorSprite, textStyle } from './mirror';
+import {
+  addImage,
+  addLabel,
+  addLabelFor,
+  addPressArea,
+  addSprite,
+  mirrorLabel,
+  mirrorPressArea,
+  mirrorSprite,
+  textStyle,
+} from './mirror';
 import { zoneHeaderStops } from './zoneHeader';
 
 const counterAngle = -15;
@@ -49,7 +59,8 @@ export class FurnitureView {
   readonly overlay: Phaser.GameObjects.Image;
   readonly reRollOutline: Phaser.GameObjects.Image;
   readonly reRollButton: Phaser.GameObjects.Image;
-  readonly changeButton: Phaser.GameObjects.Image;
+  /** The crew-change button: never seen, it takes the presses that reach it. */
+  readonly changeButton: Phaser.GameObjects.Zone;
   readonly changeText: Phaser.GameObjects.Text;
   readonly skipButton: Phaser.GameObjects.Image;
   readonly reRollText: Phaser.GameObjects.Text;
@@ -102,8 +113,8 @@ export class FurnitureView {
 
     this.reRollOutline = addImage(scene, 'ui_clear_button_outline', d.reRollButton.x, H - 200, 105, 105, 0);
     this.reRollButton = addSprite(scene, d.reRollButton);
-    this.changeButton = addSprite(scene, d.changeButton).setScale(0.5);
-    this.changeText = addLabel(scene, d.changeButton.x, d.changeButton.y - 10, 'Change', { size: 24, stroke: 3 }).setAlpha(0);
+    this.changeButton = addPressArea(scene, d.changeButton, 0.5);
+    this.changeText = addLabelFor(scene, d.changeButtonText, { size: 24, stroke: 3 });
     this.skipButton = addSprite(scene, d.skipButton).setScale(0.75);
     this.reRollText = addLabelFor(scene, d.reRollText, { size: 45, stroke: 10 });
 
@@ -118,7 +129,7 @@ export class FurnitureView {
       image.setInteractive().on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, action);
     };
     press(this.reRollButton, () => forward('reroll'));
-    press(this.changeButton, () => forward('walkPlank'));
+    this.changeButton.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => forward('walkPlank'));
     press(this.skipButton, () => forward('skipPlank'));
   }
 
@@ -169,8 +180,8 @@ export class FurnitureView {
     mirrorSprite(this.overlay, d.overlay);
     mirrorSprite(this.reRollButton, d.reRollButton);
     this.reRollOutline.setPosition(d.reRollButton.x, d.reRollButton.y);
-    mirrorSprite(this.changeButton, d.changeButton);
-    this.changeText.setPosition(d.changeButton.x, d.changeButton.y - 10);
+    mirrorPressArea(this.changeButton, d.changeButton);
+    mirrorLabel(this.changeText, d.changeButtonText);
     mirrorSprite(this.skipButton, d.skipButton);
     mirrorLabel(this.reRollText, d.reRollText);
     mirrorLabel(this.gatheredChestText, d.gatheredChestText);

@@ -142,6 +142,22 @@ export function cssColor(color: string): string {
   return css;
 }
 
+/**
+ * An area that takes presses without ever being seen (an offer card's hit area, the crew-change
+ * button): a zone the size of its picture, following its record's place. Parked off the stage
+ * it is out of every press's reach.
+ */
+export function addPressArea(scene: Phaser.Scene, s: SpriteState, scale = 1): Phaser.GameObjects.Zone {
+  const frame = scene.textures.exists(s.texture) ? scene.textures.getFrame(s.texture) : null;
+  const width = (s.width || frame?.width || 100) * scale;
+  const height = (s.height || frame?.height || 100) * scale;
+  return scene.add.zone(s.x, s.y, width, height).setInteractive();
+}
+
+export function mirrorPressArea(zone: Phaser.GameObjects.Zone, s: SpriteState): void {
+  if (zone.x !== s.x || zone.y !== s.y) zone.setPosition(s.x, s.y);
+}
+
 /** Adds a picture centred at a point, at a size (0: its own) and opacity. */
 export function addImage(
   scene: Phaser.Scene,

@@ -8,7 +8,16 @@ import Phaser from 'phaser';
 import type { CrewOfferCard, TreasureOfferCard, VoyageState } from '../model/state';
 import type { Forward } from './forward';
 import { KeywordText } from './keywordText';
-import { addImage, addLabelFor, addSprite, mirrorLabel, mirrorSprite, setTextureIfChanged } from './mirror';
+import {
+  addImage,
+  addLabelFor,
+  addPressArea,
+  addSprite,
+  mirrorLabel,
+  mirrorPressArea,
+  mirrorSprite,
+  setTextureIfChanged,
+} from './mirror';
 
 /** Puts a card picture where its record says. */
 function mirrorCard(image: Phaser.GameObjects.Image, card: { texture: string; x: number; y: number; alpha: number }): void {
@@ -22,17 +31,17 @@ class TreasureCardView {
   readonly item: Phaser.GameObjects.Image;
   readonly boon: KeywordText;
   readonly curse: Phaser.GameObjects.Image;
-  readonly touch: Phaser.GameObjects.Image;
+  /** The card's hit area: never seen, it takes the presses on the card. */
+  readonly touch: Phaser.GameObjects.Zone;
 
   constructor(scene: Phaser.Scene, t: TreasureOfferCard, forward: Forward) {
     this.card = addImage(scene, t.texture, t.x, t.y, 0, 0, t.alpha);
     this.item = addSprite(scene, t.treasureItem);
     this.boon = new KeywordText(scene, t.boon, { size: 32 });
     this.curse = addSprite(scene, t.curse);
-    this.touch = addSprite(scene, t.curseInc);
+    this.touch = addPressArea(scene, t.curseInc);
     const index = t.curseInc.id;
-    // Invisible yet pressable: the touch target takes the press for its card.
-    this.touch.setInteractive().on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => forward('mobileSelect', index));
+    this.touch.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => forward('mobileSelect', index));
   }
 
   sync(t: TreasureOfferCard): void {
@@ -40,7 +49,7 @@ class TreasureCardView {
     mirrorSprite(this.item, t.treasureItem);
     this.boon.sync(t.boon);
     mirrorSprite(this.curse, t.curse);
-    mirrorSprite(this.touch, t.curseInc);
+    mirrorPressArea(this.touch, t.curseInc);
   }
 }
 

@@ -63,6 +63,11 @@ export class VoyageSounds {
     sound.play();
   }
 
+  stop(key: string): void {
+    const sound = this.byKey.get(key);
+    if (sound?.isPlaying) sound.stop();
+  }
+
   /**
    * Every sound but the squawk at its stored level times its factor. The levels are read anew
    * on every call; the volumes are set again only when a level changed (or a sound was added).

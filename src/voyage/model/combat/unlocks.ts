@@ -53,6 +53,7 @@ export const counterUnlocks = {
     [20, 47],
   ],
   harpoonsGained: [[10, 59]],
+  savvyGained: [[8, 5]],
   // The collection promises MAKI "MATCHES" MAKOTO for five misses in a voyage.
   creepMisses: [
     [5, 45],
@@ -71,9 +72,9 @@ export const counterUnlocks = {
 
 type CountedTracker = Exclude<keyof typeof counterUnlocks, 'tentacleKills' | 'hitsOnOneTile'>;
 
-/** Raises a per-voyage counter by one and runs its unlock tests. */
-export function raiseCounter(ctx: VoyageContext, field: CountedTracker): void {
+/** Raises a per-voyage counter (by one unless told) and runs its unlock tests. */
+export function raiseCounter(ctx: VoyageContext, field: CountedTracker, amount = 1): void {
   const trackers = ctx.state.actionTracker;
-  trackers[field] += 1;
+  trackers[field] += amount;
   testUnlocks(ctx, trackers[field], counterUnlocks[field]);
 }

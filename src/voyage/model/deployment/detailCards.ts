@@ -20,11 +20,10 @@ import { holdPause, releasePause } from './pause';
 import { setIncomingDamageText } from './expectedDamage';
 import { showAttackRange } from './preview';
 import { silence, slotHolding } from './tutorial';
+import { layoutFace, portraitLift, portraitSize } from '../progression/offerFaces';
 
 /** The frame pictures' size; the card is placed by it. */
 export const detailFrame = { width: 500, height: 700 } as const;
-/** The portrait's size, for the figures' corners and the stats tooltip. */
-export const detailPortrait = { width: 500, height: 700 } as const;
 /** Room the stats-history tooltip takes beside the card. */
 export const statsTipWidth = 400;
 
@@ -287,25 +286,14 @@ export function showstatsHistory(ctx: VoyageContext, tile: BoardTile): void {
   }
   tip.text = 'STATS HISTORY' + tile.statsHistory;
   tip.visible = true;
-  tip.x = tile.x <= stageWidth / 2 ? face.x + detailPortrait.width - 25 : face.x - statsTipWidth - 50;
+  tip.x = tile.x <= stageWidth / 2 ? face.x + portraitSize.width - 25 : face.x - statsTipWidth - 50;
   tip.y = face.y;
 }
 
 /** Keeps the card's parts where they belong around its frame (the overlay runs this every frame). */
 export function layoutDetailCard(ctx: VoyageContext): void {
   const { frame, face } = cardParts(ctx);
-  const captain = ctx.state.mode.getCapDetails;
-  const { width: W, height: H } = detailPortrait;
-  face.x = frame.x;
-  face.y = frame.y - 50;
-  face.deployText.x = face.x - W / 2 + 80;
-  face.deployText.y = face.y - H / 2 + 145;
-  face.powerText.x = face.x + W / 2 - 80;
-  face.powerText.y = face.y - H / 2 + 135;
-  face.ability.x = face.x;
-  face.ability.y = face.y + (captain ? 200 : 195);
-  face.name.x = face.x;
-  face.name.y = face.y + (captain ? 55 : 80);
+  layoutFace(face, frame.x, frame.y - portraitLift, ctx.state.mode.getCapDetails);
 }
 
 /**

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeStoreClient } from '../../../platform/fakes/FakeStoreClient';
+import { testPlatform } from '../testing/testPlatform';
 import { createVoyage } from '../index';
 import { MemoryStorage } from '../../../core/savedState';
 import { RecordingEffects } from '../../../core/effects';
@@ -38,7 +39,7 @@ describe('speech', () => {
     const store = new FakeStoreClient(true);
     const storage = new MemoryStorage();
     for (const [k, v] of Object.entries({ intro: '11', captain: '1', zone: '1', prevScene: 'selectCap' })) storage.setItem(k, v);
-    const v = createVoyage({ storage, seed: 1, effects: new RecordingEffects(), platform: { store }, frameLogic: () => undefined });
+    const v = createVoyage({ storage, seed: 1, effects: new RecordingEffects(), platform: testPlatform({ store }), frameLogic: () => undefined });
     crewSpeak(v.ctx, 4, 'Checkout the tutorial refresher here!', -7500);
     crewSpeak(v.ctx, 4, 'again', -7500);
     v.ctx.clock.frame(7500);

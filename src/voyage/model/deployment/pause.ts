@@ -4,7 +4,7 @@
  * one value the frame loop reads: it reads 1 while any reason is held, and writing it holds or
  * releases the scene's general reason, so code that pauses by writing `chatTimer` keeps
  * working and can no longer release a detail card's or a dialog's pause by accident.
- * `tutorialPause` reads whether a dialog's or the options' reason is held.
+ * `tutorialPause` reads whether a dialog's, the options' or the curse wheel's reason is held.
  */
 import type { ModeFlags } from '../state';
 
@@ -16,7 +16,9 @@ export type PauseReason =
   /** One of the voyage's own dialogs (end voyage, help, affliction) is open. */
   | 'dialog'
   /** The options dialog is open over the voyage. */
-  | 'options';
+  | 'options'
+  /** The curse wheel is on screen: it holds play as a dialog does. */
+  | 'curseWheel';
 
 export type PausableMode = ModeFlags & { readonly pauseReasons: Set<PauseReason> };
 
@@ -42,7 +44,7 @@ export function installPauseReasons(mode: ModeFlags): PausableMode {
   Object.defineProperty(mode, 'tutorialPause', {
     enumerable: true,
     configurable: true,
-    get: () => reasons.has('dialog') || reasons.has('options'),
+    get: () => reasons.has('dialog') || reasons.has('options') || reasons.has('curseWheel'),
   });
   return mode as PausableMode;
 }

@@ -13,7 +13,7 @@ import { cancelPendingCard } from './cardTimer';
 import { showInfo } from './detailCards';
 import { crewSpeak, pointAtSubmerged, setFocus } from './feedback';
 import { crewChangeOpen, ghostShowing, rewardsWaiting } from './guards';
-import { removeCrew } from '../progression/crewChange';
+import { removeCrew } from '../progression/ditch';
 import { releasePause } from './pause';
 import { introStep } from './tutorial';
 

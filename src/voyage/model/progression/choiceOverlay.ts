@@ -1,27 +1,76 @@
 /**
- * The choice overlay: what runs in place of the turn while the voyage is paused. The least
- * behaviour for now: the pause holds while the zone-end choice is due, the tickers wait off the
- * stage with the waiting counts shown, and the overlay with the treasure or recruit cards
- * covers the board while a choice is open.
+ * The choice overlay: what runs in place of the turn while the voyage is paused. Every frame
+ * the pause holds while the zone end is due, the tickers wait off the stage with the waiting
+ * counts shown, the shine pulses and the backdrop covers the board; then the first mode that
+ * fits lays out its part: a dialog or the curse wheel (nothing more), the zone-end choice, or
+ * one of the offer modes (a detail card, who walks the plank, the recruits, the treasure)
+ * with the buttons, card by card in three passes.
  */
 import type { VoyageContext } from '../context';
 import { runDetailCardMode } from '../deployment/detailCards';
-import { stageHeight } from '../state';
+import type { VoyageState } from '../state';
+import { ditchPart, invitePart, treasurePart } from './offerModes';
+import type { OfferMode } from './overlayButtons';
+import { runButtonRules } from './overlayButtons';
+import { runZoneEndChoice } from './zoneEndChoice';
 
 /** Where the tickers wait while a choice is open. */
 export const tickerParkedY = -1000;
 
-type Choice = 'none' | 'zoneEnd' | 'recruit' | 'detail' | 'treasure';
+/** From the zone-end choice on, the overlay runs only in zones that end. */
+const lastZoneWithEnd = 3;
 
-function currentChoice(ctx: VoyageContext): Choice {
-  const { mode, curse } = ctx.state;
-  if (mode.tutorialPause) return 'none';
-  if (mode.nextZone) return 'zoneEnd';
-  if (mode.addToCrew || mode.removeFromCrew) return 'recruit';
+/** A pulse of the shine: it fades and grows for 45 frames, then starts again as made. */
+const pulseFade = 0.02;
+const pulseRestart = 0.1;
+
+function pulseSparkle(state: VoyageState): void {
+  const sparkle = state.display.treasureSparkle;
+  if (!(sparkle.alpha > 0)) return;
+  sparkle.alpha -= pulseFade;
+  sparkle.width += 1;
+  sparkle.height += 1;
+  if (sparkle.alpha <= pulseRestart) {
+    sparkle.alpha = 1;
+    sparkle.width = sparkle.origWidth;
+    sparkle.height = sparkle.origHeight;
+  }
+}
+
+/** The offer mode that holds now, in order of precedence. */
+function offerMode(state: VoyageState): OfferMode {
+  const { mode } = state;
   if (mode.getTileDetails) return 'detail';
-  // The curse wheel pauses play too, with nothing to choose.
-  if (curse.curseWheel.y > -stageHeight) return 'none';
+  if (mode.removeFromCrew) return 'ditch';
+  if (mode.addToCrew) return 'invite';
   return 'treasure';
+}
+
+const modeParts: Readonly<Record<OfferMode, (ctx: VoyageContext, k: number) => void>> = {
+  detail: (ctx) => runDetailCardMode(ctx),
+  ditch: (ctx) => ditchPart(ctx),
+  invite: invitePart,
+  treasure: treasurePart,
+};
+
+function runOfferModes(ctx: VoyageContext): void {
+  const { state } = ctx;
+  const d = state.display;
+  d.overlay.texture = 'bgOverlay1';
+  d.overlayText.text = 'CHOOSE YOUR BOOTY';
+  d.overlayText.alpha = 1;
+  for (let k = 0; k < state.treasureOptions.length; k++) {
+    const card = state.treasureOptions[k];
+    if (!card) continue;
+    card.alpha = 1;
+    card.treasureItem.alpha = 1;
+    card.boon.alpha = 1;
+    card.curse.alpha = 1;
+    // A mode part may change the mode (staging done, room on the bench): each pass reads it anew.
+    const mode = offerMode(state);
+    modeParts[mode](ctx, k);
+    runButtonRules(ctx, mode);
+  }
 }
 
 export function runChoiceOverlay(ctx: VoyageContext): void {
@@ -32,14 +81,10 @@ export function runChoiceOverlay(ctx: VoyageContext): void {
   display.gatheredSoulsTicker.y = tickerParkedY;
   display.gatheredChestText.text = String(turn.chestOpened);
   display.gatheredSoulsText.text = String(turn.soulsSaved);
-  const choice = currentChoice(ctx);
-  if (choice === 'detail') {
-    runDetailCardMode(ctx);
-    return;
-  }
-  const open = choice !== 'none';
-  display.overlay.x = open ? 0 : -display.overlay.width;
-  display.overlay.alpha = open ? 1 : 0;
-  for (const card of state.treasureOptions) card.alpha = choice === 'treasure' ? 1 : 0;
-  for (const card of state.crewOptions) card.alpha = choice === 'recruit' ? 1 : 0;
+  pulseSparkle(state);
+  display.overlay.alpha = 1;
+  display.overlay.x = 0;
+  if (mode.tutorialPause) return;
+  if (mode.nextZone && turn.zone <= lastZoneWithEnd) runZoneEndChoice(ctx);
+  else runOfferModes(ctx);
 }

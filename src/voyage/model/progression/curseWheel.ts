@@ -1,40 +1,126 @@
 /**
- * The curse wheel of a full curse meter: it drops in, spins, lands, and play resumes with the
- * meter emptied. The least behaviour for now: the landing's outcome on the creeps and the
- * captain comes later.
+ * The curse wheel of a full curse meter: it drops into the middle of the screen, spins,
+ * slows, settles on the angle drawn for it and curses the voyage by that angle (every creep
+ * +1 fury, every creep +1 health, or the captain -5 health). Then it leaves, the curse badge
+ * comes home and the meter empties. Every step is the clock's, so the timeline runs in tests
+ * as on screen; the wheel holds play while it is on screen, as a dialog does.
  */
+import { creepKind } from '../../../data/creepTable';
 import type { VoyageContext } from '../context';
+import { captainLosesHealth, crewOnCaptainHurt, defeatedByKarma } from '../combat/health';
+import { spawnBuff } from '../deployment/feedback';
+import { holdPause, releasePause } from '../deployment/pause';
 import { playSound } from '../sounds';
-import { stageHeight, stageWidth } from '../state';
+import { stageHeight, tilesInOrder } from '../state';
+
+/** ms of each step of a spin. */
+export const wheelTimes = {
+  arrive: 1000,
+  wait: 1000,
+  spin: 3000,
+  settle: 500,
+  /** From the landing. */
+  exitAfter: 2000,
+  /** From the landing. */
+  outcomeAfter: 3000,
+  exit: 1000,
+  badgeHome: 1000,
+} as const;
+
+/** The spin sound's key: the frame prelude keeps it playing while the wheel spins. */
+export const spinSound = 'spin';
+
+export type WheelOutcome = 'fury' | 'health' | 'captain';
+
+/** What a landing angle (0 to 359) does to the voyage. */
+export function outcomeOf(angle: number): WheelOutcome {
+  if (angle >= 180) return 'fury';
+  if (angle >= 91) return 'health';
+  return 'captain';
+}
+
+const toasts: Readonly<Record<WheelOutcome, string>> = {
+  fury: 'CREEPS GROW STRONGER!',
+  health: 'CREEPS GET MORE HEALTH',
+  captain: 'THE CURSE HURTS THE CAPTAIN',
+};
+
+/** Chests, distress flags and rocks never feel the curse. */
+const spared: ReadonlySet<number> = new Set([creepKind.cursedChest, creepKind.distressFlag, creepKind.jaggedRocks]);
+
+const captainHurt = 5;
+
+/** The outcome of the landing angle lands on the board as it stands now. */
+export function applyWheelOutcome(ctx: VoyageContext, outcome: WheelOutcome): void {
+  const { state, effects } = ctx;
+  effects.toast(toasts[outcome], 'error');
+  if (outcome === 'captain') {
+    captainLosesHealth(ctx, captainHurt, defeatedByKarma);
+    crewOnCaptainHurt(ctx);
+    return;
+  }
+  for (const tile of tilesInOrder(state)) {
+    if (!tile.isEnemyHere || tile.monID === 0 || spared.has(tile.monID)) continue;
+    if (outcome === 'fury') {
+      tile.power += 1;
+      spawnBuff(ctx, tile, 'buff_attack');
+      tile.statsHistory += '\n\n▪ CURSED: +1 FURY FROM CURSE TRIGGER';
+    } else {
+      tile.hp += 1;
+      spawnBuff(ctx, tile, 'buff_health');
+      tile.statsHistory += '\n\n▪ CURSED: +1 HEALTH FROM CURSE TRIGGER';
+    }
+  }
+}
+
+/** An angle in degrees as 0 up to (not including) 360. */
+export const wrapAngle = (angle: number): number => ((angle % 360) + 360) % 360;
 
 export function spinWheel(ctx: VoyageContext): void {
   const { state, clock, random, effects } = ctx;
-  const wheel = state.curse.curseWheel;
-  const arrow = state.curse.curseWheelArrow;
+  const { curse, mode } = state;
+  const wheel = curse.curseWheel;
+  const arrow = curse.curseWheelArrow;
+  const badge = curse.chestUI;
   const parkedY = -stageHeight;
-  state.mode.chatTimer = 1;
-  for (const part of [wheel, arrow]) clock.tween(part, { x: stageWidth / 2, y: stageHeight / 2 }, 1000, 'Bounce.Out');
-  effects.shake(15);
 
-  clock.after(1000, () => {
+  const meterEmptied = (): void => {
+    curse.chestMeterBar.target = 0;
+  };
+  const badgeReturns = (): void => {
+    clock.tween(badge, { y: badge.origY }, wheelTimes.badgeHome, 'Bounce.Out', { onComplete: meterEmptied });
+  };
+  const exit = (): void => {
+    releasePause(mode, 'curseWheel');
+    clock.tween(arrow, { y: parkedY }, wheelTimes.exit, 'Bounce.Out');
+    clock.tween(wheel, { y: parkedY }, wheelTimes.exit, 'Bounce.Out', { onComplete: badgeReturns });
+  };
+  const land = (): void => {
+    wheel.angle = wheel.landingAngle;
+    wheel.spinning = 0;
+    effects.stopSound(spinSound);
+    playSound(ctx, 'evilLaughSnd');
+    effects.shake(30);
+    clock.after(wheelTimes.exitAfter, exit);
+    clock.after(wheelTimes.outcomeAfter, () => applyWheelOutcome(ctx, outcomeOf(wheel.landingAngle)));
+  };
+  const settle = (): void => {
+    // Onwards to the landing angle, less than one turn further round.
+    const to = wheel.angle + wrapAngle(wheel.landingAngle - wheel.angle);
+    clock.tween(wheel, { angle: to }, wheelTimes.settle, 'Elastic.Out', { onComplete: land });
+  };
+  const spin = (): void => {
     wheel.spinning = 1;
     wheel.angleSpeed = 1000;
-    playSound(ctx, 'spinSnd');
-    clock.tween(wheel, { angleSpeed: 0 }, 3000, 'Elastic.In', {
-      onComplete: () => {
-        clock.tween(wheel, { angle: random.int(0, 359) }, 500, 'Linear', {
-          onComplete: () => {
-            wheel.spinning = 0;
-            playSound(ctx, 'evilLaughSnd');
-            effects.shake(30);
-            clock.after(2000, () => {
-              state.mode.chatTimer = 0;
-              for (const part of [wheel, arrow]) clock.tween(part, { y: parkedY }, 1000, 'Linear');
-              state.curse.chestMeterBar.target = 0;
-            });
-          },
-        });
-      },
-    });
-  });
+    wheel.landingAngle = random.int(0, 359);
+    clock.tween(wheel, { angleSpeed: 0 }, wheelTimes.spin, 'Elastic.In', { onComplete: settle });
+  };
+  const arrived = (): void => {
+    effects.shake(15);
+    clock.after(wheelTimes.wait, spin);
+  };
+
+  holdPause(mode, 'curseWheel');
+  clock.tween(arrow, { y: stageHeight / 2 }, wheelTimes.arrive, 'Bounce.Out');
+  clock.tween(wheel, { y: stageHeight / 2 }, wheelTimes.arrive, 'Bounce.Out', { onComplete: arrived });
 }

@@ -50,6 +50,7 @@ describe('the zone end', () => {
     // The next deploy phase opens the chest; taking its treasure settles it.
     Object.assign(state.turn, { chestTriggers: 0, chestOpened: 0 });
     state.mode.chatTimer = 1;
+    state.treasureOptions[0].alpha = 1;
     state.treasureOptions[0].curseInc.y = state.treasureOptions[0].origtargetY - 50;
     selectTreasure(ctx, 0);
     wait(1000);

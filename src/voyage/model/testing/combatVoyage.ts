@@ -7,6 +7,7 @@ import { RecordingEffects } from '../../../core/effects';
 import { MemoryStorage } from '../../../core/savedState';
 import { crew as crewTable } from '../../../data/crewTable';
 import { FakeStoreClient } from '../../../platform/fakes/FakeStoreClient';
+import { testPlatform } from './testPlatform';
 import { createVoyage } from '../index';
 import { resolveAttackParticles } from '../particles';
 import type { BenchCrewMate, BenchSlot, BoardTile } from '../state';
@@ -19,7 +20,7 @@ export function combatVoyage(saved: Readonly<Record<string, string>> = {}, seed 
   for (const [k, v] of Object.entries(values)) storage.setItem(k, v);
   const effects = new RecordingEffects();
   const store = new FakeStoreClient(true);
-  const voyage = createVoyage({ storage, seed, effects, platform: { store }, frameLogic: resolveAttackParticles });
+  const voyage = createVoyage({ storage, seed, effects, platform: testPlatform({ store }), frameLogic: resolveAttackParticles });
   const { state, ctx } = voyage;
   bannerDown(voyage);
   for (const tile of tilesInOrder(state)) Object.assign(tile, { isEnemyHere: false, monID: 0, hp: 0, power: 0 });

@@ -7,6 +7,7 @@
 import { noEffects } from '../../../core/effects';
 import { MemoryStorage } from '../../../core/savedState';
 import { FakeDialogs } from '../../../platform/fakes/FakeDialogs';
+import { testPlatform } from './testPlatform';
 import { endDeployPhase } from '../deployment/deployPhase';
 import { crewSelected } from '../deployment/picking';
 import { createVoyage } from '../index';
@@ -32,7 +33,7 @@ function sitDown(seed: number): Seat {
   const storage = new MemoryStorage();
   for (const [k, v] of Object.entries(firstZone)) storage.setItem(k, v);
   const dialogs = new FakeDialogs();
-  const voyage = createVoyage({ storage, seed, effects: noEffects, pools: [[3], [12, 2, 18], [1, 14, 24]], platform: { dialogs } });
+  const voyage = createVoyage({ storage, seed, effects: noEffects, pools: [[3], [12, 2, 18], [1, 14, 24]], platform: testPlatform({ dialogs }) });
   return { voyage, dialogs, deployFrames: 0 };
 }
 

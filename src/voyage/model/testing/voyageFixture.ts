@@ -6,6 +6,7 @@ import { RecordingEffects } from '../../../core/effects';
 import { MemoryStorage } from '../../../core/savedState';
 import { monster } from '../../../data/creepTable';
 import { FakeDialogs } from '../../../platform/fakes/FakeDialogs';
+import { FakeStoreClient } from '../../../platform/fakes/FakeStoreClient';
 import { voyageFrame } from '../frame';
 import { createVoyage } from '../index';
 import { sceneNeighbours } from '../neighbours';
@@ -28,6 +29,7 @@ export function voyageForTest(saved: Readonly<Record<string, string>> = {}, seed
   for (const [k, v] of Object.entries({ ...firstZone, ...saved })) storage.setItem(k, v);
   const effects = new RecordingEffects();
   const dialogs = new FakeDialogs();
+  const store = new FakeStoreClient();
   const voyage = createVoyage({
     storage,
     seed,
@@ -35,7 +37,7 @@ export function voyageForTest(saved: Readonly<Record<string, string>> = {}, seed
     pools: [[3], [12, 2, 18], [1, 14, 24]],
     frameLogic: voyageFrame,
     neighbours: sceneNeighbours,
-    platform: { dialogs },
+    platform: { dialogs, store },
   });
   const { state, ctx } = voyage;
   const frames = (n: number): void => {
@@ -49,7 +51,7 @@ export function voyageForTest(saved: Readonly<Record<string, string>> = {}, seed
     }
     return -1;
   };
-  return { voyage, state, ctx, storage, effects, dialogs, frames, until };
+  return { voyage, state, ctx, storage, effects, dialogs, store, frames, until };
 }
 
 export type TestVoyage = ReturnType<typeof voyageForTest>;
