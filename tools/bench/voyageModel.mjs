@@ -1,14 +1,15 @@
-// `npm run bench:model`: how fast the battle screen's rules run without a screen. A headless
-// player plays voyages in Node for a fixed number of frames; prints frames per second (median
-// of several runs) beside the 60 the page needs, and the rounds played.
+// `npm run bench:model`: the battle screen's rules without a screen. The headless player plays
+// whole voyages in Node on one saved state per seed, checking after every frame what must always
+// hold; prints the voyages, zones cleared, defeats and rounds played, the rounds and frames per
+// second (the page needs 60 frames a second) and the CPU time per round, and fails on any fault.
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { performance } from 'node:perf_hooks';
 import { createServer } from 'vite';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
-const frames = Math.max(1, Number(process.env.BENCH_FRAMES ?? 20000));
+const seeds = Math.max(1, Number(process.env.BENCH_SEEDS ?? 8));
+const frames = Math.max(1, Number(process.env.BENCH_FRAMES ?? 40000));
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -25,27 +26,36 @@ const server = await createServer({
   server: { middlewareMode: true, hmr: false, ws: false },
   optimizeDeps: { noDiscovery: true, include: [] },
 });
+let failed = false;
 try {
-  const { playRounds } = await server.ssrLoadModule('/src/voyage/model/testing/roundPlayer.ts');
-  playRounds(2000, 99); // warm-up
+  const { playVoyages } = await server.ssrLoadModule('/src/voyage/model/testing/roundPlayer.ts');
+  await playVoyages({ seed: 99, frames: 2000 }); // warm-up
+  const totals = { voyages: 0, zonesCleared: 0, defeats: 0, rounds: 0, seconds: 0 };
   const fps = [];
   const msPerRound = [];
-  let last = null;
-  for (let run = 0; run < runs; run++) {
+  const failures = [];
+  for (let seed = 1; seed <= seeds; seed++) {
     const start = performance.now();
     const cpu = process.cpuUsage();
-    last = playRounds(frames, run + 1);
+    const result = await playVoyages({ seed, frames });
     const seconds = (performance.now() - start) / 1000;
-    fps.push(frames / seconds);
-    // A round: deploy, crew attack and the creeps' turn; CPU time of the rules per round played.
     const used = process.cpuUsage(cpu);
-    if (last.rounds > 0) msPerRound.push((used.user + used.system) / 1000 / last.rounds);
+    fps.push(frames / seconds);
+    if (result.rounds > 0) msPerRound.push((used.user + used.system) / 1000 / result.rounds);
+    for (const key of ['voyages', 'zonesCleared', 'defeats', 'rounds']) totals[key] += result[key];
+    totals.seconds += seconds;
+    failures.push(...result.failures);
   }
-  const m = median(fps);
-  console.log(`voyage model: ${Math.round(m)} frames/s (median of ${runs} runs of ${frames} frames; the page needs 60)`);
-  console.log(`last run: ${last.rounds} rounds over ${last.voyages} voyages`);
-  console.log(`runs: ${fps.map((x) => Math.round(x)).join(', ')}`);
-  if (msPerRound.length > 0) console.log(`CPU per round: ${median(msPerRound).toFixed(2)} ms (median of ${msPerRound.length} seeded runs)`);
+  console.log(`voyage model: ${seeds} seeds of ${frames} frames, every captain in turn`);
+  console.log(
+    `  ${totals.voyages} voyages, ${totals.zonesCleared} zones cleared, ${totals.defeats} defeats, ${totals.rounds} rounds`,
+  );
+  console.log(`  ${(totals.rounds / totals.seconds).toFixed(1)} rounds/s, ${Math.round(median(fps))} frames/s (median; the page needs 60)`);
+  if (msPerRound.length > 0) console.log(`  CPU per round: ${median(msPerRound).toFixed(2)} ms (median of ${msPerRound.length} seeds)`);
+  console.log(`  faults: ${failures.length}`);
+  for (const failure of failures.slice(0, 10)) console.log(`    ${failure}`);
+  failed = failures.length > 0;
 } finally {
   await server.close();
 }
+if (failed) process.exit(1);

@@ -1,10 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { playRounds } from './roundPlayer';
+import { playVoyages } from './roundPlayer';
 
-describe('a long headless play', () => {
-  it('keeps the turn moving round after round without a fault', () => {
-    const result = playRounds(12_000, 3);
-    // A round is a few hundred frames of waits, banners and single actions.
-    expect(result.rounds).toBeGreaterThanOrEqual(10);
-  });
+describe('whole voyages played headless on one saved state', () => {
+  it.each([3, 11])(
+    'from seed %i keep every rule that must hold, frame after frame',
+    async (seed) => {
+      const result = await playVoyages({ seed, frames: 15_000 });
+      expect(result.failures).toEqual([]);
+      // A round is a few hundred frames of waits, banners, choices and single actions.
+      expect(result.rounds).toBeGreaterThanOrEqual(12);
+    },
+    60_000,
+  );
 });

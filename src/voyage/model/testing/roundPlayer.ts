@@ -1,95 +1,306 @@
 /**
- * A headless player for benchmarks and long-run checks: it plays voyages frame by frame,
- * fielding the first crew mate it can afford each deploy phase, pressing Fight, taking the
- * first card of any choice and closing every lesson, and starts a fresh voyage whenever one
- * ends (a lost captain, a cleared zone).
+ * A headless player for benchmarks and long-run checks. It plays whole voyages frame by frame
+ * on one saved state, as the page would: it fields crew and fights, answers every lesson,
+ * closes detail cards, takes, rerolls, ditches or skips every offer, takes every kind of
+ * zone-end option and sails on into the next zone; after a defeat, a port or a long endless
+ * voyage it starts afresh in zone 1 with captain selection's writes and the next captain.
+ * Only what stands on the stage is pressed, with the same two presses a player makes.
+ *
+ * After every frame it checks what must always hold: no exception, no number in the state
+ * that is not finite, the captain's health a whole number that is 0 or less only once the
+ * defeat screen is asked for, savvy left from 0 to savvy per turn, curse stacks from 0 to 99,
+ * the boss's tile named or none, and a turn that keeps moving.
  */
 import { noEffects } from '../../../core/effects';
+import { Random } from '../../../core/Random';
 import { MemoryStorage } from '../../../core/savedState';
+import { bossKinds } from '../../../data/creepTable';
 import { FakeDialogs } from '../../../platform/fakes/FakeDialogs';
-import { testPlatform } from './testPlatform';
-import { endDeployPhase } from '../deployment/deployPhase';
-import { crewSelected } from '../deployment/picking';
+import { FakeStoreClient } from '../../../platform/fakes/FakeStoreClient';
 import { createVoyage } from '../index';
 import type { Voyage } from '../index';
-import { skipPlank } from '../progression/crewChange';
-import { selectTreasure } from '../progression/offerChoice';
-import { benchSlots, tilesInOrder } from '../state';
-import { firstZone, frameMs } from './voyageFixture';
+import type { VoyageState } from '../state';
+import { benchSlots, crewSlots, noTileKey, stageHeight, tileAt, tilesInOrder } from '../state';
+import { frameMs } from './voyageFixture';
 
 export interface PlayResult {
   frames: number;
   rounds: number;
   voyages: number;
+  zonesCleared: number;
+  defeats: number;
+  /** What went wrong, each with its seed, voyage and frame; empty when all held. */
+  failures: string[];
 }
 
-interface Seat {
-  voyage: Voyage;
-  dialogs: FakeDialogs;
-  deployFrames: number;
+export interface PlayOptions {
+  readonly seed: number;
+  readonly frames: number;
+  /** The captains sailed in turn, one voyage each (every captain unless told). */
+  readonly captains?: readonly number[];
+  /** Rounds of the endless zone before the player ends the voyage by hand. */
+  readonly endlessRounds?: number;
 }
 
-function sitDown(seed: number): Seat {
+/** Frames in which the turn may stand still before it counts as stalled (two minutes of play). */
+const stallFrames = 7200;
+/** Frames between a card's lift and the press that takes it. */
+const liftFrames = 5;
+/** A press on open sea beside the board, away from every card and button. */
+const openSea = { x: 1800, y: 60 } as const;
+
+/** Captain selection's writes for a fresh voyage with a captain. */
+function freshVoyage(storage: MemoryStorage, captain: number): void {
+  storage.setItem('captain', String(captain));
+  storage.setItem('zone', '1');
+  storage.removeItem('crewCode');
+  storage.setItem('skipLogo', '1');
+  storage.setItem('prevScene', 'selectCap');
+}
+
+const plain = (value: object): boolean => Array.isArray(value) || value.constructor === Object;
+
+/**
+ * Whether every number in the state is finite. Only plain records and lists are walked
+ * (timers' handles are the clock's own; the state holds no loops); `path` names the first
+ * one that is not.
+ */
+function finiteThroughout(root: object, path?: string[]): boolean {
+  const stack: object[] = [root];
+  while (stack.length > 0) {
+    const record = stack.pop() as Record<string, unknown>;
+    for (const key in record) {
+      const value = record[key];
+      if (typeof value === 'number') {
+        if (Number.isFinite(value)) continue;
+        path?.push(key);
+        return false;
+      }
+      if (typeof value !== 'object' || value === null || !plain(value)) continue;
+      if (path && !finiteThroughout(value, path)) {
+        path.unshift(key);
+        return false;
+      }
+      if (!path) stack.push(value);
+    }
+  }
+  return true;
+}
+
+/** The path of the first number in the state that is not finite, or null. */
+function badNumber(state: object): string | null {
+  if (finiteThroughout(state)) return null;
+  const path: string[] = [];
+  finiteThroughout(state, path);
+  return ['state', ...path].join('.');
+}
+
+/** What must hold after every frame; the first thing that does not, or null. */
+export function brokenRule(state: VoyageState): string | null {
+  const bad = badNumber(state);
+  if (bad) return `${bad} is no finite number`;
+  const { captain, turn } = state;
+  const health = captain.cap_healthValue;
+  if (!Number.isInteger(health)) return `captain health ${health} is no whole number`;
+  if (health <= 0 && state.screenChange !== 'lose') return `captain at ${health} health without a defeat`;
+  if (captain.deploy_poolCurrent < 0 || captain.deploy_poolCurrent > captain.deploy_poolMax) {
+    return `savvy ${captain.deploy_poolCurrent} of ${captain.deploy_poolMax}`;
+  }
+  for (const slot of benchSlots) {
+    const curse = state.crew[slot].curseVal;
+    if (!(curse >= 0 && curse <= 99)) return `slot ${slot} carries ${curse} curse stacks`;
+  }
+  if (turn.bossID !== noTileKey) {
+    const tile = tileAt(state, turn.bossID);
+    if (!tile || !tile.isEnemyHere || !bossKinds.includes(tile.monID)) return `bossID "${turn.bossID}" names no boss`;
+  }
+  return null;
+}
+
+const onStage = (y: number): boolean => y < stageHeight;
+
+class Seat {
+  readonly voyage: Voyage;
+  readonly dialogs = new FakeDialogs();
+  private deployFrames = 0;
+  /** A card lifted and the frames left before the press that takes it. */
+  private lifted: { card: number; wait: number } | null = null;
+
+  constructor(
+    storage: MemoryStorage,
+    seed: number,
+    private readonly random: Random,
+  ) {
+    this.voyage = createVoyage({ storage, seed, effects: noEffects, platform: { dialogs: this.dialogs, store: new FakeStoreClient() } });
+  }
+
+  get state(): VoyageState {
+    return this.voyage.state;
+  }
+
+  /** A press on card k's hit area, released at once, as the page sends it. */
+  private pressCard(k: number): void {
+    this.voyage.mobileSelect(k);
+    this.voyage.pointerUp(openSea.x, openSea.y);
+  }
+
+  /** The first press of a take; the second follows once the card stands lifted. */
+  private lift(k: number): void {
+    this.pressCard(k);
+    this.lifted = { card: k, wait: liftFrames };
+  }
+
+  private pick<T>(options: readonly T[]): T | undefined {
+    return this.random.pick(options);
+  }
+
+  private shownCards(): number[] {
+    return this.state.treasureOptions.map((c, k) => (c.alpha === 1 && onStage(c.curseInc.y) ? k : -1)).filter((k) => k >= 0);
+  }
+
+  /** The player's move in this frame, if any; true when a dialog was answered. */
+  move(): boolean {
+    const { state, voyage } = this;
+    const { mode, display } = state;
+    if (this.dialogs.isOpen()) {
+      void this.dialogs.confirm();
+      return true;
+    }
+    if (state.screenChange !== null) return false;
+    if (this.lifted) {
+      this.lifted.wait -= 1;
+      if (this.lifted.wait <= 0) {
+        this.pressCard(this.lifted.card);
+        this.lifted = null;
+      }
+      return false;
+    }
+    if (mode.tutorialPause || state.spawn.sosSelected) return false;
+    const rerollShown = display.reRollButton.alpha > 0 && onStage(display.reRollButton.y);
+    const skipShown = onStage(display.skipButton.y);
+    const changeShown = onStage(display.changeButton.y);
+    const choose = (moves: (() => void)[]): void => this.pick(moves)?.();
+
+    if (mode.nextZone) {
+      const card = this.pick(this.shownCards());
+      if (card !== undefined) this.lift(card);
+      return false;
+    }
+    if (mode.getTileDetails && mode.chatTimer === 1) {
+      voyage.pointerDown(openSea.x, openSea.y);
+      voyage.pointerUp(openSea.x, openSea.y);
+      return false;
+    }
+    if (mode.removeFromCrew) {
+      const moves: (() => void)[] = [];
+      for (const slot of crewSlots) if (state.crew[slot].crewRemove.alpha === 1) moves.push(() => voyage.removeCrew?.(slot));
+      if (skipShown) moves.push(() => voyage.skipPlank?.());
+      if (changeShown) moves.push(() => voyage.walkPlank?.());
+      choose(moves);
+      return false;
+    }
+    if (mode.addToCrew || mode.chatTimer === 1) {
+      const moves: (() => void)[] = this.shownCards().map((k) => () => this.lift(k));
+      if (rerollShown) moves.push(() => voyage.reroll?.());
+      if (mode.addToCrew && skipShown) moves.push(() => voyage.skipPlank?.());
+      if (mode.addToCrew && changeShown) moves.push(() => voyage.walkPlank?.());
+      choose(moves);
+      return false;
+    }
+    this.deploy();
+    return false;
+  }
+
+  /** Gives the deploy phase a moment, as a player would, then fields one crew mate and fights. */
+  private deploy(): void {
+    const { state, voyage } = this;
+    if (!state.turn.deployReady) {
+      this.deployFrames = 0;
+      return;
+    }
+    this.deployFrames += 1;
+    if (this.deployFrames !== 30) return;
+    const slot = benchSlots.find((s) => !state.crew[s].isBlank && !state.crew[s].isDeployed);
+    const free = tilesInOrder(state).find((t) => !t.isEnemyHere && !t.isCrewHere);
+    if (slot !== undefined && free) {
+      voyage.crewSelected?.(slot);
+      voyage.pointerDown(free.x, free.y);
+      voyage.tileOver(free.id);
+      voyage.pointerUp(free.x, free.y);
+    }
+    voyage.endDeployPhase?.();
+  }
+}
+
+/** Plays `frames` frames of voyages from a seed, checking every frame. */
+export async function playVoyages(options: PlayOptions): Promise<PlayResult> {
+  const { seed, frames } = options;
+  const captains = options.captains ?? [1, 2, 3, 4, 5, 6];
+  const endlessRounds = options.endlessRounds ?? 20;
   const storage = new MemoryStorage();
-  for (const [k, v] of Object.entries(firstZone)) storage.setItem(k, v);
-  const dialogs = new FakeDialogs();
-  const voyage = createVoyage({ storage, seed, effects: noEffects, pools: [[3], [12, 2, 18], [1, 14, 24]], platform: testPlatform({ dialogs }) });
-  return { voyage, dialogs, deployFrames: 0 };
-}
+  storage.setItem('intro', '14');
+  const playerRandom = new Random(seed * 7919 + 1);
+  const result: PlayResult = { frames, rounds: 0, voyages: 0, zonesCleared: 0, defeats: 0, failures: [] };
+  let captainTurn = 0;
 
-/** The player's move in this frame, if any. */
-function move(seat: Seat): void {
-  const { voyage, dialogs } = seat;
-  const { state, ctx } = voyage;
-  if (dialogs.isOpen()) {
-    void dialogs.confirm();
-    return;
-  }
-  if (state.mode.removeFromCrew || state.mode.addToCrew) {
-    skipPlank(ctx);
-    return;
-  }
-  if (state.mode.chatTimer === 1 && !state.mode.nextZone) {
-    selectTreasure(ctx, 0);
-    return;
-  }
-  if (!state.turn.deployReady) {
-    seat.deployFrames = 0;
-    return;
-  }
-  // Give the deploy phase a moment, as a player would, then field one crew mate and fight.
-  seat.deployFrames += 1;
-  if (seat.deployFrames !== 30) return;
-  const slot = benchSlots.find((s) => !state.crew[s].isBlank && !state.crew[s].isDeployed);
-  const free = tilesInOrder(state).find((t) => !t.isEnemyHere && !t.isCrewHere);
-  if (slot !== undefined && free) {
-    crewSelected(ctx, slot);
-    voyage.pointerDown(free.x, free.y);
-    voyage.tileOver(free.id);
-    voyage.pointerUp(free.x, free.y);
-  }
-  endDeployPhase(ctx);
-}
+  const sitDown = (fresh: boolean): Seat => {
+    if (fresh) freshVoyage(storage, captains[captainTurn++ % captains.length] ?? 1);
+    result.voyages += 1;
+    return new Seat(storage, seed * 1000 + result.voyages, playerRandom);
+  };
+  let seat = sitDown(true);
+  let wave = seat.state.turn.turnCountNum;
+  let endlessWaves = 0;
+  let still = 0;
+  let signature = '';
 
-/** Plays `frames` frames in all, from the given seed. */
-export function playRounds(frames: number, seed = 1): PlayResult {
-  let seat = sitDown(seed);
-  let rounds = 0;
-  let voyages = 1;
-  let lastWave = seat.voyage.state.turn.turnCountNum;
-  for (let i = 0; i < frames; i++) {
-    seat.voyage.frame(frameMs);
-    move(seat);
-    const { state } = seat.voyage;
-    if (state.turn.turnCountNum !== lastWave) {
-      rounds += 1;
-      lastWave = state.turn.turnCountNum;
+  for (let frame = 0; frame < frames; frame++) {
+    const where = () => `seed ${seed}, voyage ${result.voyages}, zone ${seat.state.turn.zone}, frame ${frame}`;
+    let answered = false;
+    try {
+      seat.voyage.frame(frameMs);
+      const broken = brokenRule(seat.state);
+      if (broken) throw new Error(broken);
+      answered = seat.move();
+    } catch (error) {
+      result.failures.push(`${where()}: ${error instanceof Error ? error.message : String(error)}`);
+      seat = sitDown(true);
+      wave = seat.state.turn.turnCountNum;
+      continue;
     }
-    if (state.nextScreen !== null || state.mode.nextZone) {
-      seat = sitDown(seed + voyages);
-      voyages += 1;
-      lastWave = seat.voyage.state.turn.turnCountNum;
+    // A confirmed dialog closes once its promise settles.
+    if (answered) await Promise.resolve().then(() => undefined);
+
+    const { state } = seat;
+    if (state.turn.turnCountNum !== wave) {
+      result.rounds += 1;
+      wave = state.turn.turnCountNum;
+      if (state.turn.zone >= 4) endlessWaves += 1;
     }
+    const now = `${wave}|${state.turn.phaseCounter}|${state.turn.ActionCounter}|${state.mode.chatTimer}|${state.screenChange}`;
+    still = now === signature ? still + 1 : 0;
+    signature = now;
+    if (still > stallFrames) {
+      result.failures.push(`${where()}: the turn stood still for ${stallFrames} frames (${now})`);
+      seat = sitDown(true);
+      wave = seat.state.turn.turnCountNum;
+      continue;
+    }
+    if (endlessWaves >= endlessRounds && state.screenChange === null && state.turn.deployReady && !state.mode.nextZone) {
+      endlessWaves = 0;
+      seat.voyage.exitVoyage?.();
+    }
+
+    const next = state.nextScreen;
+    if (next === null) continue;
+    const zone = Number(storage.getItem('zone'));
+    if (next === 'lose') result.defeats += 1;
+    if (next === 'win' || next === 'game') result.zonesCleared += 1;
+    // The victory screen sails on into the next zone up to the last; anything else goes back to captain selection.
+    const sailOn = next === 'game' || (next === 'win' && zone <= 3);
+    if (!sailOn) endlessWaves = 0;
+    seat = sitDown(!sailOn);
+    wave = seat.state.turn.turnCountNum;
   }
-  return { frames, rounds, voyages };
+  return result;
 }
