@@ -16,21 +16,12 @@ import { buildPage, root } from './lib/build.mjs';
 import { runBrowserSuite } from './lib/browserSuite.mjs';
 import { check, noFaults } from './lib/harness.mjs';
 import { waitForScreen, watchFaults } from './lib/page.mjs';
-import { enterVoyage, nextFrames, pressGamePoint, stepFrames, voyageSeed } from './lib/voyagePage.mjs';
+import { enterVoyage, nextFrames, pressGamePoint, readVoyage as read, stepFrames, voyageSeed } from './lib/voyagePage.mjs';
 
 export const treasureShot = join(root, 'test-results', 'treasure-choice.png');
 export const ditchShot = join(root, 'test-results', 'ditch.png');
 export const wheelShot = join(root, 'test-results', 'curse-wheel.png');
 const fightButton = [1920 - 275, 1080 - 100];
-
-/** Reads the voyage through a function body over `s` (the state) and `view`. */
-function read(page, body) {
-  return page.evaluate((body) => {
-    const scene = window.quillfen.game.scene.getScene('game');
-    if (!scene.voyage || !scene.view) return null;
-    return new Function('s', 'view', body)(scene.voyage.state, scene.view);
-  }, body);
-}
 
 /** Changes the voyage through a function body over `s`. */
 function change(page, body) {

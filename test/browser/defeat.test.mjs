@@ -11,25 +11,13 @@ import { buildPage, root } from './lib/build.mjs';
 import { runBrowserSuite } from './lib/browserSuite.mjs';
 import { check, noFaults } from './lib/harness.mjs';
 import { waitForScreen, watchFaults } from './lib/page.mjs';
-import { dragGamePoints, enterVoyage, pressGamePoint, stepFrames, voyageSeed } from './lib/voyagePage.mjs';
+import { dragGamePoints, enterVoyage, pressGamePoint, readVoyage as read, stepFrames, voyageSeed } from './lib/voyagePage.mjs';
 
 /** A second zone for captain 1 with the captain nearly beaten. */
 const nearlyBeaten = { ...voyageSeed, zone: '2', prevCapHealth: '2', prevCapDeploy: '4', prevBombCount: '0', prevHarpoonCount: '0' };
 export const cutInShot = join(root, 'test-results', 'cut-in.png');
 const fightButton = [1920 - 275, 1080 - 100];
 const maxRounds = 12;
-
-/**
- * Reads the voyage state through a function body over `s` (the state) and `view`; null once
- * the battle screen has handed over to the next screen.
- */
-function read(page, body) {
-  return page.evaluate((body) => {
-    const scene = window.quillfen.game.scene.getScene('game');
-    if (!scene.voyage || !scene.view) return null;
-    return new Function('s', 'view', body)(scene.voyage.state, scene.view);
-  }, body);
-}
 
 /** The five cut-in pictures as drawn: shown, place and size. */
 const cutInPictures = `return view.tail.cutIns.map(({ image }) => ({

@@ -50,6 +50,18 @@ export async function stepFrames(page, max, until = 'return false') {
   );
 }
 
+/**
+ * Reads the voyage through a function body over `s` (the state) and `view`; null once the
+ * battle screen has handed over to the next screen.
+ */
+export function readVoyage(page, body) {
+  return page.evaluate((body) => {
+    const scene = window.quillfen.game.scene.getScene('game');
+    if (!scene.voyage || !scene.view) return null;
+    return new Function('s', 'view', body)(scene.voyage.state, scene.view);
+  }, body);
+}
+
 /** Resolves once the page has drawn (and so handled the input of) `count` more real frames. */
 export async function nextFrames(page, count = 1) {
   const f = await page.evaluate(() => window.quillfen.game.loop.frame);

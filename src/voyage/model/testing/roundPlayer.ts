@@ -211,7 +211,10 @@ class Seat {
     return false;
   }
 
-  /** Gives the deploy phase a moment, as a player would, then fields one crew mate and fights. */
+  /**
+   * Gives the deploy phase a moment, as a player would, then fields every crew mate it can
+   * pay for, one every few frames, each on a free tile drawn at random, and fights.
+   */
   private deploy(): void {
     const { state, voyage } = this;
     if (!state.turn.deployReady) {
@@ -219,14 +222,16 @@ class Seat {
       return;
     }
     this.deployFrames += 1;
-    if (this.deployFrames !== 30) return;
-    const slot = benchSlots.find((s) => !state.crew[s].isBlank && !state.crew[s].isDeployed);
-    const free = tilesInOrder(state).find((t) => !t.isEnemyHere && !t.isCrewHere);
-    if (slot !== undefined && free) {
+    if (this.deployFrames < 30 || this.deployFrames % 10 !== 0) return;
+    const slot = crewSlots.find((s) => !state.crew[s].isBlank && !state.crew[s].isDeployed);
+    const free = this.pick(tilesInOrder(state).filter((t) => !t.isEnemyHere && !t.isCrewHere));
+    if (slot !== undefined && free && this.deployFrames < 200) {
       voyage.crewSelected?.(slot);
       voyage.pointerDown(free.x, free.y);
       voyage.tileOver(free.id);
       voyage.pointerUp(free.x, free.y);
+      voyage.tileOut(free.id);
+      return;
     }
     voyage.endDeployPhase?.();
   }
