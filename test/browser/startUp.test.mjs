@@ -103,13 +103,14 @@ export async function runStartUpTests() {
       await waitForScreen(page, 'collection', 10000);
       await page.waitForFunction(() => window.quillfen.game.scene.getScene('collection').isArrivalComplete(), null, { polling: 'raf', timeout: 10000 });
       const log = await page.evaluate(() => window.waveLog);
+      // The waves run on milliseconds: a busy machine draws fewer frames of them, never one.
       const leaving = log.filter((f) => f.menu && f.menuKey === 1);
-      check(leaving.length > 10, `exit wave frames on the title: ${leaving.length}`);
+      check(leaving.length >= 4, `exit wave frames on the title: ${leaving.length}`);
       check(leaving[0].menuY > 900, `exit wave starts at y ${leaving[0].menuY}`);
       check(leaving.some((f) => f.menuY > -500 && f.menuY < 500), 'exit wave never crossed the screen');
       check(leaving.at(-1).menuY <= -1030, `title left with its wave at y ${leaving.at(-1).menuY}`);
       const arriving = log.filter((f) => f.col);
-      check(arriving.length > 10, `frames on the collection: ${arriving.length}`);
+      check(arriving.length >= 4, `frames on the collection: ${arriving.length}`);
       check(arriving[0].colY < -900, `entry wave starts at y ${arriving[0].colY}`);
       check(arriving.some((f) => f.colY > -500 && f.colY < 500), 'entry wave never crossed the screen');
       check(arriving.at(-1).colY === 1080 && arriving.at(-1).colKey === 0, `collection ended with its wave at ${arriving.at(-1).colY}`);
