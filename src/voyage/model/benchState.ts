@@ -4,8 +4,8 @@
  */
 import type { CrewType } from '../../data/crewTable';
 import { boardX0 } from './tiles';
-import type { LabelState, SpriteState, Tint } from './display';
-import { label, sprite, stageHeight, stageWidth, tintWhite } from './display';
+import type { LabelState, SpriteState, Tint } from '../../core/display';
+import { label, sprite, stageHeight, stageWidth, tintWhite } from '../../core/display';
 
 // Bench
 

@@ -3,8 +3,8 @@
  */
 import type { BenchSlot } from './benchState';
 import { benchX, benchY } from './benchState';
-import type { LabelState, SpriteState } from './display';
-import { label, sprite, stageHeight, stageWidth } from './display';
+import type { LabelState, SpriteState } from '../../core/display';
+import { label, sprite, stageHeight, stageWidth } from '../../core/display';
 
 // Consumable counters
 

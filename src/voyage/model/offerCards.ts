@@ -3,8 +3,8 @@
  * until the choice overlay places them.
  */
 import { boardX0 } from './tiles';
-import type { LabelState, SpriteState } from './display';
-import { label, sprite, stageHeight } from './display';
+import type { LabelState, SpriteState } from '../../core/display';
+import { label, sprite, stageHeight } from '../../core/display';
 
 // Offer cards
 

@@ -4,8 +4,8 @@
  * chest and sailor tickers, the cut-ins and the transition wave.
  */
 import { tileSize } from './tiles';
-import type { LabelState, SpriteState } from './display';
-import { label, sprite, stageHeight, stageWidth } from './display';
+import type { LabelState, SpriteState } from '../../core/display';
+import { label, sprite, stageHeight, stageWidth } from '../../core/display';
 import { offerParkedY, offerX } from './offerCards';
 
 export interface DisplayState {

@@ -17,7 +17,7 @@ import { tileKeyOf } from './tiles';
 import type { BenchCrewMate, BenchSlot, bombSlot, harpoonSlot } from './benchState';
 import { benchSlots } from './benchState';
 import type { DisplayState } from './screenState';
-import { noTileKey } from './display';
+import { noTileKey } from './tiles';
 import type { ConsumableCounter, CurseMeterState } from './meters';
 import type { CrewOfferCard, TreasureOfferCard } from './offerCards';
 import type { AttackParticle, CurseParticle } from './pools';
@@ -26,7 +26,7 @@ import type { ChoiceState } from './choiceState';
 
 export * from './benchState';
 export * from './tiles';
-export * from './display';
+export * from '../../core/display';
 export * from './meters';
 export * from './offerCards';
 export * from './pools';

@@ -3,13 +3,18 @@
  * tile's centre (760, 175) at a pitch of 110 px.
  */
 import type { CrewType } from '../../data/crewTable';
-import type { LabelState, SpriteState, Tint } from './display';
-import { label, sprite, stageWidth, tintWhite } from './display';
+import type { TileKey } from '../../core/board/geometry';
+import { boardGeometry, tileCentre, tileKeyOf } from '../../core/board/geometry';
+import type { LabelState, SpriteState, Tint } from '../../core/display';
+import { label, sprite, tintWhite } from '../../core/display';
+
+export type { TileKey } from '../../core/board/geometry';
+export { boardKeys, tileKeyOf } from '../../core/board/geometry';
+
+/** "blank": no tile (boss and lucky visitor keys while none is on the board). */
+export const noTileKey = 'blank';
 
 // Board
-
-/** "cr": the column digit then the row digit ("04" is column 0, row 4). */
-export type TileKey = string;
 
 /** A tile is itself a picture: its place, size, opacity and look are fields like the others. */
 export interface BoardTile extends SpriteState {
@@ -76,28 +81,16 @@ export interface BoardTile extends SpriteState {
   sparkle2: SpriteState;
 }
 
-export const tileSize = 100;
-export const tileSpacing = 10;
-/** Centre of the left column: 960 - (200 + 50 - 50). */
-export const boardX0 =
-  stageWidth / 2 - (Math.floor(5 / 2) * tileSize + tileSize / 2 - tileSpacing * 5);
-/** Centre of the top row: the set-up's starting y (150) plus half a tile's offset (25). */
-export const boardY0 = 150 + 25;
-/** Distance between neighbouring tile centres. */
-export const tilePitch = tileSize + tileSpacing;
-
-export const tileKeyOf = (column: number, row: number): TileKey => `${column}${row}`;
-
-/** The 25 tile keys in board order: row 0 first, columns 0 to 4 within a row. */
-export function boardKeys(width: number, height: number): TileKey[] {
-  const keys: TileKey[] = [];
-  for (let row = 0; row < height; row++) for (let col = 0; col < width; col++) keys.push(tileKeyOf(col, row));
-  return keys;
-}
+/** The live board: 5 by 5, column 0 at x 760, row 0 at y 175, 110 px apart. */
+export const liveBoard = boardGeometry(5, 5);
+export const tileSize = liveBoard.size;
+export const tileSpacing = liveBoard.spacing;
+export const boardX0 = liveBoard.originX;
+export const boardY0 = liveBoard.originY;
+export const tilePitch = liveBoard.pitch;
 
 export function createTile(column: number, row: number): BoardTile {
-  const x = boardX0 + tilePitch * column;
-  const y = boardY0 + tilePitch * row;
+  const { x, y } = tileCentre(liveBoard, column, row);
   const hidden = (texture: string, w = tileSize, h = tileSize): SpriteState => sprite(texture, x, y, w, h, 0);
   const numberText = (): LabelState => ({ ...label('', x - 50, y + 47, 1, 20), visible: false });
   return {

@@ -19,18 +19,8 @@ const creep = (t: BoardTile | undefined, submerged = false): void => {
   t.submerged = submerged;
 };
 
-describe('shape patterns', () => {
+describe('line strikes', () => {
   const empty = board();
-  it.each([
-    [1, 2, 2, ['32', '12', '23', '21']],
-    [1, 0, 0, ['10', null, '01', null]],
-    [1, 4, 4, [null, '34', null, '43']],
-    [4, 2, 2, ['32', '12', '23', '21', '33', '11', '13', '31']],
-    [4, 0, 4, ['14', null, null, '03', null, null, null, '13']],
-  ])('pattern %i from (%i, %i) launches in order, off-board cells as no tile', (pattern, c, r, keys) => {
-    expect(patternLaunches(empty, pattern, c, r).map((l) => l.key)).toEqual(keys);
-  });
-
   it('a column strike fans out from the striker, 150 ms per row, upper first at equal distance', () => {
     expect(patternLaunches(empty, 2, 1, 2)).toEqual([
       { key: '12', delayMs: 0 },
@@ -51,45 +41,23 @@ describe('shape patterns', () => {
     ]);
   });
 
-  it('a cross strike walks the column top-down then the row left-right, the striker twice', () => {
-    expect(patternLaunches(empty, 5, 3, 1).map((l) => l.key)).toEqual([
-      '30', '31', '32', '33', '34', '01', '11', '21', '31', '41',
-    ]);
-    expect(patternReach(empty, 5, 3, 1)).toHaveLength(9);
-  });
-
-  it('reach drops off-board cells and repeats; unknown patterns reach nothing', () => {
-    expect(patternReach(empty, 1, 0, 0)).toEqual(['10', '01']);
-    expect(patternReach(empty, 0, 2, 2)).toEqual([]);
-    expect(patternReach(empty, 12, 2, 2)).toEqual([]);
+  it('other patterns launch at once', () => {
+    expect(patternLaunches(empty, 4, 2, 2).every((l) => l.delayMs === 0)).toBe(true);
   });
 });
 
-describe('board-reading patterns', () => {
+describe('the all-creeps strike', () => {
   const b = board((t) => {
     creep(t['30']);
     creep(t['11'], true);
     creep(t['44']);
-    const smoky = t['02'];
-    if (smoky) smoky.smoke.on = true;
-    const smokyCreep = t['44'];
-    if (smokyCreep) smokyCreep.smoke.on = true;
   });
 
-  it.each([
-    [6, ['02', '44']],
-    [7, ['11']],
-    [8, ['30', '44']],
-    [9, ['30', '11', '44']],
-  ])('pattern %i strikes %j in board order, wherever the striker stands', (pattern, keys) => {
-    expect(patternReach(b, pattern, 0, 0)).toEqual(keys);
-    expect(patternReach(b, pattern, 4, 4)).toEqual(keys);
+  it('strikes every creep, submerged or not, in board order', () => {
+    expect(patternReach(b, 9, 0, 0)).toEqual(['30', '11', '44']);
   });
-});
 
-describe('preview reach', () => {
-  it('shows the whole board for the all-creeps strike and the attack reach otherwise', () => {
-    const b = board((t) => creep(t['30']));
+  it('previews as the whole board; other patterns preview their reach', () => {
     expect(previewReach(b, 9, 0, 0)).toHaveLength(25);
     expect(previewReach(b, 2, 1, 2)).toEqual(patternReach(b, 2, 1, 2));
   });

@@ -1,13 +1,14 @@
 /**
- * Where an attack pattern strikes from a striker's tile: the crew attack launches along this,
- * and the placement preview tints the same tiles, so both read one definition.
- *
- * Columns count from 0 at the left, rows from 0 at the top. Patterns 1 to 4 are shapes around
- * the striker (a cell off the board is still a launch, one that finds no tile); patterns 5 to 9
- * read the board as it stands.
+ * The live battle screen's launches of an attack pattern: the shared reach of patterns 1 to 8,
+ * row and column strikes fanned out from the striker 150 ms per tile of distance, and pattern 9,
+ * every creep on the board.
  */
-import type { BoardTile, TileKey } from '../state';
-import { tileKeyOf } from '../state';
+import type { PatternBoard } from '../../../core/board/patterns';
+import { columnStrikePattern, distinctKeys, patternTargets, rowStrikePattern } from '../../../core/board/patterns';
+import type { TileKey } from '../state';
+
+export type { PatternBoard } from '../../../core/board/patterns';
+export { crossStrikePattern } from '../../../core/board/patterns';
 
 /** One launch of a pattern: the tile it aims at (null off the board) and its delay. */
 export interface PatternLaunch {
@@ -16,100 +17,32 @@ export interface PatternLaunch {
   readonly delayMs: number;
 }
 
-/** What a pattern reads of the board. */
-export interface PatternBoard {
-  readonly boardWidth: number;
-  readonly boardHeight: number;
-  readonly tileKeys: readonly TileKey[];
-  readonly tile: Readonly<Record<TileKey, BoardTile>>;
-}
-
 /** Delay per tile of distance in a row or column strike. */
 export const lineStrikeStepMs = 150;
 
-/** Pattern 5 resolves at once, without particles. */
-export const crossStrikePattern = 5;
+/** Pattern 9 strikes every creep on the board, submerged or not. */
+const allCreepsPattern = 9;
 
-type Cell = readonly [number, number];
-type PatternFn = (board: PatternBoard, column: number, row: number) => PatternLaunch[];
-
-const onBoard = (board: PatternBoard, [c, r]: Cell): boolean =>
-  c >= 0 && r >= 0 && c < board.boardWidth && r < board.boardHeight;
-
-const cellsAt = (board: PatternBoard, cells: readonly Cell[]): PatternLaunch[] =>
-  cells.map((cell) => ({ key: onBoard(board, cell) ? tileKeyOf(cell[0], cell[1]) : null, delayMs: 0 }));
-
-/** Every tile of a line, nearest first, the lower index first at equal distance. */
-function fanOut(length: number, from: number, cell: (i: number) => Cell, board: PatternBoard): PatternLaunch[] {
-  const order = Array.from({ length }, (_, i) => i).sort(
-    (a, b) => Math.abs(a - from) - Math.abs(b - from) || a - b,
-  );
-  return order.map((i) => {
-    const [c, r] = cell(i);
-    return { key: onBoard(board, [c, r]) ? tileKeyOf(c, r) : null, delayMs: lineStrikeStepMs * Math.abs(i - from) };
-  });
-}
-
-/** Tiles in board order that pass a test, all at once. */
-const tilesWhere =
-  (test: (tile: BoardTile) => boolean): PatternFn =>
-  (board) =>
-    board.tileKeys
-      .map((key) => board.tile[key])
-      .filter((t): t is BoardTile => t !== undefined && test(t))
-      .map((t) => ({ key: t.id, delayMs: 0 }));
-
-const patterns: Readonly<Record<number, PatternFn>> = {
-  // Right, left, below, above.
-  1: (board, c, r) =>
-    cellsAt(board, [
-      [c + 1, r],
-      [c - 1, r],
-      [c, r + 1],
-      [c, r - 1],
-    ]),
-  2: (board, c, r) => fanOut(board.boardHeight, r, (i) => [c, i], board),
-  3: (board, c, r) => fanOut(board.boardWidth, c, (i) => [i, r], board),
-  4: (board, c, r) =>
-    cellsAt(board, [
-      [c + 1, r],
-      [c - 1, r],
-      [c, r + 1],
-      [c, r - 1],
-      [c + 1, r + 1],
-      [c - 1, r - 1],
-      [c - 1, r + 1],
-      [c + 1, r - 1],
-    ]),
-  // The column from the top, then the row from the left; the striker's tile comes twice.
-  5: (board, c, r) => [
-    ...cellsAt(
-      board,
-      Array.from({ length: board.boardHeight }, (_, i): Cell => [c, i]),
-    ),
-    ...cellsAt(
-      board,
-      Array.from({ length: board.boardWidth }, (_, i): Cell => [i, r]),
-    ),
-  ],
-  6: tilesWhere((t) => t.smoke.on),
-  7: tilesWhere((t) => t.isEnemyHere && t.submerged),
-  8: tilesWhere((t) => t.isEnemyHere && !t.submerged),
-  9: tilesWhere((t) => t.isEnemyHere),
-};
+/** Every creep tile in board order. */
+const allCreeps = (board: PatternBoard): PatternLaunch[] =>
+  board.tileKeys.filter((key) => board.tile[key]?.isEnemyHere).map((key) => ({ key, delayMs: 0 }));
 
 /** The launches of a pattern from a striker at (column, row), in launch order; none for an unknown pattern. */
 export function patternLaunches(board: PatternBoard, pattern: number, column: number, row: number): PatternLaunch[] {
-  return patterns[pattern]?.(board, column, row) ?? [];
+  if (pattern === allCreepsPattern) return allCreeps(board);
+  const targets = patternTargets(board, pattern, column, row);
+  if (pattern !== columnStrikePattern && pattern !== rowStrikePattern) return targets.map(({ key }) => ({ key, delayMs: 0 }));
+  // A line strike fans out from the striker: nearest first, the lower place first at equal distance.
+  const from = pattern === columnStrikePattern ? row : column;
+  const distance = (along: number): number => Math.abs(along - from);
+  return [...targets]
+    .sort((a, b) => distance(a.along) - distance(b.along) || a.along - b.along)
+    .map(({ key, along }) => ({ key, delayMs: lineStrikeStepMs * distance(along) }));
 }
 
 /** The distinct board tiles a pattern reaches from (column, row), in launch order. */
 export function patternReach(board: PatternBoard, pattern: number, column: number, row: number): TileKey[] {
-  const keys: TileKey[] = [];
-  for (const { key } of patternLaunches(board, pattern, column, row)) {
-    if (key !== null && !keys.includes(key)) keys.push(key);
-  }
-  return keys;
+  return distinctKeys(patternLaunches(board, pattern, column, row));
 }
 
 /**
@@ -117,5 +50,5 @@ export function patternReach(board: PatternBoard, pattern: number, column: numbe
  * strike shows the whole board as its range.
  */
 export function previewReach(board: PatternBoard, pattern: number, column: number, row: number): TileKey[] {
-  return pattern === 9 ? [...board.tileKeys] : patternReach(board, pattern, column, row);
+  return pattern === allCreepsPattern ? [...board.tileKeys] : patternReach(board, pattern, column, row);
 }

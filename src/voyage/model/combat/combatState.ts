@@ -2,8 +2,8 @@
  * What the battle's resolution keeps beyond the board and the bench: the captain's health
  * floats (a float is free while its opacity is exactly 0) and which cut-in is on screen.
  */
-import type { LabelState } from '../display';
-import { label, stageHeight, stageWidth } from '../display';
+import type { LabelState } from '../../../core/display';
+import { label, stageHeight, stageWidth } from '../../../core/display';
 
 export const healthFloatCount = 100;
 

@@ -1,6 +1,6 @@
 /**
- * The stage and the small picture and text records whose values the rules read or the display
- * refresh writes.
+ * The stage and the small picture and text records whose values a battle screen's rules read
+ * or its display refresh writes; the views mirror them.
  */
 // Design space of the stage.
 export const stageWidth = 1920;
@@ -10,9 +10,6 @@ export const stageHeight = 1080;
 export type Tint = string;
 export const tintWhite: Tint = '0xFFFFFF';
 export const tintBlack: Tint = '0x000000';
-
-/** "blank": no tile (boss and lucky visitor keys while none is on the board). */
-export const noTileKey = 'blank';
 
 // Small display records the rules read or the refresh writes.
 
