@@ -4,7 +4,7 @@
  * unless the voyage is paused or the zone-end choice is due, when the choice overlay runs.
  */
 import { runBenchLoop } from './benchLoop';
-import { screenChangeUnderWay } from './leaving';
+import { screenChangeUnderWay } from '../../core/screenChange';
 import type { VoyageContext } from './context';
 import { runDisplayRefresh } from './displayRefresh';
 import { runHud } from './hud';

@@ -19,7 +19,7 @@ import { bindCombat } from './combat/operations';
 import type { SceneNeighbours } from './sceneOps';
 import * as scene from './sceneOps';
 import { buildVoyageState, runSetUpTail } from './setup';
-import { installPauseReasons } from './deployment/pause';
+import { installPauseReasons } from '../../core/pause';
 import { pressBegins } from './deployment/press';
 import type { TurnOperations } from './deployment/operations';
 import { turnOperations } from './deployment/operations';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setFocus } from './deployment/feedback';
-import { holdPause } from './deployment/pause';
+import { holdPause } from '../../core/pause';
 import { runPrelude } from './prelude';
 import { stageHeight } from './state';
 import { voyageForTest } from './testing/voyageFixture';

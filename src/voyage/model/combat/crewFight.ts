@@ -16,7 +16,7 @@ import { startActionTimer } from '../actionTimer';
 import { setConsumableText, showMarker } from '../deployment/feedback';
 import { removeTint } from '../deployment/preview';
 import { recklessShotId } from './health';
-import { screenChangeUnderWay } from '../leaving';
+import { screenChangeUnderWay } from '../../../core/screenChange';
 
 const tickMs = 2500;
 const growPx = 25;

@@ -13,7 +13,7 @@ import { benchSlots, tileAt, tilesInOrder, tintBlack } from '../state';
 import { creepAbilities, crewOnMiss, onBlockEffects } from './creepRules';
 import { startActionTimer } from '../actionTimer';
 import { setActionText } from '../deployment/feedback';
-import { screenChangeUnderWay } from '../leaving';
+import { screenChangeUnderWay } from '../../../core/screenChange';
 import { spawnAttack } from './spawnAttack';
 import { raiseCounter } from './unlocks';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { captainMoves } from './captainMoves';
 import { captainLosesHealth, damageCaptain, healCaptain } from './health';
-import { requestScreenChange } from '../leaving';
+import { requestScreenChange } from '../../../core/screenChange';
 import { spawnAttack } from './spawnAttack';
 import type { CombatVoyage } from '../testing/combatVoyage';
 import { combatVoyage } from '../testing/combatVoyage';

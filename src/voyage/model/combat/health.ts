@@ -12,7 +12,8 @@ import { noTileKey, tileAt, tilesInOrder } from '../state';
 import { healthFloatY } from './combatState';
 import { benchMatesGrow } from './crewGrowth';
 import { crewSpeak, spawnBuff } from '../deployment/feedback';
-import { leaveVoyage, requestScreenChange } from '../leaving';
+import { requestScreenChange } from '../../../core/screenChange';
+import { leaveVoyage } from '../leaving';
 
 /** FOAMCREST's shot at its own captain. */
 export const recklessShotId = 62;

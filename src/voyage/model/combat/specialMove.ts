@@ -12,7 +12,7 @@ import { captainUltTrigger } from './captainMoves';
 import { forgetCardRequest } from '../deployment/cardTimer';
 import { delayShowInfo, hideDetails } from '../deployment/detailCards';
 import { snapShot } from '../deployment/undo';
-import { screenChangeUnderWay } from '../leaving';
+import { screenChangeUnderWay } from '../../../core/screenChange';
 import { playCaptainVoice } from '../sounds';
 
 /** The move is taught from this tutorial step on. */

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { benchHolds, creepAt, crewAt, deployOpen } from '../testing/voyageFixture';
 import { captainCard, creepCard, crewCard, creepPortrait, powerColors, rarityFrame } from './cardContent';
 import { delayShowInfo, hideDetails, infoOrattackRange, showInfo } from './detailCards';
-import { isPausedFor } from './pause';
+import { isPausedFor } from '../../../core/pause';
 import { openChestNow } from '../progression/offerDraws';
 import { exitVoyage } from './voyageDialogs';
 

@@ -16,7 +16,7 @@ import { captainCard, creepCard, crewCard, plankCandidateCard, seerCrewId } from
 import { cancelPendingCard } from './cardTimer';
 import { crewSpeak } from './feedback';
 import { bannerGone, crewChangeOpen, cutInGone, ghostShowing, rewardsWaiting } from './guards';
-import { holdPause, releasePause } from './pause';
+import { holdPause, releasePause } from '../../../core/pause';
 import { setIncomingDamageText } from './expectedDamage';
 import { showAttackRange } from './preview';
 import { silence, slotHolding } from './tutorial';

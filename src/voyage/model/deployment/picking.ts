@@ -14,7 +14,7 @@ import { showInfo } from './detailCards';
 import { crewSpeak, pointAtSubmerged, setFocus } from './feedback';
 import { crewChangeOpen, ghostShowing, rewardsWaiting } from './guards';
 import { removeCrew } from '../progression/ditch';
-import { releasePause } from './pause';
+import { releasePause } from '../../../core/pause';
 import { introStep } from './tutorial';
 
 /** Which mouse buttons a press was made with; a touch is neither. */

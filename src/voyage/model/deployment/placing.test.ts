@@ -3,7 +3,7 @@ import { benchHolds, creepAt, crewAt, deployOpen } from '../testing/voyageFixtur
 import type { BenchSlot } from '../state';
 import { crewSelected } from './picking';
 import { placeCrew } from './placing';
-import { isPausedFor } from './pause';
+import { isPausedFor } from '../../../core/pause';
 
 /** Picks a slot and drops it on a tile, as a drag does. */
 function drag(t: ReturnType<typeof deployOpen>, slot: BenchSlot, key: string): void {

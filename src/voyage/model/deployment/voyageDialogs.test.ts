@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isPausedFor } from './pause';
+import { isPausedFor } from '../../../core/pause';
 import { deployOpen } from '../testing/voyageFixture';
 import { exitVoyage, startTutorial } from './voyageDialogs';
 

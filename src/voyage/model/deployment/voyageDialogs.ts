@@ -8,10 +8,11 @@ import { deskFrame, lookAtBoard as runDeskZoom } from '../../../core/deskZoom';
 import { savedKey } from '../../../data/savedKeys';
 import type { DialogOptions, DialogResult } from '../../../platform/ports';
 import type { VoyageContext } from '../context';
-import { leaveVoyage, requestScreenChange } from '../leaving';
+import { requestScreenChange } from '../../../core/screenChange';
+import { leaveVoyage } from '../leaving';
 import { playSound } from '../sounds';
 import { sprite, stageHeight, stageWidth } from '../state';
-import { holdPause, releasePause } from './pause';
+import { holdPause, openPausingDialog, releasePause } from '../../../core/pause';
 
 /** Every voyage dialog leaves the board in view and closes only by its buttons. */
 const voyageDialogLook: DialogOptions = {
@@ -21,29 +22,13 @@ const voyageDialogLook: DialogOptions = {
   heightAuto: false,
 };
 
-const dismissed: DialogResult = { confirmed: false, denied: false, dismissed: true };
-
 /** Opens a dialog with the voyage held still; `onClose` runs once it is answered. */
 export function openVoyageDialog(
   ctx: VoyageContext,
   options: DialogOptions,
   onClose?: (result: DialogResult) => void,
 ): void {
-  const { mode } = ctx.state;
-  holdPause(mode, 'dialog');
-  const close = (result: DialogResult): void => {
-    releasePause(mode, 'dialog');
-    onClose?.(result);
-  };
-  let opened: Promise<DialogResult>;
-  try {
-    opened = ctx.platform.dialogs.open({ ...voyageDialogLook, ...options });
-  } catch {
-    // A dialog kit that cannot show a dialog must not leave the voyage frozen.
-    close(dismissed);
-    return;
-  }
-  opened.then(close, () => close(dismissed));
+  openPausingDialog(ctx.platform.dialogs, ctx.state.mode, { ...voyageDialogLook, ...options }, onClose);
 }
 
 /**

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { createModeFlags } from '../state';
-import type { PauseReason } from './pause';
+import type { ModeFlags, PauseReason } from './pause';
 import { holdPause, installPauseReasons, isPausedFor, releasePause } from './pause';
+
+const createModeFlags = (): ModeFlags => ({ chatTimer: 0, tutorialPause: false });
 
 describe('pause reasons', () => {
   it.each([

@@ -1,21 +1,29 @@
 /**
- * Why the voyage stands still. A detail card, a dialog and the scene's own choices each hold a
- * reason of their own; the play branch runs only while none is held. `chatTimer` stays the
- * one value the frame loop reads: it reads 1 while any reason is held, and writing it holds or
- * releases the scene's general reason, so code that pauses by writing `chatTimer` keeps
+ * Why a battle screen stands still. A detail card, a dialog and the scene's own choices each
+ * hold a reason of their own; the play branch runs only while none is held. `chatTimer` stays
+ * the one value the frame loop reads: it reads 1 while any reason is held, and writing it holds
+ * or releases the scene's general reason, so code that pauses by writing `chatTimer` keeps
  * working and can no longer release a detail card's or a dialog's pause by accident.
  * `tutorialPause` reads whether a dialog's, the options' or the curse wheel's reason is held.
  */
-import type { ModeFlags } from '../state';
+import type { DialogOptions, DialogPort, DialogResult } from '../platform/ports';
+
+/** The two pause flags a battle screen's frame reads. */
+export interface ModeFlags {
+  /** 0 play; 1 paused. */
+  chatTimer: number;
+  /** A dialog (the screen's own or the options) or the curse wheel is up. */
+  readonly tutorialPause: boolean;
+}
 
 export type PauseReason =
   /** Written through `chatTimer`: choices, walk-the-plank, the curse-meter lesson. */
   | 'scene'
   /** A detail card is open. */
   | 'detailCard'
-  /** One of the voyage's own dialogs (end voyage, help, affliction) is open. */
+  /** One of the screen's own dialogs (end voyage, help, a lesson) is open. */
   | 'dialog'
-  /** The options dialog is open over the voyage. */
+  /** The options dialog is open over the screen. */
   | 'options'
   /** The curse wheel is on screen: it holds play as a dialog does. */
   | 'curseWheel';
@@ -59,4 +67,32 @@ export function releasePause(mode: ModeFlags, reason: PauseReason): void {
 
 export function isPausedFor(mode: ModeFlags, reason: PauseReason): boolean {
   return installPauseReasons(mode).pauseReasons.has(reason);
+}
+
+const dismissed: DialogResult = { confirmed: false, denied: false, dismissed: true };
+
+/**
+ * Opens a dialog with the screen held still by the dialogs' own pause; `onClose` runs once it
+ * is answered, after that pause is let go, so a pause held before the dialog opened stays.
+ */
+export function openPausingDialog(
+  dialogs: DialogPort,
+  mode: ModeFlags,
+  options: DialogOptions,
+  onClose?: (result: DialogResult) => void,
+): void {
+  holdPause(mode, 'dialog');
+  const close = (result: DialogResult): void => {
+    releasePause(mode, 'dialog');
+    onClose?.(result);
+  };
+  let opened: Promise<DialogResult>;
+  try {
+    opened = dialogs.open(options);
+  } catch {
+    // A dialog kit that cannot show a dialog must not leave the screen frozen.
+    close(dismissed);
+    return;
+  }
+  opened.then(close, () => close(dismissed));
 }
