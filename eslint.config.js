@@ -11,8 +11,11 @@ const frameworkFree = {
   ],
 };
 
+// The older screens are reached from their development harness only, never from the game.
+const legacyOutside = { group: ['**/legacy', '**/legacy/**'], message: 'Only the harness page (src/legacy/harness) reaches the older screens.' };
+
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'www/assets/**', 'test-results/**'] },
+  { ignores: ['dist/**', 'dist-legacy/**', 'node_modules/**', 'www/assets/**', 'harness/legacy-assets/**', 'test-results/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -23,11 +26,21 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/**/*.ts'],
+    ignores: ['src/legacy/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [legacyOutside] }] },
+  },
+  {
     files: ['src/data/**/*.ts'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [...frameworkFree.patterns, { group: ['../core/*', '../core', '../voyage/*', '../screens/*', '../platform/*'], message: 'data imports nothing.' }] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [...frameworkFree.patterns, legacyOutside, { group: ['../core/*', '../core', '../voyage/*', '../screens/*', '../platform/*'], message: 'data imports nothing.' }] }] },
   },
   {
     files: ['src/core/**/*.ts', 'src/**/model/**/*.ts'],
+    ignores: ['src/legacy/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [...frameworkFree.patterns, legacyOutside] }] },
+  },
+  {
+    files: ['src/legacy/**/model/**/*.ts'],
     rules: { 'no-restricted-imports': ['error', frameworkFree] },
   },
   {

@@ -1,18 +1,13 @@
-// Page start-up: the outside services, saved state written before any screen, the web fonts,
-// then the game with its nine screens, starting at `boot`.
-import Phaser from 'phaser';
-import { SavedState } from './core/savedState';
+// Page start-up: the outside services, the namespace of the nine screens, then the game
+// (saved state written before any screen, the web fonts, the canvas), starting at `boot`.
+import type Phaser from 'phaser';
 import { createBrowserPlatform } from './platform';
 import { Boot } from './screens/boot/Boot';
-import { prepareSavedState } from './screens/boot/startUp';
-import { loadWebFonts } from './screens/boot/webFonts';
+import type { ScreenConstructor } from './screens/boot/launch';
+import { launchGame } from './screens/boot/launch';
 import { Preloader } from './screens/preloader/Preloader';
 import { standInClass } from './screens/standIn/StandInScreen';
 import { Game } from './voyage/Game';
-import { PLATFORM_KEY } from './ui/registryKeys';
-import { screenShakePluginEntry } from './ui/ScreenShakePlugin';
-
-type ScreenConstructor = new () => Phaser.Scene;
 
 /** The page's namespace: every screen class under its class name, and the running game. */
 export interface Quillfen {
@@ -67,57 +62,11 @@ const screenRegistry: readonly (readonly [string, Exclude<keyof Quillfen, 'game'
   ['selectCrew', 'selectCrew'],
 ];
 
-// Default volumes, the version wipe and the player id, before the first screen reads them.
-prepareSavedState(new SavedState(platform.storage), platform.randomUUID);
-
-const fontsArrived = loadWebFonts();
-
 if (platform.store.available) console.info('Desktop store client started.');
 
-/** Keeps the input focus on the page under the mouse (the page may sit inside a web view). */
-function onHoverFocus(): void {
-  document.getElementById('fullpage')?.click();
-}
-window.onHoverFocus = onHoverFocus;
-document.body.addEventListener('mouseover', onHoverFocus);
-
-const gameConfig: Phaser.Types.Core.GameConfig = {
-  type: Phaser.WEBGL,
-  width: 1920,
-  height: 1080,
-  backgroundColor: '#000000',
-  transparent: false,
-  // Crisp pixels with smooth edges: the page also scales the canvas nearest-neighbour.
-  render: {
-    antialias: true,
-    smoothPixelArt: true,
-    roundPixels: false,
-    maxTextures: 1,
-    clearBeforeRender: true,
-  },
-  // The canvas goes into the page body; the loading screen's sea plays in the page layer above it.
-  parent: 'fullpage',
-  dom: { createContainer: true },
-  autoFocus: true,
-  banner: false,
-  input: { activePointers: 1 },
-  // The screen shake runs every frame, whatever screen is on.
-  plugins: { global: [screenShakePluginEntry] },
-  scale: { mode: Phaser.Scale.FIT, autoCenter: Phaser.Scale.CENTER_BOTH, width: 1920, height: 1080 },
-};
-
-function startGame(): void {
-  const game = new Phaser.Game(gameConfig);
-  game.registry.set(PLATFORM_KEY, platform);
-  for (const [name, className] of screenRegistry) game.scene.add(name, quillfen[className]);
+void launchGame(
+  platform,
+  screenRegistry.map(([name, className]) => [name, quillfen[className]] as const),
+).then((game) => {
   quillfen.game = game;
-  game.scene.start('boot');
-}
-
-const pageLoaded = new Promise<void>((resolve) => {
-  if (document.readyState === 'complete') resolve();
-  else window.addEventListener('load', () => resolve(), { once: true });
 });
-
-// Canvas texts keep the face they were drawn with, so the game starts once the fonts are here.
-void Promise.all([pageLoaded, fontsArrived]).then(startGame);

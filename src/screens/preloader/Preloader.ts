@@ -1,4 +1,5 @@
 import Phaser from 'phaser';
+import type { AssetEntry } from '../../data/assets';
 import { assetManifest, seaVideo } from '../../data/assets';
 import { savedKey } from '../../data/savedKeys';
 import { ScreenBase } from '../../ui/ScreenBase';
@@ -13,7 +14,14 @@ export class Preloader extends ScreenBase {
   ready = false;
   seaVideo: Phaser.GameObjects.DOMElement | null = null;
 
-  constructor() {
+  /**
+   * @param firstScreen the screen opened once loading completes
+   * @param moreAssets entries loaded beside the manifest (the development harness's own pictures)
+   */
+  constructor(
+    private readonly firstScreen = 'menu',
+    private readonly moreAssets: readonly AssetEntry[] = [],
+  ) {
     super('preloader');
   }
 
@@ -28,13 +36,14 @@ export class Preloader extends ScreenBase {
     // The title screen fades its logo in after a page start; later screens set this to 1.
     this.saved.set(savedKey.skipLogo, 0);
     queueManifest(this.load, assetManifest);
+    queueManifest(this.load, this.moreAssets);
   }
 
   create(): void {}
 
   override update(): void {
     // Started from a frame, never inside the loader's own handler.
-    if (this.ready) this.scene.start('menu');
+    if (this.ready) this.scene.start(this.firstScreen);
   }
 
   onLoadComplete(): void {

@@ -11,6 +11,18 @@ export const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '.
 /** The built page; points at this run's own folder once `buildPage()` has resolved. */
 export let distDir = join(root, 'dist');
 
+/** Every module the game's build took in (file paths), once `buildPage()` has resolved. */
+export const builtModules = new Set();
+
+/** A build step that notes each module it is given. */
+const moduleList = (into) => ({
+  name: 'kelvarra-module-list',
+  transform(_code, id) {
+    into.add(id.split('?')[0]);
+    return null;
+  },
+});
+
 let built = null;
 
 /**
@@ -39,7 +51,10 @@ async function build({ quiet = true } = {}) {
     root: join(root, 'www'),
     logLevel: quiet ? 'warn' : 'info',
     // The project's asset copy writes to dist/; this build takes its own copy below.
-    plugins: (config.plugins ?? []).filter((p) => !(p && typeof p === 'object' && 'name' in p && p.name === 'kelvarra-copy-assets')),
+    plugins: [
+      ...(config.plugins ?? []).filter((p) => !(p && typeof p === 'object' && 'name' in p && p.name === 'kelvarra-copy-assets')),
+      moduleList(builtModules),
+    ],
     build: { ...config.build, outDir, emptyOutDir: true },
   });
   cpSync(join(root, 'www', 'assets'), join(outDir, 'assets'), { recursive: true });
@@ -52,4 +67,31 @@ export async function loadManifest() {
   const { runnerImport } = await import('vite');
   const { module } = await runnerImport(join(root, 'src', 'data', 'assets.ts'));
   return module.assetManifest;
+}
+
+let harnessBuilt = null;
+
+/**
+ * The development harness of the older screens, built once per run into a folder of its own
+ * with the game's pictures and its own placeholder pictures beside it. Resolves to that folder.
+ */
+export function buildHarness(options = {}) {
+  harnessBuilt ??= buildHarnessPage(options);
+  return harnessBuilt;
+}
+
+async function buildHarnessPage({ quiet = true } = {}) {
+  const { ensureAssets } = await import(join(root, 'tools', 'ensureAssets.mjs'));
+  const { ensureLegacyAssets } = await import(join(root, 'tools', 'legacyAssets.mjs'));
+  await ensureAssets({ quiet });
+  await ensureLegacyAssets({ quiet });
+  const { build: viteBuild } = await import('vite');
+  const outDir = mkdtempSync(join(tmpdir(), 'kelvarra-harness-'));
+  process.on('exit', () => rmSync(outDir, { recursive: true, force: true }));
+  await viteBuild({
+    configFile: join(root, 'harness', 'vite.config.ts'),
+    logLevel: quiet ? 'warn' : 'info',
+    build: { outDir, emptyOutDir: true },
+  });
+  return outDir;
 }

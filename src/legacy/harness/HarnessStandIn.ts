@@ -1,0 +1,65 @@
+import Phaser from 'phaser';
+import { SavedState } from '../../core/savedState';
+import { PLATFORM_KEY } from '../../ui/registryKeys';
+import type { Platform } from '../../platform/ports';
+import { harnessScreenName } from './Launcher';
+
+/** The live screens an older screen may start; on the harness page each is a stand-in. */
+export const liveScreenNames = ['menu', 'collection', 'game', 'win', 'lose', 'selectCap', 'selectCrew'] as const;
+
+/**
+ * A live screen's stand-in on the harness page: no live screen runs there. It shows the name it
+ * was started under and every saved value at that moment (under the harness's prefix, so these
+ * are what the older screen left behind), and offers the way back to the list of screens.
+ */
+export class HarnessStandIn extends Phaser.Scene {
+  /** The saved values shown, by key (automation reads them here). */
+  shownValues: Record<string, string> = {};
+
+  constructor(readonly screenName: string) {
+    super({ key: screenName });
+  }
+
+  create(): void {
+    const { width, height } = this.scale;
+    const platform = this.registry.get(PLATFORM_KEY) as Platform;
+    const saved = new SavedState(platform.storage);
+    this.shownValues = Object.fromEntries(saved.keys().sort().map((k) => [k, saved.get(k) ?? '']));
+
+    this.add.rectangle(0, 0, width, height, 0x0d2b45).setOrigin(0, 0);
+    this.add
+      .text(width / 2, 120, this.screenName.toUpperCase(), { fontFamily: 'Kaph-Regular', fontSize: '96px', color: '#ffffff' })
+      .setOrigin(0.5);
+    this.add
+      .text(width / 2, 210, 'STAND-IN OF A LIVE SCREEN, WITH THE SAVED VALUES IT WAS GIVEN', {
+        fontFamily: 'LondrinaSolid-Black',
+        fontSize: '36px',
+        color: '#9fc3dc',
+      })
+      .setOrigin(0.5);
+    const lines = Object.entries(this.shownValues).map(([k, v]) => `${k}: ${v}`);
+    const perColumn = Math.ceil(lines.length / 3) || 1;
+    for (let c = 0; c < 3; c++) {
+      this.add.text(120 + c * 580, 280, lines.slice(c * perColumn, (c + 1) * perColumn).join('\n'), {
+        fontFamily: 'LondrinaSolid-Black',
+        fontSize: '22px',
+        color: '#ffffff',
+      });
+    }
+    this.add
+      .text(width - 60, 60, 'back to the list', { fontFamily: 'LondrinaSolid-Black', fontSize: '40px', color: '#ffd76a' })
+      .setOrigin(1, 0)
+      .setName('back')
+      .setInteractive()
+      .on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => this.scene.start(harnessScreenName, { list: true }));
+  }
+}
+
+/** A registrable stand-in class for one live name (the framework builds screens without arguments). */
+export function harnessStandIn(name: string): new () => HarnessStandIn {
+  return class extends HarnessStandIn {
+    constructor() {
+      super(name);
+    }
+  };
+}

@@ -1,0 +1,69 @@
+import Phaser from 'phaser';
+import { SavedState } from '../../core/savedState';
+import type { Platform } from '../../platform/ports';
+import { PLATFORM_KEY } from '../../ui/registryKeys';
+import { LEGACY_SEED_KEY } from '../seed';
+import type { LaunchRequest } from './launchRequest';
+import { parseLaunch } from './launchRequest';
+
+/** The harness's own screen, opened once loading completes. */
+export const harnessScreenName = 'harness';
+
+/** An older screen the harness offers. */
+export interface ListedScreen {
+  readonly name: string;
+  readonly about: string;
+}
+
+/**
+ * Opens the screen the address names, with the saved values and the seed it gives; without one
+ * (or on the way back from a stand-in) it lists the older screens to start.
+ */
+export class Launcher extends Phaser.Scene {
+  /** The request read from the address (automation reads it). */
+  request: LaunchRequest = parseLaunch('');
+
+  constructor(private readonly listed: readonly ListedScreen[]) {
+    super({ key: harnessScreenName });
+  }
+
+  create(data: { list?: boolean } = {}): void {
+    this.request = parseLaunch(window.location.search);
+    const target = this.request.screen;
+    if (!data.list && target !== null && this.scene.manager.keys[target]) {
+      this.start(target, this.request);
+      return;
+    }
+    this.showList();
+  }
+
+  private start(target: string, request: LaunchRequest): void {
+    const platform = this.registry.get(PLATFORM_KEY) as Platform;
+    const saved = new SavedState(platform.storage);
+    for (const [key, value] of Object.entries(request.saved)) saved.set(key, value);
+    if (request.seed === null) this.registry.remove(LEGACY_SEED_KEY);
+    else this.registry.set(LEGACY_SEED_KEY, request.seed);
+    this.scene.start(target);
+  }
+
+  private showList(): void {
+    const { width, height } = this.scale;
+    this.add.rectangle(0, 0, width, height, 0x10202c).setOrigin(0, 0);
+    this.add
+      .text(width / 2, 140, 'OLDER SCREENS', { fontFamily: 'Kaph-Regular', fontSize: '96px', color: '#ffffff' })
+      .setOrigin(0.5);
+    const hint =
+      this.listed.length === 0
+        ? 'No older screen is registered yet.'
+        : 'Press one, or name it in the address: ?screen=NAME&captain=1&intro=12&crewCode=1-2-3-4-5&seed=7';
+    this.add.text(width / 2, 240, hint, { fontFamily: 'LondrinaSolid-Black', fontSize: '30px', color: '#9fc3dc' }).setOrigin(0.5);
+    this.listed.forEach((screen, i) => {
+      this.add
+        .text(width / 2, 360 + i * 80, `${screen.name}: ${screen.about}`, { fontFamily: 'LondrinaSolid-Black', fontSize: '44px', color: '#ffd76a' })
+        .setOrigin(0.5)
+        .setName(`start-${screen.name}`)
+        .setInteractive()
+        .on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => this.start(screen.name, { ...this.request, screen: screen.name }));
+    });
+  }
+}

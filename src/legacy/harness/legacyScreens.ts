@@ -1,0 +1,14 @@
+import type { ScreenConstructor } from '../../screens/boot/launch';
+
+/** One older screen of the harness: its own name (never a live one), what it is, its class. */
+export interface LegacyScreen {
+  readonly name: string;
+  readonly about: string;
+  readonly screen: ScreenConstructor;
+}
+
+/**
+ * The older screens the harness registers. A new one adds a row here; the pictures it needs
+ * beyond the game's manifest go in src/legacy/assets.ts.
+ */
+export const legacyScreens: readonly LegacyScreen[] = [];

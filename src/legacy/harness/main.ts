@@ -1,0 +1,50 @@
+// The development harness of the older screens, outside the game's page: the game's own start-up
+// and loading screen, then the older screen the address names, on saved state kept apart from
+// the game's progress (every key under a prefix). The live names an older screen starts lead to
+// stand-ins; no live screen runs here. Served by `npm run legacy`.
+import type Phaser from 'phaser';
+import { PrefixedStorage } from '../../core/prefixedStorage';
+import { createBrowserPlatform } from '../../platform';
+import { Boot } from '../../screens/boot/Boot';
+import type { ScreenRegistry } from '../../screens/boot/launch';
+import { launchGame } from '../../screens/boot/launch';
+import { Preloader } from '../../screens/preloader/Preloader';
+import { legacyPictures } from '../assets';
+import { harnessStandIn, liveScreenNames } from './HarnessStandIn';
+import { harnessScreenName, Launcher } from './Launcher';
+import { legacyScreens } from './legacyScreens';
+
+/** Every saved key of the harness page starts with this. */
+export const harnessStoragePrefix = 'legacy:';
+
+const browser = createBrowserPlatform();
+browser.analytics.start();
+const platform = { ...browser, storage: new PrefixedStorage(browser.storage, harnessStoragePrefix) };
+
+class HarnessPreloader extends Preloader {
+  constructor() {
+    super(harnessScreenName, legacyPictures);
+  }
+}
+
+class HarnessLauncher extends Launcher {
+  constructor() {
+    super(legacyScreens);
+  }
+}
+
+const screens: ScreenRegistry = [
+  ['boot', Boot],
+  ['preloader', HarnessPreloader],
+  [harnessScreenName, HarnessLauncher],
+  ...legacyScreens.map((s) => [s.name, s.screen] as const),
+  ...liveScreenNames.map((name) => [name, harnessStandIn(name)] as const),
+];
+
+const namespace: { game: Phaser.Game | null } = { game: null };
+// Automation reaches the running game where it does on the game's page.
+(window as unknown as { quillfen: typeof namespace }).quillfen = namespace;
+
+void launchGame(platform, screens).then((game) => {
+  namespace.game = game;
+});

@@ -1,0 +1,71 @@
+// Page start-up after the outside services: saved state written before any screen, the web
+// fonts, then the game on its 1920 by 1080 canvas with its screens, starting at `boot`. The
+// game's page and the development harness both start this way.
+import Phaser from 'phaser';
+import { SavedState } from '../../core/savedState';
+import type { Platform } from '../../platform/ports';
+import { PLATFORM_KEY } from '../../ui/registryKeys';
+import { screenShakePluginEntry } from '../../ui/ScreenShakePlugin';
+import { prepareSavedState } from './startUp';
+import { loadWebFonts } from './webFonts';
+
+export type ScreenConstructor = new () => Phaser.Scene;
+
+/** Screen names in the order they are registered, with the class each runs. */
+export type ScreenRegistry = readonly (readonly [name: string, screen: ScreenConstructor])[];
+
+const gameConfig: Phaser.Types.Core.GameConfig = {
+  type: Phaser.WEBGL,
+  width: 1920,
+  height: 1080,
+  backgroundColor: '#000000',
+  transparent: false,
+  // Crisp pixels with smooth edges: the page also scales the canvas nearest-neighbour.
+  render: {
+    antialias: true,
+    smoothPixelArt: true,
+    roundPixels: false,
+    maxTextures: 1,
+    clearBeforeRender: true,
+  },
+  // The canvas goes into the page body; the loading screen's sea plays in the page layer above it.
+  parent: 'fullpage',
+  dom: { createContainer: true },
+  autoFocus: true,
+  banner: false,
+  input: { activePointers: 1 },
+  // The screen shake runs every frame, whatever screen is on.
+  plugins: { global: [screenShakePluginEntry] },
+  scale: { mode: Phaser.Scale.FIT, autoCenter: Phaser.Scale.CENTER_BOTH, width: 1920, height: 1080 },
+};
+
+/** Keeps the input focus on the page under the mouse (the page may sit inside a web view). */
+function onHoverFocus(): void {
+  document.getElementById('fullpage')?.click();
+}
+
+/**
+ * Writes the start-up saved state (default volumes, the version wipe, the player id), loads the
+ * fonts and, once the page has loaded, creates the game, registers the screens and starts
+ * `boot`. Resolves to the running game.
+ */
+export function launchGame(platform: Platform, screens: ScreenRegistry): Promise<Phaser.Game> {
+  prepareSavedState(new SavedState(platform.storage), platform.randomUUID);
+  const fontsArrived = loadWebFonts();
+  (window as unknown as { onHoverFocus: () => void }).onHoverFocus = onHoverFocus;
+  document.body.addEventListener('mouseover', onHoverFocus);
+
+  const pageLoaded = new Promise<void>((resolve) => {
+    if (document.readyState === 'complete') resolve();
+    else window.addEventListener('load', () => resolve(), { once: true });
+  });
+
+  // Canvas texts keep the face they were drawn with, so the game starts once the fonts are here.
+  return Promise.all([pageLoaded, fontsArrived]).then(() => {
+    const game = new Phaser.Game(gameConfig);
+    game.registry.set(PLATFORM_KEY, platform);
+    for (const [name, screen] of screens) game.scene.add(name, screen);
+    game.scene.start('boot');
+    return game;
+  });
+}

@@ -1,0 +1,60 @@
+// Draws the placeholder pictures of the older screens' addendum (src/legacy/assets.ts): the
+// pictures the game's manifest lacks, which only the development harness loads. They go to
+// harness/legacy-assets, outside the game's page, at the sizes the addendum gives.
+import { Buffer } from 'node:buffer';
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import ts from 'typescript';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+export const harnessDir = join(root, 'harness');
+
+/** The addendum module; like the game's manifest it imports nothing, so stripping its types is enough. */
+export async function loadAddendum() {
+  const source = readFileSync(join(root, 'src', 'legacy', 'assets.ts'), 'utf8');
+  const { outputText } = ts.transpileModule(source, {
+    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+  });
+  return import(`data:text/javascript;base64,${Buffer.from(outputText).toString('base64')}`);
+}
+
+/** Where an addendum picture's page-relative url lies on disk. */
+export const legacyDiskPath = (url) => join(harnessDir, ...url.split('/'));
+
+/**
+ * Draws every addendum picture that is missing, or is one of our placeholders at another size
+ * than the addendum gives. Never throws; resolves to the number drawn and what could not be.
+ * @returns {Promise<{ drawn: number, problems: string[] }>}
+ */
+export async function ensureLegacyAssets({ quiet = false } = {}) {
+  const problems = [];
+  let drawn = 0;
+  try {
+    const { drawPicture, readPicture } = await import('./placeholders/drawPicture.mjs');
+    const { legacyPictures } = await loadAddendum();
+    for (const p of legacyPictures) {
+      const file = legacyDiskPath(p.url);
+      const look = { style: p.style ?? 'solid', boxes: p.boxes ?? [], w: p.width, h: p.height };
+      try {
+        if (existsSync(file)) {
+          const seen = await readPicture(file);
+          if (!seen.placeholder || (seen.w === look.w && seen.h === look.h)) continue;
+        }
+        await drawPicture(file, p.key, look);
+        drawn++;
+      } catch (err) {
+        problems.push(`${p.key}: ${err instanceof Error ? err.message : String(err)}`);
+      }
+    }
+  } catch (err) {
+    problems.push(err instanceof Error ? err.message : String(err));
+  }
+  if (!quiet) {
+    if (drawn > 0) console.log(`Drew ${drawn} placeholder pictures in ${join('harness', 'legacy-assets')}`);
+    if (problems.length > 0) console.warn(`Could not make every placeholder: ${problems.slice(0, 3).join('; ')}`);
+  }
+  return { drawn, problems };
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) await ensureLegacyAssets();
