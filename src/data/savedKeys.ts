@@ -111,6 +111,12 @@ export const savedKey = {
   emailGiven: 'emailGiven',
   /** int; the title screen removes it, starting the defeat screen first when it is 2. */
   quickLoad: 'quickLoad',
+
+  // Written by the older battle scenes only
+  /** int, the first battle scene's bounty, written every frame. */
+  bounty: 'bounty',
+  /** int, the first battle scene's score on returning to port, less one treasure's worth. */
+  currentScore: 'currentScore',
 } as const;
 
 export type SavedKeyName = keyof typeof savedKey;
@@ -154,6 +160,8 @@ export const savedKeyForm: Readonly<Record<SavedKeyName, SavedForm>> = {
   highScore: 'int',
   emailGiven: 'int',
   quickLoad: 'int',
+  bounty: 'int',
+  currentScore: 'int',
 };
 
 /**
@@ -275,6 +283,12 @@ export const slotBonusKey = (slot: number, source: number): string =>
 
 /** "crew" + slot + "KillCount": int, creeps defeated. */
 export const slotKillCountKey = (slot: number): string => 'crew' + slot + 'KillCount';
+
+/** What "defeatedBy" keeps for a loss not caused by a creep's hit. */
+export const defeatedByKarma = 'KARMA';
+
+/** "collectedTreasure" + item (1 to 9): int, the first battle scene's haul of that treasure on returning to port. */
+export const collectedTreasureKey = (item: number): string => 'collectedTreasure' + item;
 
 // Crew selection screen only.
 

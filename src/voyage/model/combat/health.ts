@@ -21,8 +21,7 @@ const recklessShotDamage = 5;
 /** Up to this tutorial step the captain is held at 1 health. */
 export const tutorialLastStep = 12;
 const hurtFrames = 10;
-/** What "defeatedBy" keeps for a loss not caused by a creep's hit. */
-export const defeatedByKarma = 'KARMA';
+export { defeatedByKarma } from '../../../data/savedKeys';
 
 /** A health float rises 100 px from the badge's number and fades over 2000 ms. */
 function floatHealth(ctx: VoyageContext, index: number | 'free', text: string): void {

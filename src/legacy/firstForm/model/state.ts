@@ -1,0 +1,458 @@
+/**
+ * The first battle scene's state: a voyage on a board of 5 columns and 7 rows to a kill goal,
+ * with a five-slot bench (slot 5 the bomb), a salt meter that brings chests, a treasure shelf and
+ * a bounty. Every value a rule reads is here, display values included (the transition wave's
+ * height, the turn banner's, opacities used as flags, the particles' places); the view only
+ * mirrors them. Constructors give set-up values only; reading saved state is `setup.ts`'s job.
+ */
+import type { TileKey } from '../../../core/board/geometry';
+import { boardGeometry, boardKeys, tileCentre } from '../../../core/board/geometry';
+import type { LabelState, SpriteState, Tint } from '../../../core/display';
+import { label, sprite, stageHeight, stageWidth, tintWhite } from '../../../core/display';
+import type { ModeFlags } from '../../../core/pause';
+import type { ScreenChangeState } from '../../../core/screenChange';
+import type { CrewType } from '../../../data/crewTable';
+
+export type { TileKey } from '../../../core/board/geometry';
+
+/** The board: 5 columns by 7 rows, column 0 at x 760, row 0 at y 175, 110 px apart. */
+export const board = boardGeometry(5, 7);
+export const tileKeys: readonly TileKey[] = boardKeys(board.columns, board.rows);
+
+/** Bench slots 1 to 4 hold crew mates, slot 5 the bomb. */
+export type BenchSlot = 1 | 2 | 3 | 4 | 5;
+export const benchSlots: readonly BenchSlot[] = [1, 2, 3, 4, 5];
+export const bombSlot = 5;
+/** The bomb is crew record 5, placed from slot 5 for a bomb. */
+export const bombCrewId = 5;
+
+/** A label that can be turned (the bomb labels, the selection panel's labels). */
+export type TurnedLabel = LabelState & { angle: number };
+
+const turned = (l: LabelState, angle = 0): TurnedLabel => ({ ...l, angle });
+
+// ---- the board --------------------------------------------------------------------------
+
+/** One board cell; the tile is itself a picture whose place, size and look rules read. */
+export interface BoardTile extends SpriteState {
+  id: TileKey;
+  posX: number;
+  posY: number;
+  tint: Tint;
+  angle: number;
+  /** The tile's easing rate back to `origX`, 0.1 up to 0.4. */
+  loadSpeed: number;
+  springX: number;
+  springY: number;
+  spinSpeed: number;
+  isCrewHere: boolean;
+  crewID: number;
+  /** Place in the attack order, -1 none. */
+  placeOrder: number;
+  isEnemyHere: boolean;
+  monID: number;
+  hp: number;
+  power: number;
+  origPower: number;
+  /** Salt particles a kill sends out. */
+  tier: number;
+  multiAttack: number;
+  origmultiAttack: number;
+  submerged: boolean;
+  isFlipping: boolean;
+  oldTexture: string | null;
+  hasAttacked: boolean;
+  hasActed: boolean;
+  checked: boolean;
+  /** Sinks the tile below the screen; nothing sets it. */
+  isSunk: boolean;
+  /** SMOKING: the tile's smoke emitter flows while on. */
+  smoke: { on: boolean };
+  healthText: LabelState;
+  powerText: LabelState;
+  actionText: LabelState;
+}
+
+/** What the hidden board copy keeps of a tile for the clear button. */
+export interface TileSnapshot {
+  texture: string;
+  isCrewHere: boolean;
+  crewID: number;
+  isEnemyHere: boolean;
+  monID: number;
+  isFlipping: boolean;
+  hp: number;
+  power: number;
+  submerged: boolean;
+  smokeOn: boolean;
+}
+
+export function createTile(column: number, row: number, loadSpeed: number): BoardTile {
+  const { x, y } = tileCentre(board, column, row);
+  const numberText = (): LabelState => ({ ...label('', x - 50, y + 47, 1, 20), visible: false });
+  return {
+    ...sprite('tile', x, y, board.size, board.size, 1),
+    id: `${column}${row}`,
+    posX: column,
+    posY: row,
+    tint: tintWhite,
+    angle: 0,
+    loadSpeed,
+    springX: 0,
+    springY: 0,
+    spinSpeed: 0,
+    isCrewHere: false,
+    crewID: 0,
+    placeOrder: -1,
+    isEnemyHere: false,
+    monID: 0,
+    hp: 0,
+    power: 0,
+    origPower: 0,
+    tier: 0,
+    multiAttack: 0,
+    origmultiAttack: 0,
+    submerged: false,
+    isFlipping: false,
+    oldTexture: null,
+    hasAttacked: false,
+    hasActed: false,
+    checked: false,
+    isSunk: false,
+    smoke: { on: false },
+    healthText: numberText(),
+    powerText: numberText(),
+    actionText: label('', x, y, 0, 32),
+  };
+}
+
+export const emptySnapshot = (): TileSnapshot => ({
+  texture: 'tile',
+  isCrewHere: false,
+  crewID: 0,
+  isEnemyHere: false,
+  monID: 0,
+  isFlipping: false,
+  hp: 0,
+  power: 0,
+  submerged: false,
+  smokeOn: false,
+});
+
+// ---- the bench --------------------------------------------------------------------------
+
+/** Bench slot centres: 160 px apart from x 660, at y 980. */
+export const benchX = (slot: BenchSlot): number => board.originX - 100 + 160 * (slot - 1);
+export const benchY = stageHeight - 150 + 50;
+export const benchCardSize = 150;
+
+/** One bench slot; the slot is itself a picture. */
+export interface BenchCrewMate extends SpriteState {
+  id: number;
+  arrayKey: BenchSlot;
+  name: string;
+  type: CrewType;
+  ability: string;
+  attackPattern: number;
+  deployCost: number;
+  origDeployCost: number;
+  power: number;
+  origPower: number;
+  /** Bonus power by source: 0 the boost strike, 10 the captain's boost. */
+  holderPower: Record<number, number>;
+  killCount: number;
+  isDeployed: boolean;
+  isSelected: boolean;
+  posX: number;
+  posY: number;
+  isTalking: boolean;
+  speechTimer: number;
+  speechBubble: SpriteState;
+  speechBubbleText: LabelState;
+  deployText: LabelState;
+  powerText: LabelState;
+  crewSelect: SpriteState;
+  crewDeployed: SpriteState;
+}
+
+// ---- counters, cards and particles ------------------------------------------------------
+
+/** The bombs of slot 5. */
+export interface ConsumableCounter {
+  freeCounterNum: number;
+  freeCounter: SpriteState;
+  freeCounterText: TurnedLabel;
+  /** The floating change ("+1", "-1"). */
+  freeCounterText2: TurnedLabel;
+}
+
+/** A part of an offer card (item, boon, curse, stack marker): a picture with its heights. */
+export type CardPart = SpriteState & { targetY: number; origtargetY: number };
+
+/** One of the three cards of a choice: a chest's treasure (1), return to port (200) or continue (201). */
+export interface OfferCard extends CardPart {
+  value: number;
+  rarity: number;
+  treasureItemVal: number;
+  curseVal: number;
+  boonVal: number;
+  treasureItem: CardPart;
+  boon: CardPart;
+  curse: CardPart;
+  /** The stack marker: the card's press target. */
+  curseInc: CardPart & { id: number };
+}
+
+/** One card of a chest's treasure, drawn when it dies. */
+export interface OfferRoll {
+  rarity: number;
+  treasureItemVal: number;
+  curseVal: number;
+  boonVal: number;
+}
+
+/** The three cards of one chest. */
+export type ChestOffers = [OfferRoll, OfferRoll, OfferRoll];
+
+/** A creep's attack on its way to the captain's health badge. */
+export interface AttackParticle extends SpriteState {
+  angle: number;
+  /** Frames of spinning before the flight. */
+  waitTimer: number;
+  /** The attacking creep's tile; its power at the landing is the damage. */
+  enemy: TileKey | null;
+}
+
+/** One salt on its way to the salt meter. */
+export interface SaltParticle extends SpriteState {
+  waitTimer: number;
+  /** Share of the remaining way flown each frame. */
+  speed: number;
+}
+
+export const particleCount = 100;
+
+/** A shelf entry of one treasure kind. */
+export type ShelfEntry = SpriteState & { count: number };
+
+// ---- captain and turn -------------------------------------------------------------------
+
+export interface CaptainState {
+  capKey: number;
+  cap_healthValue: number;
+  /** Health when the deploy phase opened; the clear button brings it back. */
+  cap_healthValueHolder: number;
+  deploy_poolCurrent: number;
+  deploy_poolMax: number;
+  cap_ultCost: number;
+  captainPowerActivated: boolean;
+  captainHurt: boolean;
+  hurtTimer: number;
+}
+
+export interface TurnState {
+  /** 0 spawn, 1 deploy, 2 crew attack, 4 creeps' turn (3 is never used). */
+  phaseCounter: number;
+  phaseStart: boolean;
+  turnWait: number;
+  turnCounter: number;
+  turnCounterStart: number;
+  ActionCounter: number;
+  /** Frames before the next tick; falls by 1 a frame at the phase wall. */
+  actionTimer: number;
+  /** Waves spawned. */
+  turnCountNum: number;
+  deployReady: boolean;
+  /** Nothing is carried for placing. */
+  noPickUp: boolean;
+  /** 0 nothing; 1 to 5 a bench slot; 100 + kind a surfaced creep; 200 a submerged creep. */
+  selectedCrew: number;
+  placeOrderTracker: number;
+  deployCrewCount: number;
+  /** Place in the attack order to tile picture and crew id, -1 none; rebuilt every play frame. */
+  placedCrew: string[];
+  placedCrewID: number[];
+  /** Frames until a delayed pause, -1 none. */
+  chatTimerCount: number;
+  /** Freeze frames; nothing raises it. */
+  hitStop: number;
+  endbuttonTimer: number;
+  clearbuttonTimer: number;
+  tileCount: number;
+}
+
+/** The screen's furniture whose place or look a rule reads or the frame loop moves. */
+export interface FirstFormDisplay {
+  transWave: SpriteState;
+  turnMarker: SpriteState;
+  turnMarkerText: LabelState;
+  turnCountText: LabelState;
+  capHealth: SpriteState;
+  capHealthText: LabelState;
+  capHealthText2: LabelState;
+  deployPoolText: LabelState;
+  capInfo: SpriteState;
+  capInfoStat: SpriteState;
+  bountyText: LabelState;
+  ultButton: SpriteState;
+  ultButtonText: LabelState;
+  ultText: LabelState;
+  endTurnButton: SpriteState;
+  clearButton: SpriteState;
+  /** Outlines 1 clear, 2 end turn, 3 ability, 4 reroll, 5 exit. */
+  outlines: Record<1 | 2 | 3 | 4 | 5, SpriteState>;
+  selectInfo: SpriteState;
+  selectInfoDetail: SpriteState;
+  selectName: TurnedLabel;
+  selectStats: LabelState;
+  selectAbility: TurnedLabel;
+  cursorSelect: SpriteState;
+  saltMeter: SpriteState;
+  saltMeterUI: SpriteState;
+  overlay: SpriteState;
+  overlayText: LabelState;
+  reRollButton: SpriteState;
+  reRollText: LabelState;
+  tileHighlight: SpriteState;
+}
+
+export interface FirstFormState extends ScreenChangeState {
+  /** Board columns and rows (5 by 7), tile size and gap. */
+  boardWidth: number;
+  boardHeight: number;
+  size: number;
+  spacing: number;
+  /** Tile keys in board order. */
+  tileKeys: readonly TileKey[];
+  captain: CaptainState;
+  turn: TurnState;
+  mode: ModeFlags;
+  tile: Record<TileKey, BoardTile>;
+  /** The hidden board copy the clear button restores. */
+  tileHolder: Record<TileKey, TileSnapshot>;
+  crew: Record<BenchSlot, BenchCrewMate>;
+  bombs: ConsumableCounter;
+  treasureOptions: [OfferCard, OfferCard, OfferCard];
+  attackParticle: AttackParticle[];
+  saltParticle: SaltParticle[];
+  /** Treasure shelf, kinds 1 to 9 (index 0 unused). */
+  collectedTreasure: ShelfEntry[];
+  collectedTreasureText: LabelState[];
+  /** Curse stacks; entry k (1 to 9) brings creep kind k + 1. */
+  monsterPool: { count: number }[];
+  saltCounter: number;
+  saltCounterBase: number;
+  saltCounterMax: number;
+  expWidth: number;
+  chestCount: number;
+  monCountValue: number;
+  monKillCount: number;
+  loopable: boolean;
+  bounty: number;
+  scoreCountNum: number;
+  surfaceCount: number;
+  surfaceCountTrigger: number;
+  monBaseCount: number;
+  monCount: number;
+  spawnCount: number;
+  reRoll_Counter: number;
+  /** Dead chests waiting for their treasure choice, oldest first, each with its own cards. */
+  chestQueue: ChestOffers[];
+  /** The tutorial runs this voyage (an early "intro" step, with crew ids 1, 2 and 3 aboard). */
+  tutorialOn: boolean;
+  display: FirstFormDisplay;
+  /** The pointer, as the view forwards it. */
+  pointer: { x: number; y: number };
+  /** Where the exit wave leads. */
+  transTar: string;
+  /** The screen to start now that the exit wave has passed, null until then. */
+  nextScreen: string | null;
+}
+
+// ---- constructors -----------------------------------------------------------------------
+
+/** The card row: 310, 960 and 1610, hidden far below the screen until a choice shows. */
+export const offerX = (index: number): number => board.originX - 450 + 650 * index;
+export const offerParkedY = 10 * stageHeight;
+export const offerRestY = 150 + stageHeight / 3;
+
+function cardPart(texture: string, x: number): CardPart {
+  return { ...sprite(texture, x, offerParkedY, 0, 0, 0), targetY: offerRestY, origtargetY: offerRestY };
+}
+
+export function createOfferCard(index: number): OfferCard {
+  const x = offerX(index);
+  return {
+    ...cardPart('treasure_rarity_1', x),
+    value: 1,
+    rarity: 1,
+    treasureItemVal: 1,
+    curseVal: 1,
+    boonVal: 1,
+    treasureItem: cardPart('treasure_1', x),
+    boon: cardPart('treasure_1', x),
+    curse: cardPart('treasure_1', x),
+    curseInc: { ...cardPart('stackIncrease', x), id: index },
+  };
+}
+
+export const createAttackParticle = (): AttackParticle => ({
+  ...sprite('attackVFX', 100, 100, 0, 0, 0),
+  angle: 0,
+  waitTimer: 0,
+  enemy: null,
+});
+
+export const createSaltParticle = (): SaltParticle => ({ ...sprite('saltUI', 0, 0, 50, 50, 0), waitTimer: 0, speed: 0 });
+
+/** The end-turn button's picture is drawn at its own size (300 by 160). */
+export const endTurnButtonArt = { width: 300, height: 160 } as const;
+
+/** The salt meter runs from the salt icon (x 30) to the chest (x 1855). */
+export const saltIconX = 30;
+export const chestIconX = 1855;
+
+export function createDisplay(capKey: number): FirstFormDisplay {
+  const W = stageWidth;
+  const H = stageHeight;
+  const outline = (texture: string, x: number, y: number, w = 0, h = 0): SpriteState => sprite(texture, x, y, w, h, 0);
+  const { width: bw, height: bh } = endTurnButtonArt;
+  return {
+    transWave: sprite('transitionWave', 0, -H, W, 0, 1),
+    turnMarker: sprite('turnMarker', W / 2, 1.5 * H, W, H, 1),
+    turnMarkerText: label('ENEMY TURN', 860, 1.5 * H, 1, 120),
+    turnCountText: label('', 1085, 85, 1, 38),
+    capHealth: sprite('ui_cap_health', 80, 630, 150, 150),
+    capHealthText: label('', 80, 630, 1, 57),
+    capHealthText2: label('', 80, 630, 0, 57),
+    deployPoolText: label('', 500, 635, 1, 57),
+    capInfo: sprite('capInfoPanel' + capKey, -W, 0, W, H),
+    capInfoStat: sprite('capInfoPanel_privateer', -W, 0, W, H),
+    bountyText: label('REWARD', -W - 75, 200, 1, 64),
+    ultButton: sprite('ui_ult_buttonReady1', -W, 955),
+    ultButtonText: label('', -W, 905, 1, 48),
+    ultText: label('', 290, 730, 1, 28),
+    endTurnButton: sprite('ui_endTurn_Button', 1645, 955, bw, bh),
+    clearButton: sprite('ui_clear_button', 545, 880, 100, 100),
+    outlines: {
+      1: outline('ui_clear_button_outline', 545, 880, 105, 105),
+      2: outline('ui_endTurn_Button_outline', 1645, 955, bw, bh),
+      3: outline('ui_ult_button_outline', -W, 955),
+      4: outline('ui_clear_button_outline', 545, 880, 105, 105),
+      5: outline('ui_clear_button_outline', 35, 75, 55, 55),
+    },
+    selectInfo: sprite('selectInfoPanel', W, 0, W, H, 0),
+    selectInfoDetail: sprite('selectInfoPanel', W, 0, W, H),
+    selectName: turned(label('', W + W - 600, 630, 1, 24)),
+    selectStats: label('', W + W - 600, 665, 1, 28),
+    selectAbility: turned(label('', W + W - 600, 710, 1, 24)),
+    cursorSelect: sprite('crewSelect', 0, 0, 0, 0, 0),
+    saltMeter: sprite('saltMeter', saltIconX, 10, 0, 0),
+    saltMeterUI: sprite('saltUI', saltIconX, 20, 50, 50),
+    overlay: sprite('bgOverlay1', 0, 0, 0, 0, 0),
+    overlayText: label('CHOOSE', W / 2, 100, 0, 64),
+    reRollButton: sprite('ui_reroll_button', 545, H + 200, 100, 100),
+    reRollText: label('', 570, H + 220, 1, 45),
+    tileHighlight: sprite('tileHighlight', -100, -100, board.size, board.size),
+  };
+}
