@@ -1,4 +1,5 @@
 import type { ScreenConstructor } from '../../screens/boot/launch';
+import { FirstFormGame, firstFormScreenName } from '../firstForm/FirstFormGame';
 
 /** One older screen of the harness: its own name (never a live one), what it is, its class. */
 export interface LegacyScreen {
@@ -11,4 +12,6 @@ export interface LegacyScreen {
  * The older screens the harness registers. A new one adds a row here; the pictures it needs
  * beyond the game's manifest go in src/legacy/assets.ts.
  */
-export const legacyScreens: readonly LegacyScreen[] = [];
+export const legacyScreens: readonly LegacyScreen[] = [
+  { name: firstFormScreenName, about: 'the first battle scene (5 by 7 board, kill goal)', screen: FirstFormGame },
+];

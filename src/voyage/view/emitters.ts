@@ -22,9 +22,8 @@ function addEmitter(scene: Phaser.Scene, x: number, y: number, texture: string, 
   return scene.add.particles(x, y, key, { emitting: false, ...config });
 }
 
-/** A creep's smoke: rises slowly and swells as it fades (200 particles, one every 100 ms). */
-export function addSmokeEmitter(scene: Phaser.Scene, x: number, y: number) {
-  const life = 1000;
+/** A creep's smoke: rises slowly and swells as it fades (200 particles, one every 100 ms, each living `life` ms). */
+export function addSmokeEmitter(scene: Phaser.Scene, x: number, y: number, life = 1000) {
   return addEmitter(scene, x, y, 'smoke', {
     maxAliveParticles: 200,
     x: { min: -7.5, max: 7.5 },

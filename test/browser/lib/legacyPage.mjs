@@ -61,3 +61,38 @@ export async function stepScreen(page, screen, max, until = 'return false') {
     { screen, max, until },
   );
 }
+
+/**
+ * Stops the page's own frame loop, so only the test runs frames (`stepScreen`, `stepGame`):
+ * pointer presses are still handled the moment they come, against the pictures as they stand.
+ * On a busy machine the software renderer draws a frame in hundreds of milliseconds, and a
+ * played voyage needs thousands of frames.
+ */
+export function holdFrames(page) {
+  return page.evaluate(() => window.quillfen.game.loop.sleep());
+}
+
+/** Runs `count` whole game frames, drawing each (screen changes take effect, a screenshot shows the latest). */
+export function stepGame(page, count = 1) {
+  return page.evaluate((count) => {
+    const game = window.quillfen.game;
+    window.harnessTime ??= game.loop.time;
+    for (let i = 0; i < count; i++) {
+      window.harnessTime += 1000 / 60;
+      game.step(window.harnessTime, 1000 / 60);
+    }
+  }, count);
+}
+
+/** Presses a point of the 1920 by 1080 game space with the mouse. */
+export async function pressPoint(page, [x, y], button = 'left') {
+  const box = await page.locator('canvas').boundingBox();
+  if (!box) throw new Error('no canvas on the page');
+  await page.mouse.click(box.x + (x * box.width) / 1920, box.y + (y * box.height) / 1080, { button });
+}
+
+/** Draws a frame and saves a screenshot of the page. */
+export async function picture(page, path) {
+  await stepGame(page, 1);
+  await page.screenshot({ path });
+}

@@ -10,7 +10,7 @@ import type { FirstFormContext } from './context';
 import { slotsWithId, tintNone, tintRed, tintTile, tilesInOrder } from './ops';
 import { chestLook, ease } from './playFrame';
 import type { BoardTile, FirstFormState } from './state';
-import { board, benchSlots, bombSlot, tileKeys } from './state';
+import { board, benchSlots, bombSlot } from './state';
 import { speechEndLessons } from './tutorial';
 
 const powerDown = '#BA363B';
@@ -31,19 +31,21 @@ function captainFigures(state: FirstFormState): void {
   badge.height = ease(badge.height, badge.origHeight, 0.5);
 }
 
+/** Crew ids standing on the board this frame (reused, so a frame makes no new list). */
+const standing: number[] = [];
+
 function benchDisplay(ctx: FirstFormContext): void {
   const { state } = ctx;
   const { turn, captain } = state;
+  standing.length = 0;
+  for (const tile of tilesInOrder(state)) if (tile.isCrewHere) standing.push(tile.crewID);
   for (const slot of benchSlots) {
     const mate = state.crew[slot];
     mate.deployText.y = mate.y + mate.height / 2 - 28;
     mate.powerText.y = mate.deployText.y;
 
     mate.isDeployed = mate.deployCost > captain.deploy_poolCurrent;
-    for (const key of tileKeys) {
-      const tile = state.tile[key] as BoardTile;
-      if (tile.isCrewHere && tile.crewID === mate.id) mate.isDeployed = slot !== bombSlot;
-    }
+    if (standing.includes(mate.id)) mate.isDeployed = slot !== bombSlot;
 
     if (mate.speechTimer > 0) {
       mate.speechTimer--;

@@ -22,9 +22,16 @@ export function tileAtCell(state: Pick<FirstFormState, 'tile'>, column: number, 
   return tileAt(state, `${column}${row}`);
 }
 
-/** The 35 tiles in board order: row 0 first, left to right. */
-export function tilesInOrder(state: Pick<FirstFormState, 'tile'>): BoardTile[] {
-  return tileKeys.map((k) => state.tile[k] as BoardTile);
+const ordered = new WeakMap<object, readonly BoardTile[]>();
+
+/** The 35 tiles in board order: row 0 first, left to right (the board keeps its tiles for the voyage). */
+export function tilesInOrder(state: Pick<FirstFormState, 'tile'>): readonly BoardTile[] {
+  let list = ordered.get(state.tile);
+  if (!list) {
+    list = tileKeys.map((k) => state.tile[k] as BoardTile);
+    ordered.set(state.tile, list);
+  }
+  return list;
 }
 
 /** The bench slots holding a crew id, slot 1 first. */
