@@ -1,23 +1,16 @@
 // Draws the placeholder pictures of the older screens' addendum (src/legacy/assets.ts): the
 // pictures the game's manifest lacks, which only the development harness loads. They go to
 // harness/legacy-assets, outside the game's page, at the sizes the addendum gives.
-import { Buffer } from 'node:buffer';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import ts from 'typescript';
+import { importSource } from './placeholders/manifest.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const harnessDir = join(root, 'harness');
 
 /** The addendum module; like the game's manifest it imports nothing, so stripping its types is enough. */
-export async function loadAddendum() {
-  const source = readFileSync(join(root, 'src', 'legacy', 'assets.ts'), 'utf8');
-  const { outputText } = ts.transpileModule(source, {
-    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
-  });
-  return import(`data:text/javascript;base64,${Buffer.from(outputText).toString('base64')}`);
-}
+export const loadAddendum = () => importSource('src', 'legacy', 'assets.ts');
 
 /** Where an addendum picture's page-relative url lies on disk. */
 export const legacyDiskPath = (url) => join(harnessDir, ...url.split('/'));

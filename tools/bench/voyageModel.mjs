@@ -2,33 +2,14 @@
 // whole voyages in Node on one saved state per seed, checking after every frame what must always
 // hold; prints the voyages, zones cleared, defeats and rounds played, the rounds and frames per
 // second (the page needs 60 frames a second) and the CPU time per round, and fails on any fault.
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { performance } from 'node:perf_hooks';
-import { createServer } from 'vite';
+import { median, withModule } from './nodeModels.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const seeds = Math.max(1, Number(process.env.BENCH_SEEDS ?? 8));
 const frames = Math.max(1, Number(process.env.BENCH_FRAMES ?? 40000));
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
-
-// Vite compiles the TypeScript rules for Node, as the tests run them.
-const server = await createServer({
-  root,
-  configFile: false,
-  logLevel: 'error',
-  appType: 'custom',
-  server: { middlewareMode: true, hmr: false, ws: false },
-  optimizeDeps: { noDiscovery: true, include: [] },
-});
 let failed = false;
-try {
-  const { playVoyages } = await server.ssrLoadModule('/src/voyage/model/testing/roundPlayer.ts');
+await withModule('/src/voyage/model/testing/roundPlayer.ts', async ({ playVoyages }) => {
   await playVoyages({ seed: 99, frames: 2000 }); // warm-up
   const totals = { voyages: 0, zonesCleared: 0, defeats: 0, rounds: 0, seconds: 0 };
   const fps = [];
@@ -55,7 +36,5 @@ try {
   console.log(`  faults: ${failures.length}`);
   for (const failure of failures.slice(0, 10)) console.log(`    ${failure}`);
   failed = failures.length > 0;
-} finally {
-  await server.close();
-}
+});
 if (failed) process.exit(1);

@@ -9,13 +9,18 @@ import { dirname, join } from 'node:path';
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const pageDir = join(root, 'www');
 
-/** The manifest module: `assetManifest`, `seaVideo` and the rest of src/data/assets.ts. */
-export async function loadManifest() {
-  const source = readFileSync(join(root, 'src', 'data', 'assets.ts'), 'utf8');
+/** A TypeScript source of the project that imports nothing, as a module (its path from the root). */
+export async function importSource(...path) {
+  const source = readFileSync(join(root, ...path), 'utf8');
   const { outputText } = ts.transpileModule(source, {
     compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
   });
   return import(`data:text/javascript;base64,${Buffer.from(outputText).toString('base64')}`);
+}
+
+/** The manifest module: `assetManifest`, `seaVideo` and the rest of src/data/assets.ts. */
+export function loadManifest() {
+  return importSource('src', 'data', 'assets.ts');
 }
 
 /** Where an asset's page-relative url lies on disk. */

@@ -39,6 +39,7 @@ export class FirstFormViewEffects implements FirstFormEffects {
   sound(key: string): void {
     this.reach((s) => s.playSound(key));
   }
+  stopSound(_key: string): void {}
   music(action: 'play' | 'stop', key?: string): void {
     this.reach((s) => s.music(action, key));
   }

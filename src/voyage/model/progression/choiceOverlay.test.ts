@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { holdPause } from '../deployment/pause';
+import { holdPause } from '../../../core/pause';
 import { showInfo } from '../deployment/detailCards';
 import { benchSlots } from '../state';
 import { chestOffers, pressCard, sailorOffers, takeCard } from '../testing/offerFixture';

@@ -9,7 +9,7 @@ import { unShowInfo } from '../deployment/detailCards';
 import { showMarker } from '../deployment/feedback';
 import type { VoyageState } from '../state';
 import { benchSlots, stageHeight } from '../state';
-import { screenChangeUnderWay } from '../leaving';
+import { screenChangeUnderWay } from '../../../core/screenChange';
 import { setFaceAlpha } from './offerFaces';
 import { startNextZone } from './zoneEnd';
 

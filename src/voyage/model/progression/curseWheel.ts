@@ -9,7 +9,7 @@ import { creepKind } from '../../../data/creepTable';
 import type { VoyageContext } from '../context';
 import { captainLosesHealth, crewOnCaptainHurt, defeatedByKarma } from '../combat/health';
 import { spawnBuff } from '../deployment/feedback';
-import { holdPause, releasePause } from '../deployment/pause';
+import { holdPause, releasePause } from '../../../core/pause';
 import { playSound } from '../sounds';
 import { stageHeight, tilesInOrder } from '../state';
 

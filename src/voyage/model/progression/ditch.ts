@@ -16,7 +16,7 @@ import { crewSpeak } from '../deployment/feedback';
 import type { BenchCrewMate } from '../state';
 import { benchAt, benchSlots, crewSlots } from '../state';
 import { playSound } from '../sounds';
-import { screenChangeUnderWay } from '../leaving';
+import { screenChangeUnderWay } from '../../../core/screenChange';
 import { endCrewChange, resetOptions } from './crewChange';
 import { startNextZone } from './zoneEnd';
 

@@ -11,7 +11,7 @@ import { sparkleBurst } from '../combat/crewGrowth';
 import { activateAchievement } from '../combat/unlocks';
 import { unShowInfo } from '../deployment/detailCards';
 import { crewSpeak } from '../deployment/feedback';
-import { releasePause } from '../deployment/pause';
+import { releasePause } from '../../../core/pause';
 import { returnOrig } from '../sceneOps';
 import { playSound } from '../sounds';
 import type { BenchCrewMate, TreasureOfferCard } from '../state';

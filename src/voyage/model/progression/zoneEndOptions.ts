@@ -7,7 +7,8 @@
 import { zoneLimit } from '../../../data/constants';
 import { savedKey } from '../../../data/savedKeys';
 import type { VoyageContext } from '../context';
-import { leaveVoyage, requestScreenChange } from '../leaving';
+import { requestScreenChange } from '../../../core/screenChange';
+import { leaveVoyage } from '../leaving';
 import { playSound } from '../sounds';
 import { crewSlots } from '../state';
 import { saveStats } from './carryOver';
