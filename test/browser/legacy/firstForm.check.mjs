@@ -151,3 +151,41 @@ export function defineFirstFormChecks({ browser, server, suite }) {
     }
   });
 }
+
+export function defineFirstFormDialogChecks({ browser, server, suite }) {
+  suite.test('the tutorial voyage opens its first lesson once the wave has passed; the options and "End Voyage?" dialogs hold the scene and Yes leads to captain selection', async () => {
+    const h = await openVoyage(browser, server, '?screen=gameV1&captain=1&intro=1&crewCode=1-2-3-4-5&seed=2');
+    const { page } = h;
+    const model = (body) => inModel(page, body);
+    try {
+      await stepScreen(page, screen, 70);
+      await page.waitForSelector('.swal2-popup', { state: 'visible' });
+      check((await page.textContent('.swal2-title')) === 'Set Sail!', `lesson ${await page.textContent('.swal2-title')}`);
+      check((await model('return model.state.mode.chatTimer')) === 1, 'the scene plays under the lesson');
+      await picture(page, 'test-results/first-form-lesson.png');
+      await page.click('.swal2-confirm');
+      await page.waitForSelector('.swal2-popup', { state: 'detached' });
+      check((await model('return model.state.mode.chatTimer')) === 0, 'the lesson closed but the scene stays paused');
+
+      await page.keyboard.press('Escape');
+      await stepGame(page, 2);
+      await page.waitForSelector('.swal2-popup', { state: 'visible' });
+      const lines = await page.textContent('.swal2-html-container');
+      check((await page.textContent('.swal2-title')) === 'OPTIONS' && lines.includes('TOGGLE FULL SCREEN') && !lines.includes('SHAKE'), `options: ${lines}`);
+      check((await model('return model.state.mode.chatTimer')) === 1, 'the scene plays under the options');
+      await page.click('.swal2-confirm');
+      await page.waitForSelector('.swal2-popup', { state: 'detached' });
+      check((await model('return model.state.mode.chatTimer')) === 0, 'the options closed but the scene stays paused');
+
+      await pressPoint(page, [35, 75]);
+      await page.waitForSelector('.swal2-popup', { state: 'visible' });
+      check((await page.textContent('.swal2-title')) === 'End Voyage?', 'no end-voyage dialog');
+      await page.click('.swal2-confirm');
+      await page.waitForSelector('.swal2-popup', { state: 'detached' });
+      await landOn(page, 'selectCap');
+      noFaults(h.watch.take());
+    } finally {
+      await h.close();
+    }
+  });
+}

@@ -8,6 +8,7 @@
 import type Phaser from 'phaser';
 import { sprite } from '../../../core/display';
 import { Tooltip } from '../../../ui/Tooltip';
+import { addSmokeEmitter } from '../../../voyage/view/emitters';
 import type { FirstFormModel } from '../model';
 import type { CardPart, FirstFormState, OfferCard } from '../model/state';
 import { chestIconX, saltIconX } from '../model/state';
@@ -140,6 +141,8 @@ export class TopView {
   readonly tips: Tooltip;
   readonly tileHighlight: Phaser.GameObjects.Image;
   readonly transWave: Phaser.GameObjects.Image;
+  /** The scene's own smoke, kept at the pointer; nothing in this scene sets it flowing. */
+  readonly pointerSmoke: Phaser.GameObjects.Particles.ParticleEmitter;
 
   constructor(scene: Phaser.Scene, state: FirstFormState, model: FirstFormModel) {
     const d = state.display;
@@ -147,6 +150,7 @@ export class TopView {
     this.cards = state.treasureOptions.map((card) => new CardView(scene, card, model));
     this.tips = new Tooltip(scene, { fontSize: 14, padding: 75, anchorX: 0.5, anchorY: 1 });
     this.tips.move(960, 640);
+    this.pointerSmoke = addSmokeEmitter(scene, 0, 0).setVisible(false);
     this.tileHighlight = picture(scene, d.tileHighlight);
     this.transWave = picture(scene, d.transWave, true);
     const wave = this.transWave;
@@ -161,6 +165,7 @@ export class TopView {
       if (card) view.sync(card);
     });
     mirrorSprite(this.tileHighlight, d.tileHighlight);
+    this.pointerSmoke.setPosition(state.pointer.x, state.pointer.y);
     if (this.transWave.y !== d.transWave.y) this.transWave.setY(d.transWave.y);
   }
 }

@@ -3,7 +3,7 @@
  * selection panel's texts, the health and savvy badges, the exit, clear and end-turn buttons,
  * the ability's text and button and the bounty label, made in that order (set-up steps 2 to 8).
  */
-import Phaser from 'phaser';
+import type Phaser from 'phaser';
 import { sprite, stageHeight, stageWidth } from '../../../core/display';
 import { ColorText } from '../../../ui/ColorText';
 import { outlineColor, textStyle } from '../../../voyage/view/mirror';
@@ -13,24 +13,28 @@ import { mirrorLabel, mirrorSprite, mirrorTurned, onPress, picture, text } from 
 import type { SeaWave } from './seaWaveFilter';
 import { addSeaWave } from './seaWaveFilter';
 
-/** Plays the looping sea, silent, scaled to fit the screen from its top-left corner. */
+/** Plays the looping sea, silent, from its top-left corner. */
 function addSea(scene: Phaser.Scene): Phaser.GameObjects.Video | null {
   if (!scene.cache.video.exists('seaBG')) return null;
   const video = scene.add.video(0, 0, 'seaBG').setOrigin(0, 0);
-  const fit = (): void => {
-    const w = video.video?.videoWidth ?? 0;
-    const h = video.video?.videoHeight ?? 0;
-    if (w > 0 && h > 0) video.setScale(Math.min(stageWidth / w, stageHeight / h));
-  };
-  video.on(Phaser.GameObjects.Events.VIDEO_PLAYING, fit);
   video.setMute(true).setVolume(0);
   video.play(true);
-  fit();
   return video;
+}
+
+/** Scales the sea to fit the screen once its size is known; true once it has. */
+function fitSea(video: Phaser.GameObjects.Video): boolean {
+  const w = video.video?.videoWidth ?? 0;
+  const h = video.video?.videoHeight ?? 0;
+  if (w <= 0 || h <= 0) return false;
+  video.setScale(Math.min(stageWidth / w, stageHeight / h));
+  return true;
 }
 
 export class PanelsView {
   readonly waves: SeaWave[] = [];
+  private sea: Phaser.GameObjects.Video | null;
+  private seaFitted = false;
   readonly selectInfo: Phaser.GameObjects.Image;
   readonly selectInfoDetail: Phaser.GameObjects.Image;
   readonly capInfo: Phaser.GameObjects.Image;
@@ -61,7 +65,7 @@ export class PanelsView {
     const W = stageWidth;
     const H = stageHeight;
     picture(scene, sprite('bg', 0, 0, W, H), true);
-    addSea(scene);
+    this.sea = addSea(scene);
     picture(scene, sprite('ui_back', 0, 0, W, H), true);
 
     this.selectInfo = picture(scene, d.selectInfo, true);
@@ -110,6 +114,7 @@ export class PanelsView {
   sync(state: FirstFormState, deltaMs: number): void {
     const d = state.display;
     for (const wave of this.waves) wave.time += deltaMs / 1000;
+    if (this.sea && !this.seaFitted) this.seaFitted = fitSea(this.sea);
     mirrorSprite(this.selectInfo, d.selectInfo);
     mirrorSprite(this.selectInfoDetail, d.selectInfoDetail);
     mirrorSprite(this.capInfo, d.capInfo);
