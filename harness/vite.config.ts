@@ -7,6 +7,7 @@ import { defineConfig, type Plugin } from 'vite';
 // of the game: it loads the game's pictures from www/assets and the pictures only the older
 // screens use from harness/legacy-assets, so both folders sit beside its bundle.
 const here = dirname(fileURLToPath(import.meta.url));
+const project = join(here, '..');
 const folders: Readonly<Record<string, string>> = {
   assets: join(here, '..', 'www', 'assets'),
   'legacy-assets': join(here, 'legacy-assets'),
@@ -58,9 +59,17 @@ export default defineConfig({
   base: './',
   publicDir: false,
   plugins: [pictureFolders()],
-  server: { host: '127.0.0.1', fs: { allow: [join(here, '..')] } },
+  // The page reaches the sources and the game's styles beside its folder (../src, ../www); the
+  // dev server, whose root is harness/, sees those as /src/ and /www/ addresses and maps them back.
+  resolve: {
+    alias: [
+      { find: /^\/src\//, replacement: join(project, 'src') + sep },
+      { find: /^\/www\//, replacement: join(project, 'www') + sep },
+    ],
+  },
+  server: { host: '127.0.0.1', fs: { allow: [project] } },
   build: {
-    outDir: join(here, '..', 'dist-legacy'),
+    outDir: join(project, 'dist-legacy'),
     emptyOutDir: true,
     assetsInlineLimit: 0,
     chunkSizeWarningLimit: 4096,
