@@ -40,7 +40,7 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: [...frameworkFree.patterns, legacyOutside] }] },
   },
   {
-    files: ['src/legacy/**/model/**/*.ts'],
+    files: ['src/legacy/**/model/**/*.ts', 'src/legacy/shared/**/*.ts'],
     rules: { 'no-restricted-imports': ['error', frameworkFree] },
   },
   {

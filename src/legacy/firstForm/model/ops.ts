@@ -4,7 +4,8 @@
  * uses (a tile by key, the tiles in board order, the bench slots holding a crew id).
  */
 import { speechTimerBase } from '../../../data/constants';
-import type { BenchCrewMate, BenchSlot, BoardTile, FirstFormState, OfferCard } from './state';
+import { returnOrig } from '../../shared/offerCards';
+import type { BenchCrewMate, BenchSlot, BoardTile, FirstFormState } from './state';
 import { benchSlots, tileKeys } from './state';
 
 export const tintRed = '0xFF0000';
@@ -94,14 +95,7 @@ export function crewShutup(slot: BenchCrewMate): void {
   slot.isTalking = false;
 }
 
-/** A card rises 50 px while the pointer is on it, and sinks back to rest. */
-export function animateHover(card: OfferCard): void {
-  card.targetY = card.origtargetY - 50;
-}
-
-export function returnOrig(card: OfferCard): void {
-  card.targetY = card.origtargetY;
-}
+export { animateHover, returnOrig } from '../../shared/offerCards';
 
 /** The pointer leaves a card: every bench frame hides, every greyed mark shows, the card sinks. */
 export function unhighLightAffect(state: FirstFormState, cardIndex: number): void {

@@ -6,6 +6,8 @@
  * bounty, the ability button, the selection panel and the clear button's press.
  */
 import { stageHeight, stageWidth } from '../../../core/display';
+import { dressCard } from '../../shared/offerCards';
+import { ease, flyAttackParticles, flySaltParticles } from '../../shared/particles';
 import type { FirstFormContext } from './context';
 import { damageCaptain } from './creepsTurn';
 import { benchAt, slotsWithId, tilesInOrder } from './ops';
@@ -16,8 +18,7 @@ import { openNextChest } from './treasure';
 const W = stageWidth;
 const H = stageHeight;
 
-/** Moves a value a share of the way to its target. */
-export const ease = (value: number, target: number, share: number): number => value + (target - value) * share;
+export { ease } from '../../shared/particles';
 
 function endTurnButton(state: FirstFormState): void {
   const button = state.display.endTurnButton;
@@ -78,53 +79,16 @@ function saltMeter(state: FirstFormState): void {
   if (bar.width > state.expWidth) bar.width = state.expWidth;
 }
 
-/** Attack particles spin on the creep's tile, then fly to the health badge and hurt the captain there. */
+/** Attack particles hurt the captain where they land. */
 function attackParticles(ctx: FirstFormContext): void {
-  const badge = ctx.state.display.capHealth;
-  for (const p of ctx.state.attackParticle) {
-    if (p.alpha !== 1) continue;
-    if (p.waitTimer > 0) {
-      p.angle += 20;
-      p.waitTimer = Math.max(0, p.waitTimer - 1);
-      continue;
-    }
-    p.x = ease(p.x, badge.x, 0.2);
-    p.y = ease(p.y, badge.y, 0.2);
-    p.angle = -90 + (Math.atan2(p.y - badge.y, p.x - badge.x) * 180) / Math.PI;
-    // Signed differences: the board lies right of the badge, so the x test decides.
-    if (p.x - badge.x <= 15 && p.y - badge.y <= 15) {
-      p.alpha = 0;
-      damageCaptain(ctx, p.enemy);
-    }
-  }
+  flyAttackParticles(ctx.state.attackParticle, ctx.state.display.capHealth, (enemy) => damageCaptain(ctx, enemy));
 }
 
 function saltParticles(state: FirstFormState): void {
-  const icon = state.display.saltMeterUI;
-  for (const p of state.saltParticle) {
-    if (p.alpha !== 1) continue;
-    if (p.waitTimer > 0) {
-      p.waitTimer = Math.max(0, p.waitTimer - 1);
-      continue;
-    }
-    p.x = ease(p.x, icon.x, p.speed);
-    p.y = ease(p.y, icon.y, p.speed);
-    if (p.x - icon.x <= 5 && p.y - icon.y <= 5) {
-      p.alpha = 0;
-      p.x = 0;
-      p.y = 0;
-      state.saltCounter++;
-    }
-  }
+  flySaltParticles(state.saltParticle, state.display.saltMeterUI, () => state.saltCounter++);
 }
 
-/** The card pictures by a card's values. */
-export function dressCard(card: FirstFormState['treasureOptions'][number]): void {
-  card.texture = `treasure_rarity_${card.rarity}`;
-  card.treasureItem.texture = `treasureItem_${card.treasureItemVal}`;
-  card.boon.texture = `treasureBoon_${card.rarity}_${card.boonVal}`;
-  card.curse.texture = `treasureCurse_${card.curseVal}`;
-}
+export { dressCard } from '../../shared/offerCards';
 
 /** In play the choice overlay waits out of sight: cards far below the screen, reroll below it. */
 function parkChoiceOverlay(state: FirstFormState): void {

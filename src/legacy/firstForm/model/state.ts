@@ -8,6 +8,8 @@
 import type { TileKey } from '../../../core/board/geometry';
 import { boardGeometry, boardKeys, tileCentre } from '../../../core/board/geometry';
 import type { LabelState, SpriteState, Tint } from '../../../core/display';
+import type { AttackParticle, SaltParticle } from '../../shared/particles';
+import type { OfferCard } from '../../shared/offerCards';
 import { label, sprite, stageHeight, stageWidth, tintWhite } from '../../../core/display';
 import type { ModeFlags } from '../../../core/pause';
 import type { ScreenChangeState } from '../../../core/screenChange';
@@ -186,22 +188,7 @@ export interface ConsumableCounter {
   freeCounterText2: TurnedLabel;
 }
 
-/** A part of an offer card (item, boon, curse, stack marker): a picture with its heights. */
-export type CardPart = SpriteState & { targetY: number; origtargetY: number };
-
-/** One of the three cards of a choice: a chest's treasure (1), return to port (200) or continue (201). */
-export interface OfferCard extends CardPart {
-  value: number;
-  rarity: number;
-  treasureItemVal: number;
-  curseVal: number;
-  boonVal: number;
-  treasureItem: CardPart;
-  boon: CardPart;
-  curse: CardPart;
-  /** The stack marker: the card's press target. */
-  curseInc: CardPart & { id: number };
-}
+export type { CardPart, OfferCard } from '../../shared/offerCards';
 
 /** One card of a chest's treasure, drawn when it dies. */
 export interface OfferRoll {
@@ -214,23 +201,8 @@ export interface OfferRoll {
 /** The three cards of one chest. */
 export type ChestOffers = [OfferRoll, OfferRoll, OfferRoll];
 
-/** A creep's attack on its way to the captain's health badge. */
-export interface AttackParticle extends SpriteState {
-  angle: number;
-  /** Frames of spinning before the flight. */
-  waitTimer: number;
-  /** The attacking creep's tile; its power at the landing is the damage. */
-  enemy: TileKey | null;
-}
-
-/** One salt on its way to the salt meter. */
-export interface SaltParticle extends SpriteState {
-  waitTimer: number;
-  /** Share of the remaining way flown each frame. */
-  speed: number;
-}
-
-export const particleCount = 100;
+export type { AttackParticle, SaltParticle } from '../../shared/particles';
+export { createAttackParticle, createSaltParticle, particleCount } from '../../shared/particles';
 
 /** A shelf entry of one treasure kind. */
 export type ShelfEntry = SpriteState & { count: number };
@@ -371,39 +343,7 @@ export interface FirstFormState extends ScreenChangeState {
 
 // ---- constructors -----------------------------------------------------------------------
 
-/** The card row: 310, 960 and 1610, hidden far below the screen until a choice shows. */
-export const offerX = (index: number): number => board.originX - 450 + 650 * index;
-export const offerParkedY = 10 * stageHeight;
-export const offerRestY = 150 + stageHeight / 3;
-
-function cardPart(texture: string, x: number): CardPart {
-  return { ...sprite(texture, x, offerParkedY, 0, 0, 0), targetY: offerRestY, origtargetY: offerRestY };
-}
-
-export function createOfferCard(index: number): OfferCard {
-  const x = offerX(index);
-  return {
-    ...cardPart('treasure_rarity_1', x),
-    value: 1,
-    rarity: 1,
-    treasureItemVal: 1,
-    curseVal: 1,
-    boonVal: 1,
-    treasureItem: cardPart('treasure_1', x),
-    boon: cardPart('treasure_1', x),
-    curse: cardPart('treasure_1', x),
-    curseInc: { ...cardPart('stackIncrease', x), id: index },
-  };
-}
-
-export const createAttackParticle = (): AttackParticle => ({
-  ...sprite('attackVFX', 100, 100, 0, 0, 0),
-  angle: 0,
-  waitTimer: 0,
-  enemy: null,
-});
-
-export const createSaltParticle = (): SaltParticle => ({ ...sprite('saltUI', 0, 0, 50, 50, 0), waitTimer: 0, speed: 0 });
+export { createOfferCard, offerParkedY, offerRestY, offerX } from '../../shared/offerCards';
 
 /** The end-turn button's picture is drawn at its own size (300 by 160). */
 export const endTurnButtonArt = { width: 300, height: 160 } as const;

@@ -8,6 +8,7 @@
 import { requestScreenChange } from '../../../core/screenChange';
 import { chatTimerBase } from '../../../data/constants';
 import { collectedTreasureKey, savedKey } from '../../../data/savedKeys';
+import { spawnSalt as spawnSaltParticle } from '../../shared/particles';
 import type { FirstFormContext } from './context';
 import { floatBombs, returnOrig } from './ops';
 import type { ChestOffers, FirstFormState, OfferRoll } from './state';
@@ -18,15 +19,9 @@ export const continueValue = 201;
 /** Score per treasure on the shelf. */
 export const treasureScore = 250;
 
-/** Launches one salt within 50 px of a dead creep; with all 100 in flight the salt is lost. */
+/** Launches one salt within 50 px of a dead creep. */
 export function spawnSalt(ctx: FirstFormContext, x: number, y: number): void {
-  const p = ctx.state.saltParticle.find((s) => s.alpha === 0);
-  if (!p) return;
-  p.alpha = 1;
-  p.x = x + Math.floor(ctx.random.float() * 100) - 50;
-  p.y = y + Math.floor(ctx.random.float() * 100) - 50;
-  p.waitTimer = 50;
-  p.speed = ctx.random.float() + 0.1;
+  spawnSaltParticle(ctx.state.saltParticle, ctx.random, x, y);
 }
 
 /** A draw of 0 to n - 1. */
