@@ -21,7 +21,8 @@ import {
 } from '../../../data/constants';
 import type { CrewRecord, CrewType } from '../../../data/crewTable';
 import { crew as crewTable } from '../../../data/crewTable';
-import { crewCodeSeparator, crewLoyaltyKey, defaultLoyalty, savedKey } from '../../../data/savedKeys';
+import { crewCodeSeparator, savedKey } from '../../../data/savedKeys';
+import { loyaltyLevel } from '../../shared/loyalty';
 import type { BenchCrewMate, BenchSlot, CaptainState, FirstFormState, ShelfEntry, TurnState } from './state';
 import {
   board,
@@ -75,13 +76,7 @@ export function voyageCrew(saved: SavedState): number[] {
   return fromCode(saved.get(savedKey.crewCode) ?? '') ?? (fromCode(defaultCrewCode) as number[]);
 }
 
-/** A crew mate's loyalty level: written as 0 when missing; a level outside 0 to 3 counts as 0. */
-export function loyaltyLevel(saved: SavedState, id: number): number {
-  const key = crewLoyaltyKey(id);
-  if (!saved.has(key)) saved.set(key, defaultLoyalty);
-  const level = saved.int(key);
-  return Number.isInteger(level) && level >= 0 && level <= 3 ? level : 0;
-}
+export { loyaltyLevel };
 
 function benchCrewMate(slot: BenchSlot, id: number, level: number): BenchCrewMate {
   const record = crewTable[id] as CrewRecord;

@@ -10,7 +10,8 @@ import { sprite } from '../../../core/display';
 import { Tooltip } from '../../../ui/Tooltip';
 import { addSmokeEmitter } from '../../../voyage/view/emitters';
 import type { FirstFormModel } from '../model';
-import type { CardPart, FirstFormState, OfferCard } from '../model/state';
+import { TreasureCardView } from '../../views/treasureCardView';
+import type { CardPart, FirstFormState } from '../model/state';
 import { chestIconX, saltIconX } from '../model/state';
 import { mirrorLabel, mirrorSprite, mirrorTurned, onPress, picture, text } from './look';
 
@@ -107,37 +108,9 @@ export class MiddleView {
   }
 }
 
-class CardView {
-  readonly card: Phaser.GameObjects.Image;
-  readonly parts: Phaser.GameObjects.Image[];
-
-  constructor(scene: Phaser.Scene, record: OfferCard, model: FirstFormModel) {
-    this.card = picture(scene, record);
-    const marker = record.curseInc;
-    this.parts = [record.treasureItem, record.boon, record.curse, marker].map((p) => picture(scene, p));
-    const press = this.parts[3];
-    if (!press) return;
-    onPress(press, () => model.selectTreasure(marker.id));
-    press.on('pointerover', () => model.highLightAffect(marker.id)).on('pointerout', () => model.unhighLightAffect(marker.id));
-  }
-
-  sync(record: OfferCard): void {
-    mirrorSprite(this.card, record);
-    const parts = [record.treasureItem, record.boon, record.curse, record.curseInc];
-    this.parts.forEach((image, i) => {
-      const part = parts[i];
-      if (!part) return;
-      // The stack marker is the card's press target: while its card shows it takes presses even
-      // when it is clear, so it is drawn all but transparent rather than left out.
-      const pressable = i === 3 && part.alpha === 0 && record.alpha > 0;
-      mirrorSprite(image, pressable ? { ...part, alpha: 0.001 } : part);
-    });
-  }
-}
-
 export class TopView {
   readonly overlayText: Phaser.GameObjects.Text;
-  readonly cards: CardView[];
+  readonly cards: TreasureCardView[];
   readonly tips: Tooltip;
   readonly tileHighlight: Phaser.GameObjects.Image;
   readonly transWave: Phaser.GameObjects.Image;
@@ -147,7 +120,7 @@ export class TopView {
   constructor(scene: Phaser.Scene, state: FirstFormState, model: FirstFormModel) {
     const d = state.display;
     this.overlayText = text(scene, d.overlayText, { size: 64, font: 'Kaph-Regular' });
-    this.cards = state.treasureOptions.map((card) => new CardView(scene, card, model));
+    this.cards = state.treasureOptions.map((card) => new TreasureCardView(scene, card, { press: (i) => model.selectTreasure(i), over: (i) => model.highLightAffect(i), out: (i) => model.unhighLightAffect(i) }));
     this.tips = new Tooltip(scene, { fontSize: 14, padding: 75, anchorX: 0.5, anchorY: 1 });
     this.tips.move(960, 640);
     this.pointerSmoke = addSmokeEmitter(scene, 0, 0).setVisible(false);
