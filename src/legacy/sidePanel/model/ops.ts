@@ -1,0 +1,215 @@
+/**
+ * The scene's small operations and look-ups: a tile by key or cell, the tiles in board order,
+ * the bench slots holding a crew id, the placement ripple, tints and the attack preview, the
+ * floating texts, the crew's speech, the pointing hand, splashes, the right button and the
+ * button outlines.
+ */
+import { patternTargets } from '../../../core/board/patterns';
+import { tintWhite } from '../../../core/display';
+import { highlightTint, speechTimerBase } from '../../../data/constants';
+import type { SidePanelContext } from './context';
+import { previewLessons } from './tutorial';
+import type { BenchCrewMate, BenchSlot, BoardTile, SidePanelState } from './state';
+import { benchSlots, tileKeys } from './state';
+
+export function tileAt(state: Pick<SidePanelState, 'tile'>, key: string | null | undefined): BoardTile | undefined {
+  if (key === null || key === undefined) return undefined;
+  return Object.prototype.hasOwnProperty.call(state.tile, key) ? state.tile[key] : undefined;
+}
+
+export function tileAtCell(state: Pick<SidePanelState, 'tile'>, column: number, row: number): BoardTile | undefined {
+  if (column < 0 || row < 0 || column > 9 || row > 9) return undefined;
+  return tileAt(state, `${column}${row}`);
+}
+
+const ordered = new WeakMap<object, readonly BoardTile[]>();
+
+/** The 35 tiles in board order: row 0 first, left to right. */
+export function tilesInOrder(state: Pick<SidePanelState, 'tile'>): readonly BoardTile[] {
+  let list = ordered.get(state.tile);
+  if (!list) {
+    list = tileKeys.map((k) => state.tile[k] as BoardTile);
+    ordered.set(state.tile, list);
+  }
+  return list;
+}
+
+export function slotsWithId(state: Pick<SidePanelState, 'crew'>, id: number): BenchCrewMate[] {
+  return benchSlots.map((s) => state.crew[s]).filter((c) => c.id === id);
+}
+
+export function benchAt(state: Pick<SidePanelState, 'crew'>, slot: number): BenchCrewMate | undefined {
+  return (benchSlots as readonly number[]).includes(slot) ? state.crew[slot as BenchSlot] : undefined;
+}
+
+/** A crew id stands on some tile. */
+export const onBoardCrew = (state: SidePanelState, id: number): boolean =>
+  tilesInOrder(state).some((t) => t.isCrewHere && t.crewID === id);
+
+// ---- ripple -----------------------------------------------------------------------------
+
+export function resetRipple(state: SidePanelState): void {
+  for (const t of tilesInOrder(state)) {
+    t.rippleTrig = 0;
+    t.rippleDir = -1;
+  }
+}
+
+/** A tile starts a fresh ripple: once it is back at rest it dips its neighbours. */
+export function startRipple(state: SidePanelState, tile: BoardTile): void {
+  resetRipple(state);
+  tile.rippleTrig = 1;
+  tile.rippleDir = 0;
+}
+
+/** Directions: 1 up, 2 right, 3 down, 4 left. */
+const step: Readonly<Record<number, readonly [number, number]>> = { 1: [0, -1], 2: [1, 0], 3: [0, 1], 4: [-1, 0] };
+/** Where a ripple moving in a direction goes on: up and down go straight, sideways also spread up and down. */
+const onward: Readonly<Record<number, readonly number[]>> = { 1: [1], 3: [3], 2: [2, 3, 1], 4: [4, 3, 1] };
+
+/** One ripple step from a tile back at rest: its neighbours dip and carry the ripple on. */
+export function surroundingTileDip(state: SidePanelState, tile: BoardTile, dip: number): void {
+  const push = (dir: number, fresh: boolean): void => {
+    const [dx, dy] = step[dir] ?? [0, 0];
+    const next = tileAtCell(state, tile.posX + dx, tile.posY + dy);
+    if (!next || next.rippleTrig === -1) return;
+    if (!fresh && next.rippleDir !== -1) return;
+    next.y += dip;
+    next.rippleTrig = 1;
+    next.rippleDir = dir;
+  };
+  if (tile.rippleDir === 0) for (const dir of [2, 4, 1, 3]) push(dir, true);
+  else for (const dir of onward[tile.rippleDir] ?? []) push(dir, false);
+  tile.rippleTrig = -1;
+}
+
+// ---- tints and the preview --------------------------------------------------------------
+
+export function removeTint(state: SidePanelState): void {
+  for (const t of tilesInOrder(state)) {
+    t.tint = tintWhite;
+    t.incomingDamage = 0;
+    t.willDie.alpha = 0;
+  }
+}
+
+/** The number a card's power text shows. */
+const shownPower = (mate: BenchCrewMate): number => Number.parseInt(mate.powerText.text, 10) || 0;
+
+/**
+ * Tints a tile; on a surfaced creep the card's shown power adds to the frame's preview, halved
+ * on an intangible creep, and the will-die mark shows once it reaches the creep's health.
+ */
+export function tintTile(ctx: SidePanelContext, key: string, tint: string, mate?: BenchCrewMate): void {
+  const tile = tileAt(ctx.state, key);
+  if (!tile) return;
+  tile.tint = tint;
+  if (!mate || !tile.isEnemyHere || tile.submerged) return;
+  tile.incomingDamage += shownPower(mate);
+  const expected = tile.alpha === 1 ? Math.floor(tile.incomingDamage) : Math.floor(tile.incomingDamage / 2);
+  if (expected >= tile.hp) {
+    tile.willDie.x = tile.x;
+    tile.willDie.y = tile.y;
+    tile.willDie.alpha = 1;
+  }
+  if (expected > 0) previewLessons(ctx, tile);
+}
+
+/** Lays a card's attack preview as if it stood on the tile. */
+export function crewTint(ctx: SidePanelContext, mate: BenchCrewMate, tile: BoardTile): void {
+  const pattern = Math.trunc(mate.attackPattern);
+  for (const { key } of patternTargets(ctx.state, pattern, tile.posX, tile.posY)) {
+    if (key !== null) tintTile(ctx, key, highlightTint, mate);
+  }
+  if (pattern === 2 || pattern === 3 || pattern >= 5) tile.tint = tintWhite;
+}
+
+/** The right button: in the open deploy phase it drops every pick; it always clears the tints. */
+export function deselect(state: SidePanelState): void {
+  if (state.turn.deployReady) {
+    for (const slot of benchSlots) state.crew[slot].isSelected = false;
+    state.turn.selectedCrew = 0;
+  }
+  removeTint(state);
+}
+
+// ---- texts, speech, the pointing hand, splashes -----------------------------------------
+
+export function setActionText(tile: BoardTile, text: string): void {
+  tile.actionText.alpha = 1;
+  tile.actionText.text = text;
+  tile.actionText.x = tile.x;
+  tile.actionText.y = tile.y;
+}
+
+/** The bomb count's floating change. */
+export function floatBombs(state: SidePanelState, text: string): void {
+  state.display.freeCounterText2.text = text;
+  state.display.freeCounterText2.alpha = 1;
+}
+
+/** A slot speaks; `frames` replaces the long default (a negative value delays the line). */
+export function crewSpeak(mate: BenchCrewMate, words: string, frames = speechTimerBase): void {
+  mate.speechBubble.alpha = 0;
+  mate.isTalking = true;
+  mate.speechBubbleText.text = words;
+  mate.speechTimer = frames;
+}
+
+/** Every slot holding the crew id speaks. */
+export function speakAs(state: SidePanelState, id: number, words: string, frames?: number): void {
+  for (const mate of slotsWithId(state, id)) crewSpeak(mate, words, frames);
+}
+
+/** The speech ends at once. */
+export function endSpeech(mate: BenchCrewMate): void {
+  mate.speechTimer = 0;
+  mate.isTalking = false;
+  mate.speechBubble.alpha = 0;
+  mate.speechBubbleText.alpha = 0;
+}
+
+/** The tutorial's pointing hand at (x, y) for `frames` frames. */
+export function setFocus(state: SidePanelState, frames: number, x: number, y: number): void {
+  const hand = state.display.focusHere;
+  state.turn.focusHereTimer = frames;
+  hand.x = x;
+  hand.y = y;
+  hand.origY = y;
+  hand.alpha = 1;
+}
+
+/** A splash on a tile, unless its splash is still running; one of four splash sounds. */
+export function spawnSplash(ctx: SidePanelContext, key: string): void {
+  const splash = ctx.state.tileSplash[key];
+  const tile = tileAt(ctx.state, key);
+  if (!splash || !tile || splash.alpha > 0 || splash.alphaTimer !== 0) return;
+  splash.alpha = 1;
+  splash.alphaTimer = 25;
+  splash.x = tile.x;
+  splash.y = tile.y;
+  ctx.effects.sound(`splashSnd-${ctx.random.int(1, 4)}`);
+}
+
+// ---- outlines ---------------------------------------------------------------------------
+
+export type OutlineId = 1 | 2 | 3 | 4 | 5;
+
+/** Pointer over a button: its outline shows (clear, Fight and the special move only in play). */
+export function showOutline(state: SidePanelState, n: OutlineId): void {
+  const { display } = state;
+  const inPlay = state.mode.chatTimer === 0;
+  if ((n === 1 || n === 2 || n === 3) && !inPlay) return;
+  display.outlines[n].alpha = 1;
+  if (n === 2) display.endTurnButton.texture = 'ui_endTurn_Button_hover';
+  if (n === 3) display.ultButtonHover.texture = 'ui_ult_button_outline_hover';
+  if (n === 4) for (const slot of benchSlots) state.crew[slot].crewSelect.alpha = 0;
+}
+
+export function hideOutline(state: SidePanelState, n: OutlineId): void {
+  const { display } = state;
+  if (n === 2 && state.mode.chatTimer !== 0) return;
+  display.outlines[n].alpha = 0;
+  if (n === 2) display.endTurnButton.texture = 'ui_endTurn_Button';
+  if (n === 3) display.ultButtonHover.texture = 'ui_ult_button_outline_noHover';
+}
