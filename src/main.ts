@@ -3,6 +3,7 @@
 import type Phaser from 'phaser';
 import { createBrowserPlatform } from './platform';
 import { Boot } from './screens/boot/Boot';
+import { Menu } from './screens/menu/Menu';
 import type { ScreenConstructor } from './screens/boot/launch';
 import { launchGame } from './screens/boot/launch';
 import { Preloader } from './screens/preloader/Preloader';
@@ -38,7 +39,7 @@ platform.analytics.start();
 const quillfen: Quillfen = {
   Boot,
   Preloader,
-  Menu: standInClass('menu'),
+  Menu,
   Collection: standInClass('collection'),
   Game,
   Win: standInClass('win'),

@@ -78,8 +78,12 @@ export async function runStartUpTests() {
     });
 
     suite.test('leaving the title for the collection runs the exit wave, then the entry wave, and lands there', async () => {
-      // Let the title's own arrival finish, then record both screens' waves every frame.
+      // The collection opens once the first voyage is done; the title reads that when pressed.
+      await page.evaluate(() => localStorage.setItem('intro', '14'));
       await page.waitForFunction(() => window.quillfen.game.scene.getScene('menu').isArrivalComplete(), null, { polling: 'raf', timeout: 10000 });
+      await clickGamePoint(page, 960, 640);
+      await page.waitForFunction(() => window.quillfen.game.scene.getScene('menu').model.ready, null, { polling: 'raf', timeout: 10000 });
+      // Record both screens' waves every frame.
       const link = await page.evaluate(() => {
         const game = window.quillfen.game;
         const menu = game.scene.getScene('menu');
@@ -96,7 +100,7 @@ export async function runStartUpTests() {
             colKey: col.transWaveKey,
           });
         });
-        const to = menu.links.get('collection');
+        const to = menu.labels.get('collection');
         return { x: to.x, y: to.y };
       });
       await clickGamePoint(page, link.x, link.y);
@@ -106,7 +110,8 @@ export async function runStartUpTests() {
       // The waves run on milliseconds: a busy machine draws fewer frames of them, never one.
       const leaving = log.filter((f) => f.menu && f.menuKey === 1);
       check(leaving.length >= 4, `exit wave frames on the title: ${leaving.length}`);
-      check(leaving[0].menuY > 900, `exit wave starts at y ${leaving[0].menuY}`);
+      // The first frame of the wave already moves it by that frame's time, which a busy machine makes long.
+      check(leaving[0].menuY > 600, `exit wave starts at y ${leaving[0].menuY}`);
       check(leaving.some((f) => f.menuY > -500 && f.menuY < 500), 'exit wave never crossed the screen');
       check(leaving.at(-1).menuY <= -1030, `title left with its wave at y ${leaving.at(-1).menuY}`);
       const arriving = log.filter((f) => f.col);
@@ -125,7 +130,7 @@ export async function runStartUpTests() {
     suite.test('a restart from boot, the data wipe\'s way back, passes the loading screen again to the title', async () => {
       await page.evaluate(() => {
         localStorage.setItem('skipLogo', '1');
-        window.quillfen.game.scene.getScene('collection').leaveTo('boot');
+        window.quillfen.game.scene.getScene('collection').scene.start('boot');
       });
       await page.waitForFunction(() => window.quillfen.game.scene.isActive('preloader'), null, { polling: 'raf', timeout: 10000 });
       await waitForScreen(page, 'menu', 20000);

@@ -6,6 +6,7 @@
 import type Phaser from 'phaser';
 import { sprite, stageHeight, stageWidth } from '../../../core/display';
 import { ColorText } from '../../../ui/ColorText';
+import { SeaVideo } from '../../../ui/seaVideo';
 import { outlineColor, textStyle } from '../../../voyage/view/mirror';
 import type { FirstFormModel } from '../model';
 import type { FirstFormState } from '../model/state';
@@ -13,28 +14,9 @@ import { mirrorLabel, mirrorSprite, mirrorTurned, onPress, picture, text } from 
 import type { SeaWave } from './seaWaveFilter';
 import { addSeaWave } from './seaWaveFilter';
 
-/** Plays the looping sea, silent, from its top-left corner. */
-function addSea(scene: Phaser.Scene): Phaser.GameObjects.Video | null {
-  if (!scene.cache.video.exists('seaBG')) return null;
-  const video = scene.add.video(0, 0, 'seaBG').setOrigin(0, 0);
-  video.setMute(true).setVolume(0);
-  video.play(true);
-  return video;
-}
-
-/** Scales the sea to fit the screen once its size is known; true once it has. */
-function fitSea(video: Phaser.GameObjects.Video): boolean {
-  const w = video.video?.videoWidth ?? 0;
-  const h = video.video?.videoHeight ?? 0;
-  if (w <= 0 || h <= 0) return false;
-  video.setScale(Math.min(stageWidth / w, stageHeight / h));
-  return true;
-}
-
 export class PanelsView {
   readonly waves: SeaWave[] = [];
-  private sea: Phaser.GameObjects.Video | null;
-  private seaFitted = false;
+  private sea: SeaVideo | null;
   readonly selectInfo: Phaser.GameObjects.Image;
   readonly selectInfoDetail: Phaser.GameObjects.Image;
   readonly capInfo: Phaser.GameObjects.Image;
@@ -65,7 +47,7 @@ export class PanelsView {
     const W = stageWidth;
     const H = stageHeight;
     picture(scene, sprite('bg', 0, 0, W, H), true);
-    this.sea = addSea(scene);
+    this.sea = SeaVideo.add(scene);
     picture(scene, sprite('ui_back', 0, 0, W, H), true);
 
     this.selectInfo = picture(scene, d.selectInfo, true);
@@ -114,7 +96,7 @@ export class PanelsView {
   sync(state: FirstFormState, deltaMs: number): void {
     const d = state.display;
     for (const wave of this.waves) wave.time += deltaMs / 1000;
-    if (this.sea && !this.seaFitted) this.seaFitted = fitSea(this.sea);
+    this.sea?.fit();
     mirrorSprite(this.selectInfo, d.selectInfo);
     mirrorSprite(this.selectInfoDetail, d.selectInfoDetail);
     mirrorSprite(this.capInfo, d.capInfo);

@@ -3,6 +3,7 @@
  * toast and mirrored by its store achievement; nothing unlocks before the tutorial voyage is
  * done, and an id already unlocked changes nothing, so a test may pass again freely.
  */
+import { activateAchievement as activateOnce } from '../../../core/achievements';
 import { crew } from '../../../data/crewTable';
 import { crewUnlockedKey, savedKey, unlockedCrewListSeparator } from '../../../data/savedKeys';
 import type { VoyageContext } from '../context';
@@ -12,12 +13,7 @@ export const tutorialDoneStep = 14;
 
 /** Activates a store achievement unless it is already active; a failing or absent client is ignored. */
 export function activateAchievement(ctx: VoyageContext, id: string): void {
-  const store = ctx.platform.store;
-  try {
-    if (!store.isAchievementActive(id)) store.activateAchievement(id);
-  } catch {
-    // The store client is an outside service: its failure never stops the battle.
-  }
+  activateOnce(ctx.platform.store, id);
 }
 
 export function unlockCrewmate(ctx: VoyageContext, id: number): void {
