@@ -11,4 +11,6 @@ export function ensureAssets(options?: { force?: boolean; quiet?: boolean }): Pr
   drawn: number;
   media: number;
   missing: string[];
+  /** Real art on disk at another size than the size table gives, by file. */
+  misfits: string[];
 }>;

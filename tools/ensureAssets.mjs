@@ -23,7 +23,7 @@ async function inBatches(jobs, limit) {
  */
 export async function pictureFiles() {
   const { loadManifest, diskPath } = await import('./placeholders/manifest.mjs');
-  const { lookFor, pagePictures } = await import('./placeholders/pictureRules.mjs');
+  const { lookFor, sizeFor, pagePictures } = await import('./placeholders/pictureRules.mjs');
   const { assetManifest } = await loadManifest();
   const byUrl = new Map();
   for (const entry of assetManifest) {
@@ -34,25 +34,32 @@ export async function pictureFiles() {
       continue;
     }
     const frames = entry.kind === 'spritesheet' ? entry.frameCount : 0;
-    const look = frames ? { style: 'solid', boxes: [], w: entry.frameWidth, h: entry.frameHeight } : lookFor(entry.key);
+    const look = frames ? { style: 'solid', boxes: [], ...sizeFor(entry.key) } : lookFor(entry.key);
     byUrl.set(entry.url, { file: diskPath(entry.url), label: entry.key, look, frames });
   }
   for (const p of pagePictures) {
-    if (!byUrl.has(p.file)) byUrl.set(p.file, { file: diskPath(p.file), label: p.label, look: { style: 'solid', boxes: [], w: p.w, h: p.h }, frames: 0 });
+    if (!byUrl.has(p.file)) byUrl.set(p.file, { file: diskPath(p.file), label: p.label, look: lookFor(p.label), frames: 0 });
   }
   return [...byUrl.values()];
 }
 
 /**
  * A picture is drawn when it is missing, or when it is one of our placeholders and either out of
- * date with the size rules or `force` is given. Real art (no placeholder mark) is never redrawn.
+ * date with the size table or `force` is given. Real art (no placeholder mark) is never redrawn;
+ * real art of another size than the table's is named in `misfits`, since the game lays it out
+ * by the table.
  */
-async function needsDrawing(p, force, readPicture) {
+async function needsDrawing(p, force, readPicture, misfits) {
   if (!existsSync(p.file)) return true;
   try {
     const seen = await readPicture(p.file);
-    if (!seen.placeholder) return false;
-    return force || seen.w !== p.look.w * Math.max(1, p.frames) || seen.h !== p.look.h;
+    const w = p.look.w * Math.max(1, p.frames);
+    const wrongSize = seen.w !== w || seen.h !== p.look.h;
+    if (!seen.placeholder) {
+      if (wrongSize) misfits.push(`${relative(root, p.file)} is ${seen.w}x${seen.h}, the game lays it out as ${w}x${p.look.h}`);
+      return false;
+    }
+    return force || wrongSize;
   } catch {
     return false; // unreadable: leave it for a person to look at
   }
@@ -62,20 +69,21 @@ async function needsDrawing(p, force, readPicture) {
  * Draws the missing and out-of-date placeholder pictures (every placeholder with `force`), remakes missing media when ffmpeg is
  * available, and reports what is still missing. It never throws: a placeholder that cannot be
  * made is reported, and the game then shows the loader's missing-picture mark in its place.
- * @returns {Promise<{ drawn: number, media: number, missing: string[] }>}
+ * @returns {Promise<{ drawn: number, media: number, missing: string[], misfits: string[] }>}
  */
 export async function ensureAssets({ force = false, quiet = false } = {}) {
   const problems = [];
   let drawn = 0;
   let media = 0;
   let needed = [];
+  const misfits = [];
   try {
     const { drawPicture, readPicture } = await import('./placeholders/drawPicture.mjs');
     const { loadManifest, diskPath } = await import('./placeholders/manifest.mjs');
     const pictures = await pictureFiles();
     const { assetManifest } = await loadManifest();
     needed = [...pictures.map((p) => p.file), ...assetManifest.filter((e) => e.kind === 'audio' || e.kind === 'video').map((e) => diskPath(e.url))];
-    const stale = await Promise.all(pictures.map((p) => needsDrawing(p, force, readPicture)));
+    const stale = await Promise.all(pictures.map((p) => needsDrawing(p, force, readPicture, misfits)));
     const todo = pictures.filter((_, i) => stale[i]);
     await inBatches(todo.map((p) => async () => {
       try {
@@ -96,10 +104,11 @@ export async function ensureAssets({ force = false, quiet = false } = {}) {
   if (!quiet) {
     if (drawn > 0) console.log(`Drew ${drawn} placeholder pictures in ${join('www', 'assets')}`);
     if (media > 0) console.log(`Wrote ${media} placeholder sounds and videos`);
+    if (misfits.length > 0) console.warn(`Art of another size than src/data/pictureSizes.ts gives: ${misfits.join('; ')}`);
     if (problems.length > 0) console.warn(`Could not make every placeholder: ${problems.slice(0, 3).join('; ')}`);
     if (missing.length > 0) console.warn(`Missing ${missing.length} asset files (sounds and video: install ffmpeg and run node tools/placeholders/media.mjs), e.g. ${missing.slice(0, 3).join(', ')}`);
   }
-  return { drawn, media, missing };
+  return { drawn, media, missing, misfits };
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {

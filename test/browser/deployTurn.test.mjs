@@ -12,6 +12,7 @@ import { waitForScreen, watchFaults } from './lib/page.mjs';
 import { dragGamePoints, enterVoyage, nextFrames, stepFrames, voyageSeed, windowPoint } from './lib/voyagePage.mjs';
 
 export const detailCardShot = join(root, 'test-results', 'detail-card.png');
+export const captainCardShot = join(root, 'test-results', 'captain-card.png');
 
 /** What the screen shows of the board, the bench and the savvy badge, read from its pictures. */
 function shown(page) {
@@ -200,11 +201,18 @@ export async function runDeployTurnTests() {
       });
       await page.mouse.click(...(await windowPoint(page, button)));
       await waitInPage(page, 'return scene.voyage.state.mode.getCapDetails && scene.view.offers.crews[1].ability.text.alpha === 1');
+      // SAVVY explains itself, so the keyword tooltip shows beside the rule text
+      await waitInPage(page, 'return scene.view.tail.tips.shown && scene.view.tail.tips.alpha === 1');
+      await page.screenshot({ path: captainCardShot });
       const card = await page.evaluate(() => {
         const scene = window.quillfen.game.scene.getScene('game');
         const v = scene.view;
         const face = v.offers.crews[1];
+        const r = face.ability.text.getBounds();
+        const t = v.tail.tips;
         return {
+          ruleBox: [r.x, r.y, r.width, r.height],
+          tip: [t.x, t.y, t.boxWidth, t.boxHeight],
           frame: v.offers.treasures[1].card.texture.key,
           portrait: face.card.texture.key,
           rule: face.ability.text.text,
@@ -217,6 +225,11 @@ export async function runDeployTurnTests() {
       check(card.rule.startsWith(`HEALTH: 15      SAVVY :${card.savvy}/`) && card.rule.includes('\nABILITY:\n'), `rule text "${card.rule}"`);
       check(!card.leftShown, "the captain's card shows a figure");
       check(card.glow === 1, `captain badge glow ${card.glow}`);
+      const [rx, ry, rw, rh] = card.ruleBox;
+      const [tx, ty, tw, th] = card.tip;
+      check(tx >= 0 && ty >= 0 && tx + tw <= 1920 && ty + th <= 1080, `keyword tooltip runs off the screen: ${card.tip.join(', ')}`);
+      const covers = tx < rx + rw && rx < tx + tw && ty < ry + rh && ry < ty + th;
+      check(!covers, `keyword tooltip ${card.tip.join(', ')} covers the rule text ${card.ruleBox.join(', ')}`);
       await page.mouse.click(...(await windowPoint(page, [1700, 450])));
       await waitInPage(page, 'return scene.voyage.state.mode.chatTimer === 0 && scene.view.head.capBadgeOutline.alpha === 0');
       noFaults(watch.take());

@@ -59,6 +59,30 @@ export async function runVoyageTests() {
       noFaults(watch.take());
     });
 
+    suite.test('pictures whose size places them are drawn by the pictures the page loaded', async () => {
+      const seen = await page.evaluate(() => {
+        const scene = window.quillfen.game.scene.getScene('game');
+        const v = scene.view;
+        const art = (o) => [o.texture.source[0].width, o.texture.source[0].height];
+        const drawn = (o) => [o.displayWidth, o.displayHeight];
+        const meter = scene.children.list.find((o) => o.texture?.key === 'chestMeter');
+        const label = v.board.tiles.values().next().value.newLabel;
+        return {
+          fight: { art: art(v.head.fightButton), drawn: drawn(v.head.fightButton) },
+          label: { art: art(label), drawn: drawn(label) },
+          meter: { top: meter.getBounds().top, bottom: meter.getBounds().bottom },
+          barFoot: v.furniture.chestMeterBar.y,
+          badge: v.furniture.chestUI.y,
+        };
+      });
+      const { fight, label, meter } = seen;
+      check(fight.drawn[0] === fight.art[0] * 0.75 && fight.drawn[1] === fight.art[1] * 0.75, `Fight button ${fight.drawn} for a ${fight.art} picture`);
+      check(label.drawn.join() === label.art.join(), `NEW label drawn ${label.drawn} for a ${label.art} picture`);
+      check(seen.badge === meter.top + 50 && seen.barFoot === meter.bottom - 30, `curse meter ${meter.top}-${meter.bottom}, badge ${seen.badge}, bar foot ${seen.barFoot}`);
+      // a full bar (490 px) stands inside the meter
+      check(seen.barFoot - 490 > meter.top, `a full bar reaches ${seen.barFoot - 490}, the meter's top is ${meter.top}`);
+    });
+
     suite.test('a crew mate dragged onto the board, then several hundred frames run a round of phases, creating and removing no picture', async () => {
       const hasFight = await page.evaluate(
         () => typeof window.quillfen.game.scene.getScene('game').voyage.endDeployPhase === 'function',

@@ -1,8 +1,10 @@
 import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { assetManifest } from '../../src/data/assets';
+import { findPictureSize } from '../../src/data/pictureSizes';
 import { ensureAssets, pictureFiles } from '../ensureAssets.mjs';
 import { drawPicture, readPicture } from './drawPicture.mjs';
 
@@ -36,18 +38,19 @@ describe('placeholder assets', () => {
     expect(wrong).toEqual([]);
   });
 
-  it('draws every picture at the size the game shows it, and every sprite sheet as a strip of its frames', async () => {
-    const files = await pictureFiles();
-    const sizes = await Promise.all(files.map(async (p) => {
-      const m = await sharp(p.file).metadata();
-      return { file: p.file, w: m.width, h: m.height, want: [p.look.w * Math.max(1, p.frames), p.look.h] };
-    }));
-    expect(sizes.filter((s) => s.w !== s.want[0] || s.h !== s.want[1])).toEqual([]);
+  it('finds every picture on disk, placeholder or real art, at its size table size (a sprite sheet as a strip of its frames)', async () => {
+    const wrong: string[] = [];
     for (const e of assetManifest) {
-      if (e.kind !== 'spritesheet') continue;
-      const m = await sharp(onDisk(e.url)).metadata();
-      expect([m.width, m.height]).toEqual([e.frameWidth * e.frameCount, e.frameHeight]);
+      if (e.kind !== 'image' && e.kind !== 'spritesheet') continue;
+      const want = findPictureSize(e.key);
+      const m = await sharp(await readFile(onDisk(e.url))).metadata();
+      const w = (want?.width ?? NaN) * (e.kind === 'spritesheet' ? e.frameCount : 1);
+      if (m.width !== w || m.height !== want?.height) wrong.push(`${e.key} (${e.url}) is ${m.width}x${m.height}, the table says ${w}x${want?.height}`);
     }
+    expect(wrong).toEqual([]);
+    const files = await pictureFiles();
+    const page = await Promise.all(files.map(async (p) => ({ p, m: await sharp(await readFile(p.file)).metadata() })));
+    expect(page.filter(({ p, m }) => m.width !== p.look.w * Math.max(1, p.frames) || m.height !== p.look.h).map(({ p }) => p.label)).toEqual([]);
   });
 
   it.each([
@@ -70,7 +73,7 @@ describe('placeholder assets', () => {
     expect(white).toBeGreaterThan(50);
   });
 
-  it('never redraws real art, but redraws a placeholder whose size is out of date', async () => {
+  it('never redraws real art but names it when its size is not the table\'s, and redraws a placeholder whose size is out of date', async () => {
     const realArt = onDisk('assets/pellmark.webp');
     const stale = onDisk('assets/orvessa.webp');
     try {
@@ -78,7 +81,7 @@ describe('placeholder assets', () => {
       await drawPicture(stale, 'orvessa', { w: 10, h: 10, style: 'solid', boxes: [] });
       // both are the wrong size for their rule: only the placeholder may be redrawn
       const run = await ensureAssets({ quiet: true });
-      expect(run).toEqual({ drawn: 1, media: 0, missing: [] });
+      expect(run).toEqual({ drawn: 1, media: 0, missing: [], misfits: [expect.stringMatching(/pellmark\.webp is 33x44, the game lays it out as 600x300/)] });
       expect(await readPicture(realArt)).toEqual({ placeholder: false, w: 33, h: 44 });
       expect(await readPicture(stale)).toEqual({ placeholder: true, w: 600, h: 300 });
     } finally {
@@ -88,6 +91,6 @@ describe('placeholder assets', () => {
   });
 
   it('draws nothing when every placeholder is in place', async () => {
-    expect(await ensureAssets({ quiet: true })).toEqual({ drawn: 0, media: 0, missing: [] });
+    expect(await ensureAssets({ quiet: true })).toEqual({ drawn: 0, media: 0, missing: [], misfits: [] });
   });
 });

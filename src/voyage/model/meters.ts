@@ -5,6 +5,7 @@ import type { BenchSlot } from './benchState';
 import { benchX, benchY } from './benchState';
 import type { LabelState, SpriteState } from '../../core/display';
 import { label, sprite, stageHeight, stageWidth } from '../../core/display';
+import { pictureSize } from '../../data/pictureSizes';
 
 // Consumable counters
 
@@ -52,13 +53,13 @@ export interface CurseMeterState {
 
 export const curseMeterX = stageWidth / 2 + 350;
 export const curseMeterY = stageHeight / 2 - 150;
-/** Height of the meter art, which places the bar's foot and the icon (see the art). */
-export const curseMeterArtHeight = 600;
 
 export function createCurseMeter(): CurseMeterState {
-  const iconY = curseMeterY - curseMeterArtHeight / 2 + 50;
+  // The meter's picture places the bar's foot (30 px above its bottom) and the icon (50 px below its top).
+  const meterHeight = pictureSize('chestMeter').height;
+  const iconY = curseMeterY - meterHeight / 2 + 50;
   return {
-    chestMeterBar: { height: 0, target: 0, x: curseMeterX, y: curseMeterY + curseMeterArtHeight / 2 - 30 },
+    chestMeterBar: { height: 0, target: 0, x: curseMeterX, y: curseMeterY + meterHeight / 2 - 30 },
     dynamicCurseChunk: 0,
     chestUI: sprite('gatheredCurse', curseMeterX, iconY, 100, 100, 1),
     curseTrackerText: '1/1',

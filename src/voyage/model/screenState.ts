@@ -7,6 +7,7 @@ import { tileSize } from './tiles';
 import type { LabelState, SpriteState } from '../../core/display';
 import { label, sprite, stageHeight, stageWidth } from '../../core/display';
 import { offerParkedY, offerX } from './offerCards';
+import { pictureSize } from '../../data/pictureSizes';
 
 export interface DisplayState {
   /** Turn banner: rests at y = 1.5 × stage height; at rest within 15 px of it. */
@@ -61,18 +62,17 @@ export interface DisplayState {
 }
 
 export const bannerRestY = stageHeight * 1.5;
-/** The shine over a highlighted offer card, as the game makes it. */
-export const treasureSparkleSize = { width: 560, height: 760 } as const;
-/** Size of the Fight button's art; the game draws the button at 75 % of it. */
-export const fightButtonArt = { width: 300, height: 200 } as const;
 
 export function createDisplayState(capKey: number): DisplayState {
   const W = stageWidth;
   const H = stageHeight;
   const full = (texture: string, y: number): SpriteState => sprite(texture, 0, y, W, H, 1);
-  // The Fight button stands at 75 % of its art, and grows back to that size after a press.
-  const fightW = fightButtonArt.width * 0.75;
-  const fightH = fightButtonArt.height * 0.75;
+  // The Fight and skip buttons stand at 75 % of their pictures; a pressed one grows back to the Fight button's size.
+  const fight = pictureSize('ui_endTurn_Button');
+  const skip = pictureSize('skip_button');
+  const sparkle = pictureSize('treasureSparkle');
+  const fightW = fight.width * 0.75;
+  const fightH = fight.height * 0.75;
   return {
     turnMarker: sprite('turnMarker', W / 2, bannerRestY, W, H, 1),
     turnMarkerText: label('VOYAGE START', W / 2 - 100, bannerRestY - 50, 1, 120),
@@ -95,13 +95,13 @@ export function createDisplayState(capKey: number): DisplayState {
     overlay: sprite('bgOverlay1', -W, 0, W, H, 0),
     overlayText: label('CHOOSE', W / 2 + 15, 100, 0, 64),
     // The shine's size as made is where every pulse starts again.
-    treasureSparkle: sprite('treasureSparkle', offerX(3), offerParkedY, treasureSparkleSize.width, treasureSparkleSize.height, 0),
+    treasureSparkle: sprite('treasureSparkle', offerX(3), offerParkedY, sparkle.width, sparkle.height, 0),
     exitDetailButton: sprite('crewRemove', -1000, 75, 50, 50, 0),
     reRollButton: sprite('ui_reroll_button', W / 2 + 525, H + 200, 100, 100),
     reRollText: label('1', W / 2 + 550, H + 220, 1, 45),
     changeButton: sprite('button', W / 2 - 615, H + 200),
     changeButtonText: { ...label('Change', W / 2 - 615, H + 195, 1, 24), visible: false },
-    skipButton: sprite('skip_button', W - 275, H + 200, fightW, fightH),
+    skipButton: sprite('skip_button', W - 275, H + 200, skip.width * 0.75, skip.height * 0.75),
     gatheredChestText: label('', 325, 115, 1, 24),
     gatheredChestTicker: label('', 325, 115, 0, 24),
     gatheredSoulsText: label('', 425, 115, 1, 24),

@@ -3,6 +3,9 @@ import { RecordingEffects } from '../../core/effects';
 import { MemoryStorage } from '../../core/savedState';
 import { captain } from '../../data/captainTable';
 import { crew } from '../../data/crewTable';
+import { pictureSize } from '../../data/pictureSizes';
+import { fullMark } from './curseMeter';
+import { curseMeterY } from './meters';
 import { hurtSet } from './sounds';
 import { testPlatform } from './testing/testPlatform';
 import type { SceneNeighbours } from './index';
@@ -338,5 +341,33 @@ describe('opening banner and drag input', () => {
     voyage.mobileSelect(7);
     // A press on a card begins the press on the whole screen, as every control's does.
     expect(calls).toEqual(['hideDetails', 'highlight 1', 'take 1']);
+  });
+});
+
+describe('pictures laid out by their size', () => {
+  const { state } = voyageFrom(firstZone(1));
+
+  it('stands the curse meter on its picture: the badge 50 px under its top, a full bar inside it from 30 px over its foot', () => {
+    const meter = pictureSize('chestMeter');
+    const top = curseMeterY - meter.height / 2;
+    const bottom = curseMeterY + meter.height / 2;
+    expect(state.curse.chestUI.y).toBe(top + 50);
+    expect(state.curse.chestMeterBar.y).toBe(bottom - 30);
+    // a full bar ends inside the picture, below the badge's centre
+    expect(state.curse.chestMeterBar.y - fullMark).toBeGreaterThan(state.curse.chestUI.y);
+  });
+
+  it.each([
+    // what is drawn, its picture, and the share of the picture's size it is drawn at
+    ['the Fight button', (s: typeof state) => s.display.fightButton, 'ui_endTurn_Button', 0.75],
+    ['the skip button', (s: typeof state) => s.display.skipButton, 'skip_button', 0.75],
+    ['the NEW label over a creep', (s: typeof state) => s.tile['22']!.newLabel, 'mon_new', 1],
+    ['the shine over an offer card', (s: typeof state) => s.display.treasureSparkle, 'treasureSparkle', 1],
+  ] as const)('draws %s at its share of its picture', (_what, of, key, share) => {
+    const { width, height } = pictureSize(key);
+    const drawn = of(state);
+    expect([drawn.texture, drawn.width, drawn.height, drawn.origWidth, drawn.origHeight]).toEqual([
+      key, width * share, height * share, width * share, height * share,
+    ]);
   });
 });

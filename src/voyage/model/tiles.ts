@@ -7,6 +7,7 @@ import type { TileKey } from '../../core/board/geometry';
 import { boardGeometry, tileCentre, tileKeyOf } from '../../core/board/geometry';
 import type { LabelState, SpriteState, Tint } from '../../core/display';
 import { label, sprite, tintWhite } from '../../core/display';
+import { pictureSize } from '../../data/pictureSizes';
 
 export type { TileKey } from '../../core/board/geometry';
 export { boardKeys, tileKeyOf } from '../../core/board/geometry';
@@ -84,6 +85,8 @@ export interface BoardTile extends SpriteState {
 /** The live board: 5 by 5, column 0 at x 760, row 0 at y 175, 110 px apart. */
 export const liveBoard = boardGeometry(5, 5);
 export const tileSize = liveBoard.size;
+/** The label over a newly surfaced creep kind is drawn at its picture's size. */
+const newLabelSize = pictureSize('mon_new');
 export const tileSpacing = liveBoard.spacing;
 export const boardX0 = liveBoard.originX;
 export const boardY0 = liveBoard.originY;
@@ -140,7 +143,8 @@ export function createTile(column: number, row: number): BoardTile {
     healthText: numberText(),
     powerText: numberText(),
     tired: { ...sprite('tired_frame', x + 15, y - 15, 100, 100, 1), playing: false },
-    newLabel: hidden('mon_new'),
+    // the label covers only its own picture, not the creep and its figures
+    newLabel: hidden('mon_new', newLabelSize.width, newLabelSize.height),
     turnTracker: sprite('turnTracker', x - 35, y - 35, 30, 30, 0),
     turnTrackerText: label('1', x - 35, y - 35, 0, 20),
     buff: hidden('tile'),

@@ -37,7 +37,10 @@ export class VoyageView implements EffectsStage {
     this.furniture = new FurnitureView(scene, state, forward);
     this.bench = new BenchView(scene, state, forward);
     this.offers = new OfferView(scene, state, forward);
-    this.tail = new TailView(scene, state);
+    // the detail card is the middle offer card
+    const frame = this.offers.treasures[1]?.card;
+    const rule = this.offers.crews[1]?.ability.text;
+    this.tail = new TailView(scene, state, frame && rule ? { frame, rule } : undefined);
   }
 
   /** Brings every picture and text in line with the state. */

@@ -115,7 +115,7 @@ export class FurnitureView {
     this.reRollButton = addSprite(scene, d.reRollButton);
     this.changeButton = addPressArea(scene, d.changeButton, 0.5);
     this.changeText = addLabelFor(scene, d.changeButtonText, { size: 24, stroke: 3 });
-    this.skipButton = addSprite(scene, d.skipButton).setScale(0.75);
+    this.skipButton = addSprite(scene, d.skipButton);
     this.reRollText = addLabelFor(scene, d.reRollText, { size: 45, stroke: 10 });
 
     scene.add.image(300, 35, 'gatheredChests').setOrigin(0, 0);

@@ -9,6 +9,7 @@ import type { BenchSlot, SpriteState, VoyageState } from '../model/state';
 import { benchSlots, stageHeight as H, stageWidth as W } from '../model/state';
 import { syncDeskView } from '../../ui/deskView';
 import { Tooltip } from '../../ui/Tooltip';
+import type { StageBox } from './tooltipMirror';
 import { mirrorTooltip } from './tooltipMirror';
 import { addImage, addLabel, addLabelFor, addSprite, mirrorLabel, mirrorSprite, onStage } from './mirror';
 
@@ -80,8 +81,20 @@ export class TailView {
   readonly focusHere: Phaser.GameObjects.Image;
   readonly floatTexts: Phaser.GameObjects.Text[] = [];
   readonly cursorSelect: Phaser.GameObjects.Image;
+  /**
+   * The band of the detail card that holds its rule text, which the keyword tooltip explains and
+   * must leave readable: the rule text's lines across the card's whole width.
+   */
+  private readonly cardRule: () => StageBox | undefined;
 
-  constructor(scene: Phaser.Scene, state: VoyageState) {
+  constructor(scene: Phaser.Scene, state: VoyageState, card?: { frame: Phaser.GameObjects.Image; rule: Phaser.GameObjects.Text }) {
+    this.cardRule = () => {
+      if (!state.mode.getTileDetails || !card?.rule.visible) return undefined;
+      const rule = card.rule.getBounds();
+      const frame = card.frame.getBounds();
+      const x = Math.min(rule.x, frame.x);
+      return { x, y: rule.y, width: Math.max(rule.right, frame.right) - x, height: rule.height };
+    };
     const d = state.display;
     for (const slot of benchSlots) this.speech.set(slot, new SpeechView(scene, state, slot));
     this.tileHighlight = addSprite(scene, d.tileHighlight);
@@ -128,7 +141,7 @@ export class TailView {
     mirrorSprite(this.curseWheel, wheel);
     if (this.curseWheel.angle !== wheel.angle) this.curseWheel.setAngle(wheel.angle);
     mirrorSprite(this.curseWheelArrow, state.curse.curseWheelArrow);
-    mirrorTooltip(this.tips, state.deployment.tips);
+    mirrorTooltip(this.tips, state.deployment.tips, this.cardRule);
     mirrorTooltip(this.statsHistory, state.deployment.statsTip);
     mirrorSprite(this.focusHere, d.focusHere);
     if (this.focusHere.angle !== d.focusHere.angle) this.focusHere.setAngle(d.focusHere.angle);

@@ -14,6 +14,7 @@ import { label, sprite, stageHeight, stageWidth, tintWhite } from '../../../core
 import type { ModeFlags } from '../../../core/pause';
 import type { ScreenChangeState } from '../../../core/screenChange';
 import type { CrewType } from '../../../data/crewTable';
+import { pictureSize } from '../../../data/pictureSizes';
 
 export type { TileKey } from '../../../core/board/geometry';
 
@@ -345,8 +346,8 @@ export interface FirstFormState extends ScreenChangeState {
 
 export { createOfferCard, offerParkedY, offerRestY, offerX } from '../../shared/offerCards';
 
-/** The end-turn button's picture is drawn at its own size (300 by 160). */
-export const endTurnButtonArt = { width: 300, height: 160 } as const;
+/** The end-turn button is drawn at its picture's own size. */
+export const endTurnButtonArt = pictureSize('ui_endTurn_Button');
 
 /** The salt meter runs from the salt icon (x 30) to the chest (x 1855). */
 export const saltIconX = 30;

@@ -8,6 +8,7 @@ import { tooltipContent, tooltipPlacement } from '../../../core/keywordColors';
 import { popUpDetailTimer, quickspeechTimerBase } from '../../../data/constants';
 import { keyword } from '../../../data/keywordTable';
 import { firstTimeSeenKey } from '../../../data/savedKeys';
+import { pictureSize } from '../../../data/pictureSizes';
 import type { VoyageContext } from '../context';
 import type { BenchCrewMate, BoardTile, LabelState } from '../state';
 import { benchSlots, crewSlots, stageHeight, stageWidth, tileAt } from '../state';
@@ -22,8 +23,8 @@ import { showAttackRange } from './preview';
 import { silence, slotHolding } from './tutorial';
 import { layoutFace, portraitLift, portraitSize } from '../progression/offerFaces';
 
-/** The frame pictures' size; the card is placed by it. */
-export const detailFrame = { width: 500, height: 700 } as const;
+/** The card frames' size (the creep's, the captain's and the crew rarities' share it); the card is placed by it. */
+export const detailFrame = pictureSize('monDetail');
 /** Room the stats-history tooltip takes beside the card. */
 export const statsTipWidth = 400;
 

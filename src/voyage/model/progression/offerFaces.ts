@@ -6,9 +6,10 @@
 import { crew, crewTypeWord } from '../../../data/crewTable';
 import type { CrewOfferCard, LabelState } from '../state';
 import { offerX } from '../state';
+import { pictureSize } from '../../../data/pictureSizes';
 
-/** A portrait's size, by which its words are placed. */
-export const portraitSize = { width: 500, height: 700 } as const;
+/** A card portrait's size, by which its words are placed (every card portrait has one size). */
+export const portraitSize = pictureSize('bigCrew-1');
 
 /** The portrait stands this far above its frame's centre. */
 export const portraitLift = 50;
