@@ -10,7 +10,7 @@ import { addSmokeEmitter, showEmitterWhileBusy } from '../../../voyage/view/emit
 import type { FirstFormModel } from '../model';
 import type { BenchCrewMate, BenchSlot, BoardTile, FirstFormState, TileKey } from '../model/state';
 import { board, benchSlots, tileKeys } from '../model/state';
-import { mirrorLabel, mirrorSprite, onPress, picture, text, tintValue } from './look';
+import { mirrorLabel, mirrorSprite, onPress, picture, text, tintValue } from '../../views/look';
 
 type Emitter = Phaser.GameObjects.Particles.ParticleEmitter;
 

@@ -13,7 +13,7 @@ import type { FirstFormModel } from '../model';
 import { TreasureCardView } from '../../views/treasureCardView';
 import type { CardPart, FirstFormState } from '../model/state';
 import { chestIconX, saltIconX } from '../model/state';
-import { mirrorLabel, mirrorSprite, mirrorTurned, onPress, picture, text } from './look';
+import { mirrorLabel, mirrorSprite, mirrorTurned, onPress, picture, text } from '../../views/look';
 
 /** The salt meter's bar runs along the top of the screen at this height. */
 const meterHeight = 40;

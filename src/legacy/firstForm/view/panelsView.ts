@@ -10,9 +10,9 @@ import { SeaVideo } from '../../../ui/seaVideo';
 import { outlineColor, textStyle } from '../../../voyage/view/mirror';
 import type { FirstFormModel } from '../model';
 import type { FirstFormState } from '../model/state';
-import { mirrorLabel, mirrorSprite, mirrorTurned, onPress, picture, text } from './look';
-import type { SeaWave } from './seaWaveFilter';
-import { addSeaWave } from './seaWaveFilter';
+import { mirrorLabel, mirrorSprite, mirrorTurned, onPress, picture, text } from '../../views/look';
+import type { SeaWave } from '../../views/seaWaveFilter';
+import { addSeaWave } from '../../views/seaWaveFilter';
 
 export class PanelsView {
   readonly waves: SeaWave[] = [];

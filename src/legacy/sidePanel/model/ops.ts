@@ -5,6 +5,7 @@
  * button outlines.
  */
 import { patternTargets } from '../../../core/board/patterns';
+import { resetRipple as resetBoardRipple, startRipple as startBoardRipple, surroundingTileDip as dipNeighbours } from '../../../core/board/ripple';
 import { tintWhite } from '../../../core/display';
 import { highlightTint, speechTimerBase } from '../../../data/constants';
 import type { SidePanelContext } from './context';
@@ -49,38 +50,17 @@ export const onBoardCrew = (state: SidePanelState, id: number): boolean =>
 // ---- ripple -----------------------------------------------------------------------------
 
 export function resetRipple(state: SidePanelState): void {
-  for (const t of tilesInOrder(state)) {
-    t.rippleTrig = 0;
-    t.rippleDir = -1;
-  }
+  resetBoardRipple(tilesInOrder(state));
 }
 
 /** A tile starts a fresh ripple: once it is back at rest it dips its neighbours. */
 export function startRipple(state: SidePanelState, tile: BoardTile): void {
-  resetRipple(state);
-  tile.rippleTrig = 1;
-  tile.rippleDir = 0;
+  startBoardRipple(tilesInOrder(state), tile);
 }
-
-/** Directions: 1 up, 2 right, 3 down, 4 left. */
-const step: Readonly<Record<number, readonly [number, number]>> = { 1: [0, -1], 2: [1, 0], 3: [0, 1], 4: [-1, 0] };
-/** Where a ripple moving in a direction goes on: up and down go straight, sideways also spread up and down. */
-const onward: Readonly<Record<number, readonly number[]>> = { 1: [1], 3: [3], 2: [2, 3, 1], 4: [4, 3, 1] };
 
 /** One ripple step from a tile back at rest: its neighbours dip and carry the ripple on. */
 export function surroundingTileDip(state: SidePanelState, tile: BoardTile, dip: number): void {
-  const push = (dir: number, fresh: boolean): void => {
-    const [dx, dy] = step[dir] ?? [0, 0];
-    const next = tileAtCell(state, tile.posX + dx, tile.posY + dy);
-    if (!next || next.rippleTrig === -1) return;
-    if (!fresh && next.rippleDir !== -1) return;
-    next.y += dip;
-    next.rippleTrig = 1;
-    next.rippleDir = dir;
-  };
-  if (tile.rippleDir === 0) for (const dir of [2, 4, 1, 3]) push(dir, true);
-  else for (const dir of onward[tile.rippleDir] ?? []) push(dir, false);
-  tile.rippleTrig = -1;
+  dipNeighbours(tile.id, tile, dip, (key) => tileAt(state, key));
 }
 
 // ---- tints and the preview --------------------------------------------------------------

@@ -23,7 +23,8 @@ import {
 } from '../../../data/constants';
 import type { CrewRecord, CrewType } from '../../../data/crewTable';
 import { crew as crewTable } from '../../../data/crewTable';
-import { crewLoyaltyKey, defaultLoyalty, savedKey } from '../../../data/savedKeys';
+import { savedKey } from '../../../data/savedKeys';
+import { loyalFigures, loyaltyLevel } from '../../shared/loyalty';
 import { createOfferCard } from '../../shared/offerCards';
 import { createAttackParticle, createSaltParticle, particleCount } from '../../shared/particles';
 import type { BenchCrewMate, BenchSlot, CaptainState, CrewOffer, ShelfEntry, SidePanelState, TurnState } from './state';
@@ -61,22 +62,13 @@ export function crewOf(capKey: number): number[] {
   return code.split('-').map(Number);
 }
 
-/** A crew mate's loyalty level: written as 0 when missing; a level outside 0 to 3 counts as 0. */
-export function loyaltyLevel(saved: SavedState, id: number): number {
-  const key = crewLoyaltyKey(id);
-  if (!saved.has(key)) saved.set(key, defaultLoyalty);
-  const level = saved.int(key);
-  return Number.isInteger(level) && level >= 0 && level <= 3 ? level : 0;
-}
-
 /** A bench slot's card: its crew id's figures at the loyalty level (a crew mate seated later takes the same). */
 export function seatCrewMate(mate: BenchCrewMate, id: number, level: number): void {
   const record = crewTable[id] as CrewRecord | undefined;
   mate.id = id;
   mate.isBlank = !record;
   mate.texture = record ? `crew-${id}` : 'crew_blank';
-  const cost = record ? (record.loyaltyDeployCost[level] ?? record.deployCost) : 0;
-  const power = record ? (record.loyaltyPower[level] ?? record.power) : 0;
+  const { cost, power } = record ? loyalFigures(record, level) : { cost: 0, power: 0 };
   mate.deployCost = cost;
   mate.origDeployCost = cost;
   mate.power = power;

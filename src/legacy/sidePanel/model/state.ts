@@ -7,6 +7,7 @@
  */
 import type { TileKey } from '../../../core/board/geometry';
 import { boardGeometry, boardKeys, tileCentre } from '../../../core/board/geometry';
+import type { RippleDir, RippleTrig } from '../../../core/board/ripple';
 import type { LabelState, SpriteState, Tint } from '../../../core/display';
 import { label, sprite, stageHeight, stageWidth, tintWhite } from '../../../core/display';
 import type { ModeFlags } from '../../../core/pause';
@@ -74,8 +75,8 @@ export interface BoardTile extends SpriteState {
   checked: boolean;
   isSunk: boolean;
   /** Placement ripple: 1 pending, -1 done, 0 idle; direction -1 untouched, 0 source, 1 up, 2 right, 3 down, 4 left. */
-  rippleTrig: number;
-  rippleDir: number;
+  rippleTrig: RippleTrig;
+  rippleDir: RippleDir;
   /** SMOKING while on. */
   smoke: { on: boolean };
   /** The distress flag's call for help. */

@@ -1,14 +1,16 @@
 /**
- * How the first battle scene's pictures and texts are made: the live battle screen's mirroring
+ * How the older battle scenes' pictures and texts are made: the live battle screen's mirroring
  * helpers, with pictures placed by their top-left corner where the scene names one.
  */
 import type Phaser from 'phaser';
-import type { LabelState, SpriteState } from '../../../core/display';
-import type { LabelLook } from '../../../voyage/view/mirror';
-import { addLabelFor, addSprite, mirrorLabel } from '../../../voyage/view/mirror';
-import type { TurnedLabel } from '../model/state';
+import type { LabelState, SpriteState } from '../../core/display';
+import type { LabelLook } from '../../voyage/view/mirror';
+import { addLabelFor, addSprite, mirrorLabel } from '../../voyage/view/mirror';
 
-export { mirrorLabel, mirrorSprite, tintValue } from '../../../voyage/view/mirror';
+/** A label that can be turned. */
+type TurnedLabel = LabelState & { angle: number };
+
+export { mirrorLabel, mirrorSprite, tintValue } from '../../voyage/view/mirror';
 
 /** A picture from its record, centred, or by its top-left corner. */
 export function picture(scene: Phaser.Scene, s: SpriteState, corner = false): Phaser.GameObjects.Image {

@@ -1,5 +1,5 @@
 /**
- * The wave filter on the captain and selection panels: each pixel is drawn from a point moved
+ * The wave filter on the older battle scenes' captain and selection panels: each pixel is drawn from a point moved
  * up or down by a sine of its column and the time, the line three fifths of the way down
  * staying still and the waves growing away from it.
  */
