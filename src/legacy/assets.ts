@@ -69,5 +69,10 @@ const firstForm: readonly LegacyPicture[] = [
   ...firstFormCrewIds.map((id) => pic(`crew-${id}-loyal`, 150, 150)),
 ];
 
+// ---- the side-panel battle scene (gameSide) ---------------------------------------------
+
+/** Beyond the first scene's panels: the distress flag and the jagged rocks (100 + kind). */
+const sidePanel: readonly LegacyPicture[] = ['202', '203'].map((n) => screen(`selectInfoPanel-${n}`, selectionBox));
+
 /** Every picture of the addendum. */
-export const legacyPictures: readonly LegacyPicture[] = [...firstForm];
+export const legacyPictures: readonly LegacyPicture[] = [...firstForm, ...sidePanel];

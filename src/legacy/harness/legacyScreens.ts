@@ -1,5 +1,6 @@
 import type { ScreenConstructor } from '../../screens/boot/launch';
 import { FirstFormGame, firstFormScreenName } from '../firstForm/FirstFormGame';
+import { SidePanelGame, sidePanelScreenName } from '../sidePanel/SidePanelGame';
 
 /** One older screen of the harness: its own name (never a live one), what it is, its class. */
 export interface LegacyScreen {
@@ -14,4 +15,5 @@ export interface LegacyScreen {
  */
 export const legacyScreens: readonly LegacyScreen[] = [
   { name: firstFormScreenName, about: 'the first battle scene (5 by 7 board, kill goal)', screen: FirstFormGame },
+  { name: sidePanelScreenName, about: 'the side-panel battle scene (5 by 7 board, captain and selection panels)', screen: SidePanelGame },
 ];

@@ -1,0 +1,149 @@
+/**
+ * The side-panel battle scene `gameSide` (an older form of the battle screen, reached only from
+ * the development harness): a voyage on a 5 by 7 board with the captain's panel on the left and
+ * the selection panel on the right. It builds its model from saved state and its pictures, and
+ * every frame advances the model and brings the pictures in line with it; input goes to the
+ * model's operations. It leaves for `lose` or `selectCap` once its exit wave has passed.
+ */
+import Phaser from 'phaser';
+import type { OptionsCopy } from '../../core/options';
+import { readLevels, soundVolume } from '../../core/volume';
+import { ScreenBase } from '../../ui/ScreenBase';
+import type { TooltipForm } from '../../ui/keywordText';
+import { legacySeed, LEGACY_SEED_KEY } from '../seed';
+import type { SidePanelModel } from './model';
+import { createSidePanel } from './model';
+import { SidePanelViewEffects } from './view/effects';
+import { SidePanelView } from './view/SidePanelView';
+
+export const sidePanelScreenName = 'gameSide';
+
+const sidePanelOptions: OptionsCopy = {
+  binding: 'escape',
+  jingle: false,
+  guardedByFade: false,
+  highlight: false,
+  pausesVoyage: true,
+  form: 'older',
+};
+
+/** Effect volumes by sound key, times the saved "sfxVol" (read afresh at every play). */
+const effectFactors: readonly (readonly [string, number])[] = [
+  ['wavSnd', 0.1],
+  ['tileSnd', 0.3],
+  ['splashSnd', 0.1],
+  ['monAttackSnd', 0.3],
+  ['attackSnd', 0.3],
+  ['capHurt', 0.2],
+  ['highlightPing', 0.3],
+  ['fightReady', 0.2],
+  ['explodeSnd', 0.4],
+  ['decide', 0.3],
+];
+
+export class SidePanelGame extends ScreenBase {
+  /** The running voyage (automation reaches it as `scene.getScene('gameSide').model`). */
+  model: SidePanelModel | null = null;
+  view: SidePanelView | null = null;
+  private effects: SidePanelViewEffects | null = null;
+  private starting = false;
+  /** One ping a frame however many tiles the creeps' scan passes. */
+  private pinged = false;
+
+  constructor() {
+    super(sidePanelScreenName);
+    this.volumeTable = [{ field: 'bgSound', channel: 'bg', factor: 0.1 }];
+  }
+
+  create(): void {
+    this.starting = false;
+    this.input.mouse?.disableContextMenu();
+    this.installScreenShake();
+    const platform = this.platform;
+    const effects = new SidePanelViewEffects();
+    this.effects = effects;
+    const model = createSidePanel({
+      storage: platform.storage,
+      seed: legacySeed(this.registry.get(LEGACY_SEED_KEY)),
+      effects,
+      dialogs: platform.dialogs,
+    });
+    this.model = model;
+    const view = new SidePanelView(
+      this,
+      model,
+      (text) => this.updatetoolTip(text),
+      () => this.tips?.hide(),
+    );
+    this.view = view;
+    this.tips = view.tips;
+    this.bgSound = this.addSound('pugnacityPortroyal', { loop: true });
+    this.balanceVolume();
+    effects.attach({
+      playSound: (key) => this.playEffect(key),
+      music: (action) => (action === 'play' ? this.bgSound?.play() : this.bgSound?.stop()),
+      shake: (count) => this.shake(count),
+      throwPicture: (tile, picture, power) => view.throwPicture(tile, picture, power),
+      blast: (tile) => view.blast(tile),
+      sparkle: (slot) => view.sparkle(slot),
+    });
+    this.input.on(Phaser.Input.Events.POINTER_DOWN, (p: Phaser.Input.Pointer) => {
+      if (p.rightButtonDown()) model.deselect();
+    });
+    this.input.on(Phaser.Input.Events.POINTER_MOVE, (p: Phaser.Input.Pointer) => model.pointerMove(p.worldX, p.worldY));
+    this.bindOptionsKey();
+    this.events.once(Phaser.Scenes.Events.SHUTDOWN, () => this.leave());
+    view.sync(model.state, 0);
+  }
+
+  private playEffect(key: string): void {
+    if (key === 'highlightPing') {
+      if (this.pinged) return;
+      this.pinged = true;
+    }
+    if (!this.cache.audio.exists(key)) return;
+    const factor = effectFactors.find(([prefix]) => key.startsWith(prefix))?.[1] ?? 0.1;
+    this.sound.play(key, { volume: soundVolume(readLevels(this.saved).sfx, factor) });
+  }
+
+  override update(_time: number, delta: number): void {
+    const { model, view } = this;
+    if (!model || !view) return;
+    this.pinged = false;
+    model.frame(delta);
+    this.balanceVolume();
+    view.sync(model.state, delta);
+    const next = model.state.nextScreen;
+    if (next !== null && !this.starting) {
+      this.starting = true;
+      this.scene.start(next);
+    }
+  }
+
+  protected override get optionsCopy(): OptionsCopy {
+    return sidePanelOptions;
+  }
+
+  protected override optionsAllowed(): boolean {
+    return this.model?.optionsAllowed() ?? false;
+  }
+
+  protected override onOptionsOpened(): void {
+    this.model?.optionsDialog(true);
+  }
+
+  protected override onOptionsClosed(): void {
+    this.model?.optionsDialog(false);
+  }
+
+  protected override get tooltipForm(): TooltipForm {
+    return 'crewSelection';
+  }
+
+  private leave(): void {
+    this.bgSound?.stop();
+    this.effects?.detach();
+    this.model = null;
+    this.view = null;
+  }
+}
