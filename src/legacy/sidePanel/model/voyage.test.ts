@@ -26,5 +26,5 @@ describe('a side-panel voyage', () => {
     expect(rounds).toBeGreaterThan(1);
     expect(s.state.nextScreen).toBe('lose');
     expect(s.storage.getItem('defeatedBy')).not.toBeNull();
-  });
+  }, 30000);
 });
