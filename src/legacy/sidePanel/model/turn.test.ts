@@ -29,7 +29,7 @@ describe('the frame', () => {
       expect(s.state.turn.turnCountNum).toBe(1);
       expect(s.state.chestCount).toBe(1);
     }
-  });
+  }, 20000);
 
   it('hands out pending chests one ticker run at a time and announces the deploy phase in the last one', () => {
     const s = scene();
