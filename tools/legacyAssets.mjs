@@ -4,6 +4,7 @@
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { ensureLegacyMedia } from './legacyMedia.mjs';
 import { importSource } from './placeholders/manifest.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -25,7 +26,8 @@ export async function ensureLegacyAssets({ quiet = false } = {}) {
   let drawn = 0;
   try {
     const { drawPicture, readPicture } = await import('./placeholders/drawPicture.mjs');
-    const { legacyPictures } = await loadAddendum();
+    const addendum = await loadAddendum();
+    const { legacyPictures } = addendum;
     for (const p of legacyPictures) {
       const file = legacyDiskPath(p.url);
       const look = { style: p.style ?? 'solid', boxes: p.boxes ?? [], w: p.width, h: p.height };
@@ -39,6 +41,11 @@ export async function ensureLegacyAssets({ quiet = false } = {}) {
       } catch (err) {
         problems.push(`${p.key}: ${err instanceof Error ? err.message : String(err)}`);
       }
+    }
+    try {
+      drawn += await ensureLegacyMedia(addendum, legacyDiskPath);
+    } catch (err) {
+      problems.push(`sounds and fonts: ${err instanceof Error ? err.message : String(err)}`);
     }
   } catch (err) {
     problems.push(err instanceof Error ? err.message : String(err));

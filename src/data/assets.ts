@@ -7,6 +7,7 @@
 //                                    so the loader's last frame index is frameCount - 1
 //   { kind: 'audio',       key, url }
 //   { kind: 'video',       key, url }
+//   { kind: 'bitmapFont',  key, url, dataUrl }  glyph picture and its BMFont XML table
 // `url` is relative to the page (www/). Keys are unique; several keys may share one file (the
 // grunts, `bg` and `gameBG`, `bg_0` and `bg_1`, `mon-0` and `tile`). Real art dropped in under the
 // same file names replaces the generated placeholders without a code change.
@@ -22,7 +23,8 @@ export type AssetEntry =
       readonly frameCount: number;
     }
   | { readonly kind: 'audio'; readonly key: string; readonly url: string }
-  | { readonly kind: 'video'; readonly key: string; readonly url: string };
+  | { readonly kind: 'video'; readonly key: string; readonly url: string }
+  | { readonly kind: 'bitmapFont'; readonly key: string; readonly url: string; readonly dataUrl: string };
 
 export type AssetKind = AssetEntry['kind'];
 

@@ -74,5 +74,65 @@ const firstForm: readonly LegacyPicture[] = [
 /** Beyond the first scene's panels: the distress flag and the jagged rocks (100 + kind). */
 const sidePanel: readonly LegacyPicture[] = ['202', '203'].map((n) => screen(`selectInfoPanel-${n}`, selectionBox));
 
+// ---- the earlier victory screen, the shop and the versus screen -------------------------
+
+// The earlier victory screen's shelf reuses the nine treasure pictures above, drawn at 150 px.
+
+/** The shop of another game design: its list rows, buttons, tab bar and reveal cards. */
+const shopCard = { width: 600, height: 900 } as const;
+const shop: readonly LegacyPicture[] = [
+  pic('blankHub', 1920, 1080, { style: 'veil' }),
+  pic('heartyMeal', 1920, 200, { style: 'frame' }),
+  pic('heartySnack', 1920, 200, { style: 'frame' }),
+  ...['spendShardBig', 'spendShardBig-no', 'spendShard', 'spendShard-no'].map((k) => pic(k, 320, 100)),
+  pic('shardCount', 240, 80),
+  pic('HunterHeart', 200, 180),
+  pic('HunterHeartBuff', 200, 180),
+  pic('tab_ribbon', 1920, 100, { style: 'frame' }),
+  pic('tab_select_highlight', 140, 110, { style: 'frame' }),
+  ...['tab_inventory_unselected', 'tab_hub_unselected', 'tab_shop_selected', 'tab_shop_unselected'].map((k) => pic(k, 110, 90)),
+  pic('OverlayBG', 1920, 1080, { style: 'veil' }),
+  ...['scrollBundle', 'getTix0', 'getTix1', 'getTix2', 'getScroll0', 'getScroll1', 'getScroll2'].map((k) =>
+    pic(k, shopCard.width, shopCard.height),
+  ),
+  pic('notification1', 80, 80, { style: 'dot' }),
+  pic('notification2', 80, 80, { style: 'dot' }),
+];
+
 /** Every picture of the addendum. */
-export const legacyPictures: readonly LegacyPicture[] = [...firstForm, ...sidePanel];
+export const legacyPictures: readonly LegacyPicture[] = [...firstForm, ...sidePanel, ...shop];
+
+/** A placeholder sound: a short tone, or a longer quiet hum for music. */
+export interface LegacySound {
+  readonly kind: 'audio';
+  readonly key: string;
+  readonly url: string;
+  readonly music: boolean;
+}
+
+const sound = (key: string, music = false): LegacySound => ({ kind: 'audio', key, url: `${folder}audio/${key}.wav`, music });
+
+/** The shop's music and its end-of-reveal fanfare (its ping is the game's own). */
+export const legacySounds: readonly LegacySound[] = [sound('giftMusic', true), sound('win')];
+
+/** A bitmap font: its glyph picture and the glyph table (BMFont XML) beside it. */
+export interface LegacyBitmapFont {
+  readonly kind: 'bitmapFont';
+  readonly key: string;
+  readonly url: string;
+  readonly dataUrl: string;
+  /** The px size the glyphs are drawn at. */
+  readonly size: number;
+}
+
+/** The versus screen's pixel font, drawn from a freely licensed pixel face. */
+export const legacyFonts: readonly LegacyBitmapFont[] = [
+  { kind: 'bitmapFont', key: 'minecraftia', url: `${folder}minecraftia.png`, dataUrl: `${folder}minecraftia.xml`, size: 32 },
+];
+
+/** Everything the harness loads beside the game's manifest. */
+export const legacyAssets: readonly (LegacyPicture | LegacySound | LegacyBitmapFont)[] = [
+  ...legacyPictures,
+  ...legacySounds,
+  ...legacyFonts,
+];

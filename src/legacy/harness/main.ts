@@ -9,7 +9,7 @@ import { Boot } from '../../screens/boot/Boot';
 import type { ScreenRegistry } from '../../screens/boot/launch';
 import { launchGame } from '../../screens/boot/launch';
 import { Preloader } from '../../screens/preloader/Preloader';
-import { legacyPictures } from '../assets';
+import { legacyAssets } from '../assets';
 import { harnessStandIn, liveScreenNames } from './HarnessStandIn';
 import { harnessScreenName, Launcher } from './Launcher';
 import { legacyScreens } from './legacyScreens';
@@ -23,7 +23,7 @@ const platform = { ...browser, storage: new PrefixedStorage(browser.storage, har
 
 class HarnessPreloader extends Preloader {
   constructor() {
-    super(harnessScreenName, legacyPictures);
+    super(harnessScreenName, legacyAssets);
   }
 }
 

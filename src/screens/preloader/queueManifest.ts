@@ -10,6 +10,7 @@ const queueByKind: { [K in AssetEntry['kind']]: (load: Phaser.Loader.LoaderPlugi
     load.spritesheet(e.key, e.url, { frameWidth: e.frameWidth, frameHeight: e.frameHeight, endFrame: e.frameCount - 1 }),
   audio: (load, e) => load.audio(e.key, e.url),
   video: (load, e) => load.video(e.key, e.url, true),
+  bitmapFont: (load, e) => load.bitmapFont(e.key, e.url, e.dataUrl),
 };
 
 /** Queues every entry under its key; the order carries no meaning. */
