@@ -3,6 +3,7 @@
 // freely licensed Silkscreen pixel face (SIL Open Font License, @fontsource/silkscreen) into one
 // glyph picture with its BMFont XML table. Both go to harness/legacy-assets; nothing here is part
 // of the game's page.
+import { Buffer } from 'node:buffer';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
