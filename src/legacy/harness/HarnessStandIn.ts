@@ -7,6 +7,12 @@ import { harnessScreenName } from './Launcher';
 /** The live screens an older screen may start; on the harness page each is a stand-in. */
 export const liveScreenNames = ['menu', 'collection', 'game', 'win', 'lose', 'selectCap', 'selectCrew'] as const;
 
+/** Screens of the shop's own game design (its crafting screen and hub), which this game has not. */
+export const foreignScreenNames = ['craft', 'hub'] as const;
+
+/** Every name that leads to a stand-in. */
+export const standInNames: readonly string[] = [...liveScreenNames, ...foreignScreenNames];
+
 /**
  * A live screen's stand-in on the harness page: no live screen runs there. It shows the name it
  * was started under and every saved value at that moment (under the harness's prefix, so these

@@ -1,6 +1,12 @@
 import type { ScreenConstructor } from '../../screens/boot/launch';
+import { earlierWinScreenName } from '../earlierWin/model';
+import { Win } from '../earlierWin/Win';
 import { FirstFormGame, firstFormScreenName } from '../firstForm/FirstFormGame';
 import { SidePanelGame, sidePanelScreenName } from '../sidePanel/SidePanelGame';
+import { shopScreenName } from '../shop/model';
+import { Shop } from '../shop/Shop';
+import { Choose } from '../versus/Choose';
+import { versusScreenName } from '../versus/model';
 
 /** One older screen of the harness: its own name (never a live one), what it is, its class. */
 export interface LegacyScreen {
@@ -16,4 +22,7 @@ export interface LegacyScreen {
 export const legacyScreens: readonly LegacyScreen[] = [
   { name: firstFormScreenName, about: 'the first battle scene (5 by 7 board, kill goal)', screen: FirstFormGame },
   { name: sidePanelScreenName, about: 'the side-panel battle scene (5 by 7 board, captain and selection panels)', screen: SidePanelGame },
+  { name: earlierWinScreenName, about: 'the earlier victory screen (a haul of nine kinds, the personal stash)', screen: Win },
+  { name: shopScreenName, about: "the shop of another game design (shards, the hunter's health)", screen: Shop },
+  { name: versusScreenName, about: 'the versus screen of an earlier fantasy design', screen: Choose },
 ];

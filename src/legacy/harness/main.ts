@@ -10,7 +10,7 @@ import type { ScreenRegistry } from '../../screens/boot/launch';
 import { launchGame } from '../../screens/boot/launch';
 import { Preloader } from '../../screens/preloader/Preloader';
 import { legacyAssets } from '../assets';
-import { harnessStandIn, liveScreenNames } from './HarnessStandIn';
+import { harnessStandIn, standInNames } from './HarnessStandIn';
 import { harnessScreenName, Launcher } from './Launcher';
 import { legacyScreens } from './legacyScreens';
 
@@ -38,7 +38,7 @@ const screens: ScreenRegistry = [
   ['preloader', HarnessPreloader],
   [harnessScreenName, HarnessLauncher],
   ...legacyScreens.map((s) => [s.name, s.screen] as const),
-  ...liveScreenNames.map((name) => [name, harnessStandIn(name)] as const),
+  ...standInNames.map((name) => [name, harnessStandIn(name)] as const),
 ];
 
 const namespace: { game: Phaser.Game | null } = { game: null };
