@@ -4,7 +4,7 @@
 // glyph picture with its BMFont XML table. Both go to harness/legacy-assets; nothing here is part
 // of the game's page.
 import { Buffer } from 'node:buffer';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -94,10 +94,18 @@ const escapeXml = (c) => ({ '"': '&quot;', '&': '&amp;', '<': '&lt;', '>': '&gt;
  * picture and its BMFont table. Every cell is one line high, so glyphs share a baseline.
  */
 export async function writeBitmapFont(font, pngFile, xmlFile) {
-  const { default: sharp } = await import('sharp');
   const woff = require.resolve('@fontsource/silkscreen/files/silkscreen-latin-400-normal.woff');
   const ttf = join(tmpdir(), `kelvarra-silkscreen-${process.pid}.ttf`);
   writeFileSync(ttf, woffToSfnt(readFileSync(woff)));
+  try {
+    await drawGlyphs(font, ttf, pngFile, xmlFile);
+  } finally {
+    rmSync(ttf, { force: true });
+  }
+}
+
+async function drawGlyphs(font, ttf, pngFile, xmlFile) {
+  const { default: sharp } = await import('sharp');
   const render = (text) =>
     sharp({ text: { text: `<span foreground="white">${text}</span>`, fontfile: ttf, font: `Silkscreen ${font.size}px`, rgba: true } })
       .png()
