@@ -7,3 +7,4 @@ export * from './keywordTable';
 export * from './boonTable';
 export * from './waveTable';
 export * from './savedKeys';
+export * from './crewSelectionTable';
