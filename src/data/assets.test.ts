@@ -6,11 +6,11 @@ function urlOf(key: string): string | undefined {
 }
 
 describe('asset manifest', () => {
-  it('holds 493 pictures, 3 sprite sheets, 71 sounds and 1 video under unique keys', () => {
+  it('holds 602 pictures, 3 sprite sheets, 71 sounds and 1 video under unique keys', () => {
     const counts: Record<string, number> = {};
     for (const e of assetManifest) counts[e.kind] = (counts[e.kind] ?? 0) + 1;
-    expect(counts).toEqual({ image: 493, spritesheet: 3, audio: 71, video: 1 });
-    expect(new Set(assetManifest.map((e) => e.key)).size).toBe(568);
+    expect(counts).toEqual({ image: 602, spritesheet: 3, audio: 71, video: 1 });
+    expect(new Set(assetManifest.map((e) => e.key)).size).toBe(677);
   });
 
   it.each([

@@ -183,6 +183,16 @@ const otherPictures: readonly Named[] = [
   'pellmark',
 ];
 
+/** The crew selection screen's panels, charter, stash icons, loyal crew pictures and treasurer chats (roster ids 1 to 28). */
+const crewSelectionPictures = [
+  'selectInfoPanel', ...range(0, 3).map((l) => `selectInfoPanel-loyalty-${l}`), ...range(0, 27).map((n) => `selectInfoPanel-${n}`),
+  ...range(1, 6).map((c) => `capInfoPanel${c}`), 'capInfoPanel_privateer',
+  'charter_button', 'charter_button_outline', 'charter_base', 'charter_star',
+  ...range(1, 9).map((k) => `treasureUI_${k}`),
+  ...range(1, 28).map((n) => `crew-${n}-loyal`),
+  ...range(1, 28).map((n) => `chat-${n}`),
+].map((key) => pic(key));
+
 const others = otherPictures.map((n) => (typeof n === 'string' ? pic(n) : pic(n[0], n[1])));
 
 // ---- sprite sheets --------------------------------------------------------------------
@@ -239,7 +249,7 @@ export const seaVideo: AssetEntry = { kind: 'video', key: 'seaBG', url: 'assets/
 
 export const assetManifest: readonly AssetEntry[] = [
   ...crewTiles, ...crewCards, ...creepTiles, ...creepCards, ...bossCutIns, ...captains, ...treasure, ...curseStacks,
-  ...deskZoom, ...backgrounds, ...smallFamilies, ...others,
+  ...deskZoom, ...backgrounds, ...smallFamilies, ...others, ...crewSelectionPictures,
   ...spriteSheets,
   ...sounds,
   seaVideo,

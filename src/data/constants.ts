@@ -131,7 +131,7 @@ export const disableLoop = false;
 /** Recruiting a crew mate already aboard upgrades it in the later battle scene. */
 export const upgradeAvailable = true;
 /**
- * Px a frame the older battle scenes move their transition wave: the live wave crosses its
- * 2160 px in 1000 ms, 60 frames, and these count the sweep in frames.
+ * Px a frame the older battle scenes and the crew selection screen move their transition wave:
+ * the live wave crosses its 2160 px in 1000 ms, 60 frames, and these count the sweep in frames.
  */
 export const transSpeed = 36;

@@ -24,6 +24,11 @@ export const pictureSizeRules: ReadonlyArray<readonly [string | RegExp, PictureS
   [/^(bgOverlay\d|bgOverlay_.*|bossOverlay|capUltOverlay-\d|replaceArrow|capUltHero-\d|bossHero-.*|boss_cut\d+)$/, screen],
   [/^(capUltText-\d|focusTopDiag|focusTop|focusBotDiag|focusBot|TLetterBox|turnMarker|bgLogo-gem)$/, screen],
   [/^(shopBG_desk|shopKeep|shopBubble|treasurer|treasurer_chat)$/, screen],
+  // crew selection: the info panel, the captain panel, the treasurer's chats and the charter
+  [/^(selectInfoPanel.*|capInfoPanel.*|chat-\d+|charter_base)$/, screen],
+  ['charter_star', size(200, 200)],
+  [/^charter_button(_outline)?$/, size(50, 50)],
+  [/^treasureUI_\d$/, size(100, 100)],
   // the transition wave rises across the whole screen, so it is two screens tall
   ['transitionWave', size(1920, 2160)],
   ['unlockLines', size(2880, 2880)],
@@ -53,7 +58,7 @@ export const pictureSizeRules: ReadonlyArray<readonly [string | RegExp, PictureS
   ['wishlistSteam', size(400, 150)],
   // bench cards and their marks
   [
-    /^(crew-\d+|crew_blank|crew_blank_add|crew_locked|crew_notAvail|blankCrew|freeCounter|hero|ui_cap_health|ui_cap_health_hurt|ui_deploy_pool|back_button)$/,
+    /^(crew-\d+(-loyal)?|crew_blank|crew_blank_add|crew_locked|crew_notAvail|blankCrew|freeCounter|hero|ui_cap_health|ui_cap_health_hurt|ui_deploy_pool|back_button)$/,
     size(150, 150),
   ],
   [/^(crewSelect|crewSelectCurse|curseIncr|treasureUI_highlight|crewDeployed|crewDeployed_curse)$/, size(150, 150)],
@@ -96,7 +101,7 @@ export const pictureSizeRules: ReadonlyArray<readonly [string | RegExp, PictureS
   [/^(orvessa|pellmark)$/, size(600, 300)],
   // pictures the page shows by file rather than by key: the cursor and the dialog pictures
   ['hand_point', size(32, 32)],
-  [/^(mascot|whiteFlag|tut_combat)$/, size(200, 200)],
+  [/^(mascot|whiteFlag|tut_combat|gift|upgrade_cost|upgrade_costPower|upgrade_power)$/, size(200, 200)],
   ['tut_block', size(300, 300)],
   ['mouse', size(100, 100)],
 ];

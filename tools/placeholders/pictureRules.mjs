@@ -35,6 +35,14 @@ export const pictureRules = [
   ['shopBubble', { style: 'boxes', boxes: [[0.02, 0.62, 0.26, 0.86]] }],
   ['treasurer', { style: 'boxes', boxes: [[0.62, 0.2, 0.95, 1]] }],
   ['treasurer_chat', { style: 'boxes', boxes: [[0.3, 0.1, 0.62, 0.4]] }],
+  // crew selection: full-screen layers holding the info panel, the captain panel and the chat
+  [/^selectInfoPanel(-\d+)?$/, { style: 'boxes', boxes: [[0.74, 0.05, 0.99, 0.72]] }],
+  [/^selectInfoPanel-loyalty-\d$/, { style: 'boxes', boxes: [[0.83, 0.25, 0.99, 0.32]] }],
+  [/^capInfoPanel\d$/, { style: 'boxes', boxes: [[0.01, 0.52, 0.34, 0.97]] }],
+  ['capInfoPanel_privateer', { style: 'boxes', boxes: [[0.02, 0.12, 0.3, 0.5]] }],
+  [/^chat-\d+$/, { style: 'boxes', boxes: [[0.62, 0.2, 0.95, 1]] }],
+  ['charter_base', { style: 'veil' }],
+  ['charter_button_outline', { style: 'frame' }],
   // the transition wave rises across the whole screen, so it is two screens tall
   ['unlockLines', { style: 'frame' }],
   // cards: detail cards, offer cards, recruit art, zone-end choices
@@ -78,6 +86,10 @@ export const pagePictures = [
   { file: 'assets/tut_combat.webp', label: 'tut_combat' },
   { file: 'assets/mouse.png', label: 'mouse' },
   { file: 'assets/wishlistSteam.webp', label: 'wishlistSteam' },
+  { file: 'assets/gift.webp', label: 'gift' },
+  { file: 'assets/upgrade_cost.webp', label: 'upgrade_cost' },
+  { file: 'assets/upgrade_costPower.webp', label: 'upgrade_costPower' },
+  { file: 'assets/upgrade_power.webp', label: 'upgrade_power' },
 ];
 
 /** A key the size table lacks is drawn at this size, and the size test names it. */

@@ -6,8 +6,9 @@ import type { DialogPort } from '../../../platform/ports';
 import type { Random } from '../../../core/Random';
 import type { SavedState } from '../../../core/savedState';
 
-export const stageWidth = 1920;
-export const stageHeight = 1080;
+import { stageHeight, stageWidth } from '../../../core/display';
+
+export { stageHeight, stageWidth };
 
 export const rosterColumns = 5;
 export const rosterRows = 7;
