@@ -3,6 +3,7 @@ import { earlierWinScreenName } from '../earlierWin/model';
 import { Win } from '../earlierWin/Win';
 import { FirstFormGame, firstFormScreenName } from '../firstForm/FirstFormGame';
 import { SidePanelGame, sidePanelScreenName } from '../sidePanel/SidePanelGame';
+import { LaterFormGame, laterFormScreenName } from '../laterForm/LaterFormGame';
 import { shopScreenName } from '../shop/model';
 import { Shop } from '../shop/Shop';
 import { Choose } from '../versus/Choose';
@@ -25,4 +26,5 @@ export const legacyScreens: readonly LegacyScreen[] = [
   { name: earlierWinScreenName, about: 'the earlier victory screen (a haul of nine kinds, the personal stash)', screen: Win },
   { name: shopScreenName, about: "the shop of another game design (shards, the hunter's health)", screen: Shop },
   { name: versusScreenName, about: 'the versus screen of an earlier fantasy design', screen: Choose },
+  { name: laterFormScreenName, about: 'the later battle scene (5 by 5 board, six-slot bench, chest meter)', screen: LaterFormGame },
 ];

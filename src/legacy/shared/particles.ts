@@ -41,11 +41,21 @@ export const createSaltParticle = (): SaltParticle => ({ ...sprite('saltUI', 0, 
 
 type Point = { readonly x: number; readonly y: number };
 
+/** Arrival by signed differences: the first scene's board lies right of and above the badge, so the x test decides. */
+export const signedArrival = (dx: number, dy: number): boolean => dx <= 15 && dy <= 15;
+/** Arrival from any side: within 15 px both ways. */
+export const nearArrival = (dx: number, dy: number): boolean => Math.abs(dx) <= 15 && Math.abs(dy) <= 15;
+
 /**
  * Attack particles spin 50 frames on the creep's tile, then fly a fifth of the way a frame to
  * the badge; one that arrives is freed and `land` hurts the captain with its creep's tile.
  */
-export function flyAttackParticles(pool: readonly AttackParticle[], badge: Point, land: (enemy: TileKey | null) => void): void {
+export function flyAttackParticles(
+  pool: readonly AttackParticle[],
+  badge: Point,
+  land: (enemy: TileKey | null) => void,
+  arrived: (dx: number, dy: number) => boolean = signedArrival,
+): void {
   for (const p of pool) {
     if (p.alpha !== 1) continue;
     if (p.waitTimer > 0) {
@@ -56,8 +66,7 @@ export function flyAttackParticles(pool: readonly AttackParticle[], badge: Point
     p.x = ease(p.x, badge.x, 0.2);
     p.y = ease(p.y, badge.y, 0.2);
     p.angle = -90 + (Math.atan2(p.y - badge.y, p.x - badge.x) * 180) / Math.PI;
-    // Signed differences: the board lies right of the badge, so the x test decides.
-    if (p.x - badge.x <= 15 && p.y - badge.y <= 15) {
+    if (arrived(p.x - badge.x, p.y - badge.y)) {
       p.alpha = 0;
       land(p.enemy);
     }

@@ -4,6 +4,7 @@
  * end-voyage and options dialogs. Each dialog holds the scene with a pause of its own, so closing
  * it returns to the pause it found: a treasure choice on screen stays.
  */
+import { endVoyageDialog } from '../../shared/endVoyage';
 import { holdPause, openPausingDialog, releasePause } from '../../../core/pause';
 import type { FirstFormContext } from './context';
 import { animateHover } from './ops';
@@ -45,20 +46,7 @@ export function dialogBlocked(ctx: FirstFormContext): boolean {
   return ctx.state.mode.tutorialPause || ctx.state.transWaveKey === 1;
 }
 
-export const endVoyageDialog = {
-  title: 'End Voyage?',
-  text: "You won't keep any of the treasure gathered so far ...",
-  imageUrl: 'assets/whiteFlag.webp',
-  imageWidth: 200,
-  imageHeight: 200,
-  showCancelButton: true,
-  confirmButtonText: 'Yes',
-  confirmButtonColor: '#3085d6',
-  cancelButtonText: 'No',
-  cancelButtonColor: '#d33',
-  allowOutsideClick: false,
-  allowEscapeKey: false,
-} as const;
+export { endVoyageDialog };
 
 /** The exit button: "Yes" leaves for captain selection, "No" plays on. */
 export function exitVoyage(ctx: FirstFormContext): void {
