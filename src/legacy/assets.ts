@@ -74,6 +74,11 @@ const firstForm: readonly LegacyPicture[] = [
 /** Beyond the first scene's panels: the distress flag and the jagged rocks (100 + kind). */
 const sidePanel: readonly LegacyPicture[] = ['202', '203'].map((n) => screen(`selectInfoPanel-${n}`, selectionBox));
 
+// ---- the later battle scene (gameV2) ----------------------------------------------------
+
+/** Beyond those: its selection panel also names creep kinds 0 and 11 (100 + kind, less 1). */
+const laterForm: readonly LegacyPicture[] = ['99', '110'].map((n) => screen(`selectInfoPanel-${n}`, selectionBox));
+
 // ---- the earlier victory screen, the shop and the versus screen -------------------------
 
 // The earlier victory screen's shelf reuses the nine treasure pictures above, drawn at 150 px.
@@ -100,7 +105,7 @@ const shop: readonly LegacyPicture[] = [
 ];
 
 /** Every picture of the addendum. */
-export const legacyPictures: readonly LegacyPicture[] = [...firstForm, ...sidePanel, ...shop];
+export const legacyPictures: readonly LegacyPicture[] = [...firstForm, ...sidePanel, ...laterForm, ...shop];
 
 /** A placeholder sound: a short tone, or a longer quiet hum for music. */
 export interface LegacySound {

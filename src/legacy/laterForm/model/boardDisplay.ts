@@ -219,7 +219,7 @@ function motion(ctx: LaterFormContext, tile: BoardTile): void {
     tile.y = Math.min(tile.y + 5, 1180);
   } else if (tile.y >= tile.origY) {
     tile.y -= 5;
-    if (tile.y <= tile.origY) {
+    if (tile.y < tile.origY) {
       tile.y = tile.origY;
       if (tile.rippleTrig === 1) surroundingTileDip(tile.id, tile, dipVal / 2, (k) => tileAt(state, k));
       else if (tile.rippleTrig !== -1) tile.rippleTrig = 0;

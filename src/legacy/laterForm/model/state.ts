@@ -15,6 +15,7 @@ import type { ModeFlags } from '../../../core/pause';
 import type { ScreenChangeState } from '../../../core/screenChange';
 import { boardHeight, boardWidth } from '../../../data/constants';
 import type { CrewType } from '../../../data/crewTable';
+import { pictureSize } from '../../../data/pictureSizes';
 import type { OfferCard } from '../../shared/offerCards';
 import type { AttackParticle, SaltParticle } from '../../shared/particles';
 
@@ -450,10 +451,10 @@ export interface LaterFormState extends ScreenChangeState {
 
 // ---- furniture --------------------------------------------------------------------------
 
-/** The Fight button's picture is drawn at 300 by 160 and shown at three quarters of it. */
-export const endTurnButtonArt = { width: 300, height: 160 } as const;
-/** The chest meter's frame is 100 by 400 at (1310, 390): the bar stands 30 px above its foot. */
-export const chestMeterArt = { width: 100, height: 400 } as const;
+/** The Fight button is shown at three quarters of its picture. */
+export const endTurnButtonArt = pictureSize('ui_endTurn_Button');
+/** The chest meter's frame stands at (1310, 390): the bar stands 30 px above its foot. */
+export const chestMeterArt = pictureSize('chestMeter');
 export const chestMeterX = 1310;
 export const chestMeterY = 390;
 export const chestBarBase = chestMeterY + chestMeterArt.height / 2 - 30;

@@ -9,7 +9,8 @@ import { sprite, stageHeight, stageWidth } from '../../../core/display';
 import { SeaVideo } from '../../../ui/seaVideo';
 import { Tooltip } from '../../../ui/Tooltip';
 import { addBurstEmitter, addHelpEmitter, addKickEmitter, addSmokeEmitter, burstWith, showEmitterWhileBusy } from '../../../voyage/view/emitters';
-import { addPressArea, mirrorPressArea, tintValue } from '../../../voyage/view/mirror';
+import { addPressArea, mirrorPressArea, mirrorSprite, tintValue } from '../../../voyage/view/mirror';
+import { picture } from '../../views/look';
 import type { SeaWave } from '../../views/seaWaveFilter';
 import { addSeaWave } from '../../views/seaWaveFilter';
 import { TreasureCardView } from '../../views/treasureCardView';
@@ -19,6 +20,11 @@ import { benchSlots, board, tileKeys } from '../model/state';
 import { MirrorList } from './mirrorList';
 
 type Emitter = Phaser.GameObjects.Particles.ParticleEmitter;
+
+const cutInParts = (state: LaterFormState) => {
+  const d = state.display;
+  return [d.capUltOverlay, d.focusTopDiag, d.focusBotDiag, d.capUltHero, d.capUltText];
+};
 const W = stageWidth;
 const H = stageHeight;
 
@@ -85,6 +91,7 @@ export class LaterFormView {
   private readonly transWave: Phaser.GameObjects.Image;
   private readonly attackParticles: Phaser.GameObjects.Image[];
   private readonly chestBar: Phaser.GameObjects.Image;
+  private readonly cutIn: Phaser.GameObjects.Image[];
 
   constructor(scene: Phaser.Scene, model: LaterFormModel) {
     const { state } = model;
@@ -272,7 +279,8 @@ export class LaterFormView {
     }
     list.sprite(d.tileHighlight);
     this.transWave = list.sprite(d.transWave, true);
-    for (const p of [d.capUltOverlay, d.focusTopDiag, d.focusBotDiag, d.capUltHero, d.capUltText]) list.sprite(p, true);
+    // The cut-in's pictures wait just off the stage; their art (a placeholder's label too) may reach onto it, so they show only while the cut-in plays.
+    this.cutIn = cutInParts(state).map((p) => picture(scene, p, true).setVisible(false));
     list.sprite(d.popupTail);
     this.tips = new Tooltip(scene, { fontSize: 14, padding: 75, anchorX: 0.5, anchorY: 1 });
     this.tips.move(W - 600, H - 280);
@@ -300,6 +308,14 @@ export class LaterFormView {
       if (card) view.sync(card);
     });
     mirrorPressArea(this.changeArea, d.removeCrewButton);
+    const parts = cutInParts(state);
+    const playing = state.captain.ultKey > 0 || parts.some((p) => p.y !== p.origY);
+    this.cutIn.forEach((image, i) => {
+      const p = parts[i];
+      if (!p) return;
+      mirrorSprite(image, p);
+      if (!playing && image.visible) image.setVisible(false);
+    });
     this.transWave.setDisplaySize(W, this.transWave.height);
     const tips = state.tips;
     if (tips.visible) this.tips.setText(tips.text).move(tips.x, tips.y).show();
