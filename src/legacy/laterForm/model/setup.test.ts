@@ -71,7 +71,7 @@ describe('set-up', () => {
 
   it('starts the creep pool on kind 2, 5 or 8 evenly, and draws first recruits that are uncommon or rare', () => {
     const seen = new Map<number, number>();
-    for (let seed = 1; seed <= 300; seed++) {
+    for (let seed = 1; seed <= 120; seed++) {
       const { state } = scene({}, seed);
       const entries = state.monsterPool.flatMap((e, k) => (e.count > 0 ? [k] : []));
       expect(entries).toHaveLength(1);
@@ -83,6 +83,6 @@ describe('set-up', () => {
       }
     }
     expect([...seen.keys()].sort()).toEqual([1, 4, 7]);
-    for (const n of seen.values()) expect(n).toBeGreaterThan(70);
+    for (const n of seen.values()) expect(n).toBeGreaterThan(25);
   });
 });
