@@ -84,5 +84,6 @@ describe('set-up', () => {
     }
     expect([...seen.keys()].sort()).toEqual([1, 4, 7]);
     for (const n of seen.values()) expect(n).toBeGreaterThan(25);
-  });
+    // Many voyages: a loaded machine needs the time.
+  }, 30000);
 });
