@@ -51,7 +51,8 @@ describe('placeholder assets', () => {
     const files = await pictureFiles();
     const page = await Promise.all(files.map(async (p) => ({ p, m: await sharp(await readFile(p.file)).metadata() })));
     expect(page.filter(({ p, m }) => m.width !== p.look.w * Math.max(1, p.frames) || m.height !== p.look.h).map(({ p }) => p.label)).toEqual([]);
-  });
+    // Reading some 600 pictures takes seconds on a busy machine.
+  }, 30000);
 
   it.each([
     ['bg_1', 1920, 1080],
