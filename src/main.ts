@@ -7,6 +7,7 @@ import { Menu } from './screens/menu/Menu';
 import type { ScreenConstructor } from './screens/boot/launch';
 import { launchGame } from './screens/boot/launch';
 import { Preloader } from './screens/preloader/Preloader';
+import { SelectCap } from './screens/selectCap/SelectCap';
 import { SelectCrew } from './screens/selectCrew/SelectCrew';
 import { standInClass } from './screens/standIn/StandInScreen';
 import { Game } from './voyage/Game';
@@ -45,7 +46,7 @@ const quillfen: Quillfen = {
   Game,
   Win: standInClass('win'),
   Lose: standInClass('lose'),
-  selectCap: standInClass('selectCap'),
+  selectCap: SelectCap,
   selectCrew: SelectCrew,
   game: null,
 };

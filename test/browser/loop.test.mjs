@@ -1,12 +1,12 @@
 // Browser tests of the whole loop around the voyage, every press made with the real mouse and
 // a picture saved of every screen on the way (test-results/loop-*.png); any page or console
 // error fails them.
-/* global window -- the functions passed to page.evaluate run in the page */
+/* global window, localStorage -- the functions passed to page.evaluate run in the page */
 import { buildPage, distDir } from './lib/build.mjs';
 import { runBrowserSuite } from './lib/browserSuite.mjs';
 import { check, noFaults } from './lib/harness.mjs';
 import { readStorage, waitForScreen, watchFaults } from './lib/page.mjs';
-import { openTitle, pressObject, shot } from './lib/screensPage.mjs';
+import { openTitle, pressObject, shot, waitOn } from './lib/screensPage.mjs';
 
 /** Runs the loop checks; resolves to the number that failed. */
 export async function runLoopTests() {
@@ -36,6 +36,65 @@ export async function runLoopTests() {
       noFaults(watch.take());
     });
 
+    suite.test('tutorial done: title, PLAY GAME, captain selection, a captain and NEXT through the desk zoom into zone 1', async () => {
+      await page.evaluate(() => {
+        localStorage.setItem('intro', '14');
+        localStorage.setItem('curseTut', '1');
+        localStorage.setItem('bossTut', '1');
+        localStorage.setItem('cap_unlocked2', '1');
+      });
+      await page.reload();
+      await openTitle(page);
+      await pressObject(page, 'menu', "return scene.labels.get('play');");
+      await waitForScreen(page, 'selectCap', 20000);
+      await waitOn(page, 'selectCap', 'return scene.model.passage.arrived && scene.model.bubbleTextAlpha > 0.9;');
+      await shot(page, 'loop-captain-selection');
+      await pressObject(page, 'selectCap', 'return scene.nextButton;');
+      await page.waitForSelector('.swal2-popup', { timeout: 5000 });
+      const wait = await page.textContent('.swal2-title');
+      check(wait === 'Wait!', `NEXT without a captain: ${wait}`);
+      await page.click('.swal2-confirm');
+      await page.waitForSelector('.swal2-popup', { state: 'detached', timeout: 5000 });
+      await pressObject(page, 'selectCap', 'return scene.cardViews[1].image;');
+      await shot(page, 'loop-captain-chosen');
+      const chosen = await readStorage(page);
+      check(chosen.captain === '2' && chosen.zone === '1' && !('crewCode' in chosen), `captain ${chosen.captain}, zone ${chosen.zone}, crewCode ${chosen.crewCode}`);
+      await pressObject(page, 'selectCap', 'return scene.nextButton;');
+      await waitOn(page, 'selectCap', "return scene.model.passage.boardView.texture === 'desk12';", 5000);
+      await shot(page, 'loop-desk-zoom');
+      await waitForScreen(page, 'game', 20000);
+      const stored = await readStorage(page);
+      check(stored.captain === '2' && stored.prevScene === 'game', `captain ${stored.captain}, prevScene ${stored.prevScene}`);
+      noFaults(watch.take());
+    });
+
+    suite.test('captain 2 announced after the tutorial voyage: the dialog, then its nine crew mates revealed one by one', async () => {
+      await page.evaluate(() => {
+        localStorage.setItem('intro', '13');
+        localStorage.setItem('cap_unlocked2', '1');
+        localStorage.setItem('cap_unlocked2New', '1');
+        localStorage.setItem('unlockedCrewList', '');
+        localStorage.setItem('prevScene', 'game');
+        window.quillfen.game.scene.getScene('game').scene.start('selectCap');
+      });
+      await waitForScreen(page, 'selectCap', 20000);
+      await page.waitForSelector('.swal2-popup', { timeout: 5000 });
+      await shot(page, 'loop-captain-unlocked');
+      const title = await page.textContent('.swal2-title');
+      check(title === 'Well Done!', `dialog: ${title}`);
+      await page.click('.swal2-confirm');
+      const revealed = [];
+      for (let i = 0; i < 9; i++) {
+        await waitOn(page, 'selectCap', 'return scene.model.reveals.cardShown;');
+        revealed.push(await page.evaluate(() => window.quillfen.game.scene.getScene('selectCap').model.reveals.card.id));
+        if (i === 0) await shot(page, 'loop-crew-reveal');
+        await pressObject(page, 'selectCap', 'return scene.reveal.backing;');
+      }
+      check(revealed.join() === '20,16,8,21,10,9,28,27,13', `revealed: ${revealed.join()}`);
+      const stored = await readStorage(page);
+      check(stored.intro === '14' && stored.unlockedCrewList === '', `intro ${stored.intro}, list "${stored.unlockedCrewList}"`);
+      noFaults(watch.take());
+    });
   });
 }
 

@@ -5,7 +5,7 @@
  * `nextScreen` once it is set.
  */
 import type { Clock } from '../../core/Clock';
-import { hiddenDesk, lookAtBoard, playDeskArrival, type DeskView } from '../../core/deskZoom';
+import { hiddenDesk, lookAtBoard, playDeskArrival, type DeskView, type SlidingDesk } from '../../core/deskZoom';
 import { stageHeight } from '../../core/display';
 import type { SavedState } from '../../core/savedState';
 import {
@@ -45,13 +45,16 @@ export class Passage {
     this.boardView = hiddenDesk(23);
   }
 
-  /** The arrival rule: reads "prevScene", writes this screen's value and runs the entry effect. */
-  arrive(saved: SavedState): Arrival {
+  /**
+   * The arrival rule: reads "prevScene", writes this screen's value and runs the entry effect.
+   * `slideDesk` is captain selection's desk picture, slid back into place after the desk fade.
+   */
+  arrive(saved: SavedState, slideDesk?: SlidingDesk): Arrival {
     const arrival = arrivalFor(this.screen, saved.get(savedKey.prevScene), saved.int(savedKey.skipLogo));
     saved.set(savedKey.prevScene, arrival.writes);
     if (arrival.waveDown) this.changeWaveDown();
     if (arrival.parkAbove) this.transWave.y = -stageHeight;
-    if (arrival.desk) playDeskArrival(this.clock, this.boardView, arrival.desk);
+    if (arrival.desk) playDeskArrival(this.clock, this.boardView, arrival.desk, slideDesk);
     return arrival;
   }
 
@@ -71,12 +74,16 @@ export class Passage {
     return arrivalComplete(this.transWaveKey, this.transWave.y, stageHeight);
   }
 
-  /** `lookAtBoard` on this screen's desk view; its target starts when the zoom is over. */
-  lookAtBoard(start: number, end: number, target: string): void {
+  /**
+   * `lookAtBoard` on this screen's desk view; its target starts when the zoom is over. Captain
+   * selection passes its desk picture, which slides aside before a hidden view fades in.
+   */
+  lookAtBoard(start: number, end: number, target: string, slideDesk?: SlidingDesk): void {
     lookAtBoard(
       {
         clock: this.clock,
         view: this.boardView,
+        slideDesk,
         onTarget: (name) => {
           this.transTar = name;
         },

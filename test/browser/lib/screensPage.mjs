@@ -15,17 +15,37 @@ export async function shot(page, name) {
   await page.screenshot({ path: join(resultsDir, `${name}.png`) });
 }
 
-/** Waits until a function body over `scene` (the running screen named) holds. */
-export async function waitOn(page, screen, body, timeout = 20000) {
-  await page.waitForFunction(
-    ({ screen, body }) => {
-      const game = window.quillfen?.game;
-      if (!game || !game.scene.isActive(screen)) return false;
-      return Boolean(new Function('scene', body)(game.scene.getScene(screen)));
-    },
-    { screen, body },
-    { polling: 'raf', timeout },
-  );
+/**
+ * Waits until a function body over `scene` (the running screen named) holds. The screen's
+ * frames are run at 60 a second of game time between the page's own frames (the software
+ * renderer draws a busy screen slowly), as the frame loop would run them.
+ */
+export async function waitOn(page, screen, body, timeout = 30000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const held = await page.evaluate(
+      ({ screen, body }) => {
+        const game = window.quillfen?.game;
+        if (!game || !game.scene.isActive(screen)) return false;
+        const scene = game.scene.getScene(screen);
+        const holds = new Function('scene', body);
+        window.screenFrames ??= { time: game.loop.time };
+        const log = window.screenFrames;
+        log.time = Math.max(log.time, game.loop.time);
+        for (let i = 0; i < 10; i++) {
+          if (holds(scene)) return true;
+          if (!game.scene.isActive(screen)) return false;
+          log.time += 1000 / 60;
+          scene.sys.step(log.time, 1000 / 60);
+        }
+        return Boolean(holds(scene));
+      },
+      { screen, body },
+    );
+    if (held) return;
+    if (Date.now() > until) throw new Error(`${screen}: timed out waiting for ${body}`);
+    await page.waitForTimeout(20);
+  }
 }
 
 /** Where a screen draws a named game object (its centre in the 1920 by 1080 game space). */
