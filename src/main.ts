@@ -3,6 +3,7 @@
 import type Phaser from 'phaser';
 import { createBrowserPlatform } from './platform';
 import { Boot } from './screens/boot/Boot';
+import { Collection } from './screens/collection/Collection';
 import { Menu } from './screens/menu/Menu';
 import type { ScreenConstructor } from './screens/boot/launch';
 import { launchGame } from './screens/boot/launch';
@@ -42,7 +43,7 @@ const quillfen: Quillfen = {
   Boot,
   Preloader,
   Menu,
-  Collection: standInClass('collection'),
+  Collection,
   Game,
   Win: standInClass('win'),
   Lose: standInClass('lose'),

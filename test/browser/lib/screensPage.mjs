@@ -20,7 +20,7 @@ export async function shot(page, name) {
  * frames are run at 60 a second of game time between the page's own frames (the software
  * renderer draws a busy screen slowly), as the frame loop would run them.
  */
-export async function waitOn(page, screen, body, timeout = 30000) {
+export async function waitOn(page, screen, body, timeout = 90000) {
   const until = Date.now() + timeout;
   for (;;) {
     const held = await page.evaluate(
