@@ -110,13 +110,13 @@ export async function runStartUpTests() {
       // The waves run on milliseconds: a busy machine draws fewer frames of them, never one.
       const leaving = log.filter((f) => f.menu && f.menuKey === 1);
       check(leaving.length >= 4, `exit wave frames on the title: ${leaving.length}`);
-      // The first frame of the wave already moves it by that frame's time, which a busy machine makes long.
+      // The first frame of each wave already moves it by that frame's time, which a busy machine makes long.
       check(leaving[0].menuY > 600, `exit wave starts at y ${leaving[0].menuY}`);
       check(leaving.some((f) => f.menuY > -500 && f.menuY < 500), 'exit wave never crossed the screen');
       check(leaving.at(-1).menuY <= -1030, `title left with its wave at y ${leaving.at(-1).menuY}`);
       const arriving = log.filter((f) => f.col);
       check(arriving.length >= 4, `frames on the collection: ${arriving.length}`);
-      check(arriving[0].colY < -900, `entry wave starts at y ${arriving[0].colY}`);
+      check(arriving[0].colY < -600, `entry wave starts at y ${arriving[0].colY}`);
       check(arriving.some((f) => f.colY > -500 && f.colY < 500), 'entry wave never crossed the screen');
       check(arriving.at(-1).colY === 1080 && arriving.at(-1).colKey === 0, `collection ended with its wave at ${arriving.at(-1).colY}`);
       check(!log.some((f) => f.menu && f.col), 'title and collection ran at the same time');
