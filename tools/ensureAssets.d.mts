@@ -2,6 +2,8 @@ import type { PictureLook } from './placeholders/drawPicture.mjs';
 
 export interface PictureFile {
   file: string;
+  /** The first manifest key drawn into the file; none for the pictures the page shows by path. */
+  key?: string;
   label: string;
   look: PictureLook;
   frames: number;

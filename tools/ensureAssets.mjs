@@ -24,6 +24,7 @@ async function inBatches(jobs, limit) {
 export async function pictureFiles() {
   const { loadManifest, diskPath } = await import('./placeholders/manifest.mjs');
   const { lookFor, sizeFor, pagePictures } = await import('./placeholders/pictureRules.mjs');
+  const { roleOf, characterOf } = await import('./placeholders/roles.mjs');
   const { assetManifest } = await loadManifest();
   const byUrl = new Map();
   for (const entry of assetManifest) {
@@ -34,8 +35,10 @@ export async function pictureFiles() {
       continue;
     }
     const frames = entry.kind === 'spritesheet' ? entry.frameCount : 0;
-    const look = frames ? { style: 'solid', boxes: [], ...sizeFor(entry.key) } : lookFor(entry.key);
-    byUrl.set(entry.url, { file: diskPath(entry.url), label: entry.key, look, frames });
+    const role = roleOf(entry.key);
+    const character = role === 'character' ? await characterOf(entry.key) : null;
+    const look = { ...(frames ? { style: 'solid', boxes: [], ...sizeFor(entry.key) } : lookFor(entry.key)), role, character };
+    byUrl.set(entry.url, { file: diskPath(entry.url), key: entry.key, label: entry.key, look, frames });
   }
   for (const p of pagePictures) {
     if (!byUrl.has(p.file)) byUrl.set(p.file, { file: diskPath(p.file), label: p.label, look: lookFor(p.label), frames: 0 });

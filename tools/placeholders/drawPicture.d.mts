@@ -3,6 +3,9 @@ export interface PictureLook {
   h: number;
   style: string;
   boxes: number[][];
+  /** How the picture is drawn in play (roles.mjs); without one it is a labelled box in its style. */
+  role?: string;
+  character?: { name: string; shape: string; colour: string } | null;
 }
 export const placeholderMark: string;
 export function familyOf(key: string): string;

@@ -6,11 +6,11 @@ import { Buffer } from 'node:buffer';
 import { mkdir, readFile, rename } from 'node:fs/promises';
 import { dirname, extname } from 'node:path';
 import { textPath, textUnits } from './pixelFont.mjs';
+import { roleSvg, sheetFrame } from './drawRole.mjs';
 
-/** The key's family: its name without the trailing number parts ("mon-10-2" -> "mon"). */
-export function familyOf(key) {
-  return key.replace(/([-_]?\d+)+$/, '') || key;
-}
+import { familyOf } from './family.mjs';
+
+export { familyOf };
 
 function hash(text) {
   let h = 2166136261;
@@ -124,8 +124,9 @@ export async function readPicture(file) {
   return { placeholder: Boolean(m.exif?.includes(placeholderMark)), w: m.width, h: m.height };
 }
 
-function encode(picture, file) {
-  const image = picture.withExif({ IFD0: { ImageDescription: placeholderMark } });
+function encode(picture, file, key) {
+  // the key rides along in the picture's description, so a developer can find any picture's key
+  const image = picture.withExif({ IFD0: { ImageDescription: `${placeholderMark}: ${key}` } });
   switch (extname(file).toLowerCase()) {
     case '.png':
       return image.png({ compressionLevel: 9, palette: true });
@@ -138,26 +139,30 @@ function encode(picture, file) {
 }
 
 /**
- * Writes one placeholder picture.
+ * Writes one placeholder picture. With a role (roles.mjs) it is drawn as that role is seen in
+ * play; without one, as a labelled box in its style.
  * @param {string} file path on disk
- * @param {string} text the key printed on it
- * @param {{ w: number, h: number, style: string, boxes: number[][] }} look
- * @param {number} [frames] for a sprite sheet: frames of w x h in one row, each labelled with its index
+ * @param {string} text the picture's key
+ * @param {{ w: number, h: number, style: string, boxes: number[][], role?: string, character?: { name: string, shape: string, colour: string } | null }} look
+ * @param {number} [frames] for a sprite sheet: frames of w x h in one row
  */
 export async function drawPicture(file, text, look, frames = 0) {
   const colour = familyColour(text);
   const count = Math.max(1, frames);
   const width = look.w * count;
-  const body = frames > 0
-    ? Array.from({ length: count }, (_, i) =>
-        // an effect sheet rests on its first frame over every tile and card, so that frame stays clear
-        i === 0 ? '' : frameSvg({ ...look, style: 'dot' }, `${text} ${i}`, colour, i * look.w, 0, look.w, look.h),
-      ).join('')
-    : frameSvg(look, text, colour, 0, 0, look.w, look.h);
+  const frame = (i) => {
+    if (look.role === 'sheet') return sheetFrame(text, i, count, i * look.w, 0, look.w, look.h);
+    // an effect sheet rests on its first frame over every tile and card, so that frame stays clear
+    return i === 0 ? '' : frameSvg({ ...look, style: 'dot' }, `${text} ${i}`, colour, i * look.w, 0, look.w, look.h);
+  };
+  let body;
+  if (frames > 0) body = Array.from({ length: count }, (_, i) => frame(i)).join('');
+  else if (look.role) body = roleSvg(look.role, look, text, colour, look, 0, 0, look.w, look.h);
+  else body = frameSvg(look, text, colour, 0, 0, look.w, look.h);
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${look.h}" viewBox="0 0 ${width} ${look.h}">${body}</svg>`;
   await mkdir(dirname(file), { recursive: true });
   // written beside and renamed, so a page or a test reading the folder never sees half a file
   const part = `${file}.${process.pid}.part`;
-  await encode(sharp(Buffer.from(svg)), file).toFile(part);
+  await encode(sharp(Buffer.from(svg)), file, text).toFile(part);
   await rename(part, file);
 }

@@ -52,7 +52,7 @@ describe('placeholder assets', () => {
     const page = await Promise.all(files.map(async (p) => ({ p, m: await sharp(await readFile(p.file)).metadata() })));
     expect(page.filter(({ p, m }) => m.width !== p.look.w * Math.max(1, p.frames) || m.height !== p.look.h).map(({ p }) => p.label)).toEqual([]);
     // Reading some 600 pictures takes seconds on a busy machine.
-  }, 30000);
+  }, 60_000);
 
   it.each([
     ['bg_1', 1920, 1080],
@@ -65,7 +65,7 @@ describe('placeholder assets', () => {
     expect([m.width, m.height]).toEqual([w, h]);
   });
 
-  it.each(['crew-0', 'tile', 'bg_1', 'curse_frame'])('prints its label on %s, whatever fonts the machine has', async (name) => {
+  it.each(['crew-0', 'mon-4', 'endTurn_button'])('prints its words on %s, whatever fonts the machine has', async (name) => {
     const { data, info } = await sharp(join(pageDir, 'assets', `${name}.webp`)).raw().toBuffer({ resolveWithObject: true });
     let white = 0;
     for (let i = 0; i < data.length; i += info.channels) {

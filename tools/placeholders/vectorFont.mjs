@@ -1,0 +1,46 @@
+// Text as outline paths in a rounded, heavy face (Fredoka One, shipped with the game's web
+// fonts), so pictures carry readable words without any font installed on the machine.
+import opentype from 'opentype.js';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+
+const require = createRequire(import.meta.url);
+const file = require.resolve('@fontsource/fredoka-one/files/fredoka-one-latin-400-normal.woff');
+const bytes = readFileSync(file);
+const font = opentype.parse(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength));
+
+/** Width of a line of text at a font size, px. */
+export const lineWidth = (text, size) => font.getAdvanceWidth(text, size);
+
+/** The largest font size, at most `max`, at which a line fits `width`. */
+export const fitSize = (text, width, max) => Math.max(1, Math.min(max, (max * width) / Math.max(1, lineWidth(text, max))));
+
+/**
+ * SVG of one line of text centred on (cx, cy): filled, with a dark outline so that it reads on
+ * any colour. `outline` is the outline's width as a share of the font size.
+ */
+export function textSvg(text, cx, cy, size, { fill = '#fff', stroke = '#14202a', outline = 0.16, opacity = 1 } = {}) {
+  const w = lineWidth(text, size);
+  // the face's capitals stand about 0.7 of the size tall: centre them on cy
+  const d = font.getPath(text, cx - w / 2, cy + size * 0.35, size).toPathData(2);
+  if (!d) return '';
+  const rim = outline > 0 ? `<path d="${d}" fill="${stroke}" stroke="${stroke}" stroke-width="${(size * outline).toFixed(2)}" stroke-linejoin="round"/>` : '';
+  return `<g opacity="${opacity}">${rim}<path d="${d}" fill="${fill}"/></g>`;
+}
+
+/** A name split into at most two lines near its middle, at a blank, when it reads larger so. */
+export function twoLines(text) {
+  const words = text.split(' ');
+  if (words.length < 2) return [text];
+  let best = [text];
+  let bestLong = Infinity;
+  for (let i = 1; i < words.length; i++) {
+    const lines = [words.slice(0, i).join(' '), words.slice(i).join(' ')];
+    const long = Math.max(...lines.map((l) => l.length));
+    if (long < bestLong) {
+      bestLong = long;
+      best = lines;
+    }
+  }
+  return best;
+}
