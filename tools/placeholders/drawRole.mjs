@@ -2,6 +2,7 @@
 // text, named character tokens on a clear ground, plain panels for the game's own texts, buttons
 // that say what they do, animation frames that differ step by step. The game draws its own
 // figures over many of these pictures, so each role leaves those places clean.
+import { familyOf } from './family.mjs';
 import { buttonNotReady, buttonWords } from './roles.mjs';
 import { fitSize, lineWidth, textSvg, twoLines } from './vectorFont.mjs';
 
@@ -56,6 +57,23 @@ function waves(x, y, w, h, line, seamless) {
   return out;
 }
 
+/** The title picture carries the game's name; its two frames after START alternate in colour. */
+function titleWords(key, x, y, w, h) {
+  const frame = /^bgLogo-(\d)$/.exec(key);
+  if (!frame) return '';
+  const fill = frame[1] === '2' ? '#ffe9a8' : '#fff4d6';
+  return textSvg('KELVARRA', x + w / 2, y + h * 0.2, fitSize('KELVARRA', w * 0.6, h * 0.2), { fill, stroke: '#0d2233', outline: 0.08 });
+}
+
+/** The title's gem, dropping into the middle of the screen at START. */
+function gem([x0, y0, x1, y1], x, y, w, h) {
+  const gx = x + x0 * w, gy = y + y0 * h, gw = (x1 - x0) * w, gh = (y1 - y0) * h;
+  const g = gradient('#9ff3ff', '#2a8fd6');
+  const cx = gx + gw / 2;
+  return `<defs>${g.def}</defs><path d="M${cx} ${gy + gh} L${gx} ${gy + gh * 0.35} L${gx + gw * 0.25} ${gy} L${gx + gw * 0.75} ${gy} L${gx + gw} ${gy + gh * 0.35} Z" fill="url(#${g.id})" stroke="#e8fbff" stroke-width="6" stroke-linejoin="round"/>` +
+    `<path d="M${gx} ${gy + gh * 0.35} H${gx + gw} M${cx} ${gy + gh} L${gx + gw * 0.35} ${gy + gh * 0.35} L${cx} ${gy} L${gx + gw * 0.65} ${gy + gh * 0.35} Z" fill="none" stroke="#e8fbff" stroke-opacity="0.6" stroke-width="3"/>`;
+}
+
 function backdrop(look, key, colour, x, y, w, h) {
   const [top, bottom, line] = backdropColours(key, colour);
   const g = gradient(top, bottom);
@@ -66,17 +84,21 @@ function backdrop(look, key, colour, x, y, w, h) {
       return `<defs>${g.def}</defs><path fill-rule="evenodd" fill="url(#${g.id})" d="M${x} ${y}h${w}v${h}h${-w}z M${x + band} ${y + band}v${h - 2 * band}h${w - 2 * band}v${-(h - 2 * band)}z"/>`;
     case 'veil':
       return `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="#050b12" fill-opacity="0.5"/>`;
-    case 'boxes':
-      return `<defs>${g.def}</defs>` + look.boxes
-        .map(([x0, y0, x1, y1]) => `<rect x="${x + x0 * w}" y="${y + y0 * h}" width="${(x1 - x0) * w}" height="${(y1 - y0) * h}" fill="url(#${g.id})"/>`)
+    case 'boxes': {
+      if (key === 'bgLogo-gem') return gem(look.boxes[0] ?? [0.4, 0.3, 0.6, 0.6], x, y, w, h);
+      // bars laid over the screen (the cut-in's, the lesson's letter box) stay dark and quiet
+      const bars = gradient('#15222c', '#0a1218');
+      return `<defs>${bars.def}</defs>` + look.boxes
+        .map(([x0, y0, x1, y1]) => `<rect x="${x + x0 * w}" y="${y + y0 * h}" width="${(x1 - x0) * w}" height="${(y1 - y0) * h}" fill="url(#${bars.id})"/>`)
         .join('');
+    }
     default: {
       const seamless = key === 'mapTile';
       const fill = seamless ? `fill="${top}"` : `fill="url(#${g.id})"`;
       const inner = look.boxes
         .map(([x0, y0, x1, y1]) => roundedRect(x + x0 * w, y + y0 * h, (x1 - x0) * w, (y1 - y0) * h, 12, `fill="#1d5a78" stroke="${line}" stroke-width="4"`))
         .join('');
-      return `<defs>${g.def}</defs><rect x="${x}" y="${y}" width="${w}" height="${h}" ${fill}/>` + waves(x, y, w, h, line, seamless) + inner;
+      return `<defs>${g.def}</defs><rect x="${x}" y="${y}" width="${w}" height="${h}" ${fill}/>` + waves(x, y, w, h, line, seamless) + inner + titleWords(key, x, y, w, h);
     }
   }
 }
@@ -192,12 +214,19 @@ function characterPicture(look, key, info, x, y, w, h) {
 
 // ---- panels ---------------------------------------------------------------------------
 
-const panelWords = { new: 'NEW', mon_new: 'NEW' };
+/** Panels that are words themselves: the game writes nothing on them. */
+const panelWords = { new: 'NEW', mon_new: 'NEW', capUltText: 'SPECIAL MOVE!' };
 
 function panel(look, key, colour, x, y, w, h) {
   const line = Math.max(2, Math.min(w, h) * 0.035);
   const r = Math.min(w, h) * 0.14;
-  const words = panelWords[key];
+  const words = panelWords[familyOf(key)] ?? panelWords[key];
+  if (words && look.style === 'boxes' && look.boxes[0]) {
+    const [x0, y0, x1, y1] = look.boxes[0];
+    const bx = x + x0 * w, by = y + y0 * h, bw = (x1 - x0) * w, bh = (y1 - y0) * h;
+    return roundedRect(bx, by, bw, bh, bh * 0.2, `fill="#1d2b36" fill-opacity="0.92" stroke="#f2c94c" stroke-width="6"`) +
+      textSvg(words, bx + bw / 2, by + bh / 2, fitSize(words, bw * 0.85, bh * 0.5), { fill: '#f2c94c' });
+  }
   if (words) {
     return roundedRect(x + line, y + line, w - 2 * line, h - 2 * line, r, `fill="#f2c94c" stroke="${ink}" stroke-width="${round(line)}"`) +
       textSvg(words, x + w / 2, y + h / 2, fitSize(words, w * 0.7, h * 0.6));
