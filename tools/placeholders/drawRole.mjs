@@ -208,8 +208,8 @@ function characterPicture(look, key, info, x, y, w, h) {
     return band + token(who.shape, who.colour, bx + bw * 0.3, by + bh / 2, size) + nameLines(who.name, bx + bw * 0.62, by + bh / 2, bw * 0.5, bh * 0.25) + keyMark(key, x, y, w, h);
   }
   // a square: the game's figures stand in the bottom corners, so the name sits just above them
-  const size = Math.min(bw, bh) * 0.5;
-  return band + token(who.shape, who.colour, bx + bw / 2, by + bh * 0.36, size) + nameLines(who.name, bx + bw / 2, by + bh * 0.7, bw * 0.92, bh * 0.15) + keyMark(key, x, y, w, h);
+  const size = Math.min(bw, bh) * 0.46;
+  return band + token(who.shape, who.colour, bx + bw / 2, by + bh * 0.33, size) + nameLines(who.name, bx + bw / 2, by + bh * 0.63, bw * 0.92, bh * 0.14) + keyMark(key, x, y, w, h);
 }
 
 // ---- panels ---------------------------------------------------------------------------
@@ -246,6 +246,19 @@ function panel(look, key, colour, x, y, w, h) {
     // a frame drawn over something the game fills in (the curse meter's bar): its window stays clear
     const band = Math.max(6, w * 0.18);
     return `<path fill-rule="evenodd" fill="#2a3a47" stroke="#c9d6df" stroke-width="${round(line)}" d="M${x + line} ${y + line}h${w - 2 * line}v${h - 2 * line}h${-(w - 2 * line)}z M${x + band} ${y + band}v${h - 2 * band}h${w - 2 * band}v${-(h - 2 * band)}z"/>`;
+  }
+  if (/^curseWheelArrow/.test(key) && look.boxes[0]) {
+    // the wheel's pointer, pointing down at the segment it picks
+    const [x0, y0, x1, y1] = look.boxes[0];
+    return `<path d="M${x + x0 * w} ${y + y0 * h} H${x + x1 * w} L${x + ((x0 + x1) / 2) * w} ${y + y1 * h} Z" fill="#f2c94c" stroke="${ink}" stroke-width="${round(line)}" stroke-linejoin="round"/>`;
+  }
+  if (/^popUpTail/.test(key)) {
+    // the card's pointer to its tile: a diamond reads whichever way the card turns it
+    return `<path d="M${x + w / 2} ${y + line} L${x + w - line} ${y + h / 2} L${x + w / 2} ${y + h - line} L${x + line} ${y + h / 2} Z" fill="#1d2b36" stroke="#c9d6df" stroke-width="${round(line)}" stroke-linejoin="round"/>`;
+  }
+  if (key === 'crewIncrease') {
+    // the upgrade mark: an arrow up
+    return `<path d="M${x + w / 2} ${y + h * 0.08} L${x + w * 0.9} ${y + h * 0.5} L${x + w * 0.64} ${y + h * 0.5} L${x + w * 0.64} ${y + h * 0.92} L${x + w * 0.36} ${y + h * 0.92} L${x + w * 0.36} ${y + h * 0.5} L${x + w * 0.1} ${y + h * 0.5} Z" fill="#4cd17a" stroke="${ink}" stroke-width="${round(line * 1.5)}" stroke-linejoin="round"/>`;
   }
   if (look.style === 'boxes') {
     return look.boxes

@@ -20,7 +20,7 @@ const board = [
   'curseIncr', 'crewDeployed', 'crewDeployed_curse', 'treasureUI_highlight', 'selectCap_highlight', 'stackIncrease',
   'capBadge_outline', 'options_outline', 'nextButton_outline', 'ui_clear_button_outline', 'ui_endTurn_Button_outline',
   'ui_ult_button_outline', 'ui_ult_button_outline_hover', 'ui_ult_button_outline_noHover', 'ui_disembark_Button_outline',
-  'gift_button_outline', 'bagOutline',
+  'gift_button_outline', 'bagOutline', 'charter_button_outline',
 ];
 const character = [
   'crew', 'bigCrew', 'mon', 'bigMon', 'bossHero', 'boss_cut', 'selectCap', 'bigCap', 'capBadge', 'capBadgeHurt', 'capUltHero',
@@ -33,23 +33,24 @@ const panel = [
   'popUpTail_rarity', 'popUpTail_cap', 'popUpTail_mon', 'turnTracker', 'shopBubble', 'treasurer_chat', 'loseText', 'treasure',
   'treasure_201-endless', 'foodChoice', 'drinkChoice', 'curseWheel', 'curseWheelArrow', 'chestUI', 'coinCount', 'crew_blank',
   'crew_blank_add', 'blankCrew', 'crew_locked', 'crew_notAvail', 'bigCrew-locked', 'selectCap_locked', 'selectCap_notAvail',
-  'new', 'mon_new', 'willDie', 'bag', 'crewIncrease',
+  'new', 'mon_new', 'willDie', 'bag', 'crewIncrease', 'selectInfoPanel', 'selectInfoPanel-loyalty', 'capInfoPanel',
+  'capInfoPanel_privateer', 'charter_base', 'chat',
 ];
 const button = [
   'ui_endTurn_Button', 'ui_endTurn_Button_hover', 'skip_button', 'skip_button_hover', 'ui_ult_buttonReady', 'ui_ult_buttonNotReady',
   'ui_reroll_button', 'ui_clear_button', 'options', 'tut_button', 'crewRemove', 'crewRemove_Button', 'back_button', 'button',
   'buttonNo', 'buy_button', 'nextButton', 'nextButton_highlight', 'gift_button', 'gift_button_no', 'ui_disembark_Button',
   'ui_disembark_Button-Highlight', 'social_discord', 'social_steam', 'social_insta', 'social_threads', 'wishlistSteam',
-  'newsletter',
+  'newsletter', 'charter_button',
 ];
 const sheet = ['curse_frame', 'uncurse_frame', 'tired_frame'];
 const effect = [
   'splash', 'smoke', 'attackVFX', 'help', 'sparkle', 'curseBead', 'curseTracker', 'tileSparkle', 'treasureSparkle', 'focusHere',
-  'capArrow',
+  'capArrow', 'charter_star',
 ];
 const other = [
   'treasureItem', 'treasureBoon', 'treasureCurse', 'treasureCurse_base', 'curse', 'buff_attack', 'buff_health', 'status', 'stamina',
-  'heart', 'tut_mon', 'tut_savvy', 'tut_heart', 'tut_bomb',
+  'heart', 'tut_mon', 'tut_savvy', 'tut_heart', 'tut_bomb', 'treasureUI',
 ];
 
 /** @type {Readonly<Record<string, Role>>} */
@@ -68,6 +69,8 @@ export const familyRoles = Object.freeze(Object.fromEntries([
 export function roleOf(key) {
   // creep kind 0 is no creep: its picture is the empty tile's
   if (key === 'mon-0') return 'board';
+  // a loyal crew mate's picture is the crew mate's own
+  if (/^crew-\d+-loyal$/.test(key)) return 'character';
   return familyRoles[familyOf(key)];
 }
 
@@ -123,7 +126,7 @@ const tables = (async () => {
  */
 export async function characterOf(key) {
   const { crew, monster, captain } = await tables;
-  let m = /^(?:crew|bigCrew)-(\d+)$/.exec(key);
+  let m = /^(?:crew|bigCrew)-(\d+)(?:-loyal)?$/.exec(key);
   if (m) {
     const record = crew[Number(m[1])];
     if (!record) return null;
