@@ -146,7 +146,9 @@ export async function runStartUpTests() {
         const phonePage = await phone.newPage();
         const phoneWatch = watchFaults(phonePage);
         await phonePage.goto(server.url);
-        await waitForScreen(phonePage, 'menu');
+        // The phone's loading of the whole manifest runs on a second page beside the first, and
+        // on a busy machine's software renderer takes about twice a desktop start's time.
+        await waitForScreen(phonePage, 'menu', 150000);
         const locks = await phonePage.evaluate(() => window.orientationLocks);
         check(locks.length === 1 && locks[0] === 'landscape', `orientation locks: ${locks.join(', ') || 'none'}`);
         noFaults(phoneWatch.take());
