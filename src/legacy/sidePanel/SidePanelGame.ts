@@ -86,6 +86,7 @@ export class SidePanelGame extends ScreenBase {
       throwPicture: (tile, picture, power) => view.throwPicture(tile, picture, power),
       blast: (tile) => view.blast(tile),
       sparkle: (slot) => view.sparkle(slot),
+      kickAway: (slot, picture) => view.kickAway(slot, picture),
     });
     this.input.on(Phaser.Input.Events.POINTER_DOWN, (p: Phaser.Input.Pointer) => {
       if (p.rightButtonDown()) model.deselect();

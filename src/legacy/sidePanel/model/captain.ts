@@ -31,12 +31,13 @@ export function spawnAttack(ctx: SidePanelContext, tile: BoardTile): void {
   startRipple(ctx.state, tile);
 }
 
-/** Crew mate 25 grows when the captain is hurt. */
-function defendTheCaptain(ctx: SidePanelContext): void {
+/** Crew mate 25 grows when the captain is hurt (a dive's gain is kept apart for the clear button). */
+function defendTheCaptain(ctx: SidePanelContext, byDive = false): void {
   for (const slot of benchSlots) {
     const mate = ctx.state.crew[slot];
     if (mate.id !== 25) continue;
     mate.origPower += 2;
+    if (byDive) ctx.state.diveGain[slot] += 2;
     powerUp(ctx, mate);
     crewSpeak(mate, either(ctx, 'Captain! No!', 'Defend the Captain!'));
   }
@@ -147,6 +148,7 @@ function smokeOut(ctx: SidePanelContext): void {
   const { state } = ctx;
   if (state.freeCounterNum <= 0) return;
   state.freeCounterNum--;
+  state.smokeOutSpentBomb = true;
   floatBombs(state, '-1');
   for (const tile of tilesInOrder(state)) tile.smoke.on = false;
   for (const tile of tilesInOrder(state)) if (tile.isEnemyHere && !tile.submerged && tile.alpha >= 1) tile.smoke.on = true;
@@ -162,7 +164,7 @@ function dive(ctx: SidePanelContext): void {
   captain.cap_healthValue -= 1;
   // A dive to 0 health loses the voyage as a hit would (the tutorial keeps the captain at 1).
   floorOrDefeat(ctx, defeatedByKarma);
-  defendTheCaptain(ctx);
+  defendTheCaptain(ctx, true);
   for (const tile of tilesInOrder(state)) {
     if (!tile.isEnemyHere || tile.submerged || tile.hp <= 4) continue;
     tile.submerged = true;

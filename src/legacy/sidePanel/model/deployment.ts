@@ -24,6 +24,8 @@ export function returnCrew(ctx: SidePanelContext): void {
     bonus[24] = 0;
   }
   captain.captainPowerActivated = false;
+  state.smokeOutSpentBomb = false;
+  for (const slot of benchSlots) state.diveGain[slot] = 0;
   turn.selectedCrew = 0;
   captain.deploy_poolCurrent = captain.deploy_poolMax;
   for (const tile of tilesInOrder(state)) {

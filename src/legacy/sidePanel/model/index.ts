@@ -8,10 +8,13 @@ import { SavedState } from '../../../core/savedState';
 import type { DialogPort } from '../../../platform/ports';
 import { boardRefresh } from './boardRefresh';
 import { captainUlt } from './captain';
-import { pauseBranch, reroll, selectTreasure, skipPlank } from './choices';
+import { removeCrew, selectTreasure, skipPlank, walkPlank } from './crewChange';
+import { reroll } from './offers';
+import { pauseBranch } from './overlay';
 import type { SidePanelContext, SidePanelEffects } from './context';
 import { crewSelected, endDeployPhase, placeCrew } from './deployment';
-import { clearBoard, dialogBlocked, exitVoyage, highLightAffect, optionsDialog, showInfo, unhighLightAffect } from './info';
+import { clearBoard, dialogBlocked, exitVoyage, optionsDialog, showInfo } from './info';
+import { highLightAffect, unhighLightAffect } from './offers';
 import type { OutlineId } from './ops';
 import { benchAt, crewTint, deselect, hideOutline, removeTint, showOutline } from './ops';
 import { benchFrame, panels } from './panels';
@@ -42,6 +45,8 @@ export interface SidePanelModel {
   captainUlt(): void;
   reroll(): void;
   skipPlank(): void;
+  walkPlank(): void;
+  removeCrew(slot: number): void;
   selectTreasure(cardIndex: number): void;
   highLightAffect(cardIndex: number): void;
   unhighLightAffect(cardIndex: number): void;
@@ -109,6 +114,8 @@ export function createSidePanel(options: SidePanelOptions): SidePanelModel {
     captainUlt: input(() => captainUlt(ctx)),
     reroll: input(() => reroll(ctx)),
     skipPlank: input(() => skipPlank(ctx)),
+    walkPlank: input(() => walkPlank(ctx)),
+    removeCrew: slotOp(removeCrew),
     selectTreasure: input((i: number) => selectTreasure(ctx, i)),
     highLightAffect: input((i: number) => highLightAffect(ctx, i)),
     unhighLightAffect: input((i: number) => unhighLightAffect(ctx, i)),

@@ -1,64 +1,103 @@
 /**
- * Information and dialogs: the pointer over a bench card selects it for the selection panel,
- * the pointer over an offer lifts it, the clear button takes the deploy phase back to how it
- * opened, and the end-voyage and options dialogs, each holding the scene with a pause of its
+ * Information and dialogs: the pointer over a bench card selects it for the selection panel
+ * (or shows it as the crew mate who would leave), the clear button takes the deploy phase back
+ * to how it opened, and the end-voyage and options dialogs, each holding the scene with a pause of its
  * own so that closing one gives back the pause it found.
  */
 import { holdPause, openPausingDialog, releasePause } from '../../../core/pause';
 import { requestScreenChange } from '../../../core/screenChange';
-import { animateHover, returnOrig } from '../../shared/offerCards';
+import { crewTypeWord } from '../../../data/crewTable';
 import type { SidePanelContext } from './context';
-import { floatBombs, removeTint, tilesInOrder } from './ops';
+import { crewSpeak, endSpeech, floatBombs, hideTooltip, removeTint, tilesInOrder } from './ops';
 import type { BenchSlot } from './state';
-import { benchSlots, bombCrewId } from './state';
+import { benchSlots, bombCrewId, bombSlot } from './state';
+import { introStep, pointAtLast, setIntro } from './tutorial';
 
+/** The pointer over a bench card: the walk-the-plank card shows it, or the selection panel does. */
 export function showInfo(ctx: SidePanelContext, slot: BenchSlot): void {
   const { state } = ctx;
   const { turn } = state;
   const mate = state.crew[slot];
-  if (state.addToCrew || state.removeFromCrew || mate.isBlank) return;
-  if (!turn.deployReady || !turn.noPickUp) return;
-  turn.selectedCrew = slot;
-  for (const s of benchSlots) state.crew[s].crewSelect.alpha = 0;
-  mate.crewSelect.alpha = 1;
+  if (state.removeFromCrew && !mate.isBlank && slot !== bombSlot) {
+    hideTooltip(state);
+    const card = state.crewOptions[1];
+    card.deployText.text = String(mate.deployCost);
+    card.powerText.text = String(mate.origPower);
+    card.ability.text = mate.ability;
+    card.name.text = `${mate.name}\nTYPE: ${crewTypeWord[mate.type] ?? ''}`;
+    card.texture = mate.texture;
+    mate.isDeployed = false;
+    for (const s of benchSlots) state.crew[s].crewSelect.alpha = 0;
+    mate.crewSelect.alpha = 1;
+  }
+  if (state.addToCrew && !mate.isBlank && slot !== bombSlot) {
+    hideTooltip(state);
+    for (const s of benchSlots) state.crew[s].crewSelect.alpha = 0;
+  }
+  if (!state.addToCrew && !state.removeFromCrew && !mate.isBlank && turn.noPickUp && turn.deployReady) {
+    for (const s of benchSlots) state.crew[s].crewSelect.alpha = 0;
+    turn.selectedCrew = slot;
+    mate.crewSelect.alpha = 1;
+  }
 }
 
-export function highLightAffect(ctx: SidePanelContext, index: number): void {
-  const card = ctx.state.treasureOptions[index];
-  if (!card || ctx.state.mode.chatTimer === 0) return;
-  animateHover(card);
+function clearLessons(ctx: SidePanelContext): void {
+  const { state } = ctx;
+  const step = introStep(ctx);
+  if (step <= 8) {
+    state.turn.focusHereTimer = 0;
+    for (const slot of benchSlots) endSpeech(state.crew[slot]);
+    setIntro(ctx, 1);
+  } else if (step >= 9 && step <= 11) {
+    setIntro(ctx, 9);
+    crewSpeak(state.crew[1], 'Some creeps start SUBMERGED', 100);
+    crewSpeak(state.crew[2], "They can't attack or be attacked ...", -100);
+    crewSpeak(state.crew[3], 'You can BLOCK by placing a unit on the tile', -175);
+    pointAtLast(ctx, 500, (t) => t.isEnemyHere && t.submerged);
+  }
 }
 
-export function unhighLightAffect(ctx: SidePanelContext, index: number): void {
-  const card = ctx.state.treasureOptions[index];
-  if (card) returnOrig(card);
-}
-
-/** The clear button: every placement of this deploy phase is taken back. */
+/**
+ * The clear button takes the deploy phase back to how it opened: crew and bombs back, savvy
+ * full, the captain's health and the special move restored (captain 2's bomb only when the
+ * smoke-out spent one, and the base power a dive gave taken back), and the board as it stood,
+ * smoke included. A pick in hand stays in hand.
+ */
 export function clearBoard(ctx: SidePanelContext): void {
   const { state } = ctx;
   const { turn, captain } = state;
   if (!turn.deployReady || captain.ultKey > 0) return;
   turn.clearbuttonTimer = 10;
   turn.placeOrderTracker = 0;
-  const bombs = tilesInOrder(state).filter((t) => t.isCrewHere && t.crewID === bombCrewId).length;
-  if (bombs > 0) {
-    state.freeCounterNum += bombs;
-    floatBombs(state, `+${bombs}`);
+  clearLessons(ctx);
+  for (const tile of tilesInOrder(state)) {
+    if (!tile.isCrewHere) continue;
+    if (tile.crewID === bombCrewId) state.freeCounterNum++;
+    tile.y += 25;
+    tile.texture = 'tile';
+    tile.crewID = 0;
+    tile.isCrewHere = false;
+    tile.hasActed = false;
+    tile.placeOrder = -1;
   }
   for (const slot of benchSlots) {
     const mate = state.crew[slot];
     mate.isSelected = false;
     mate.isDeployed = false;
-    mate.holderPower[0] = 0;
     mate.holderPower[10] = 0;
+    mate.holderPower[0] = 0;
     mate.holderPower[24] = 0;
     mate.deployCost = mate.origDeployCost;
+    mate.origPower -= state.diveGain[slot];
+    state.diveGain[slot] = 0;
   }
-  turn.selectedCrew = 0;
-  turn.noPickUp = true;
   captain.cap_healthValue = captain.cap_healthValueHolder;
   captain.deploy_poolCurrent = captain.deploy_poolMax;
+  if (state.smokeOutSpentBomb) {
+    state.freeCounterNum++;
+    floatBombs(state, '+1');
+    state.smokeOutSpentBomb = false;
+  }
   captain.captainPowerActivated = false;
   for (const tile of tilesInOrder(state)) {
     const copy = state.tileHolder[tile.id];
@@ -73,7 +112,6 @@ export function clearBoard(ctx: SidePanelContext): void {
     tile.power = copy.power;
     tile.submerged = copy.submerged;
     tile.smoke.on = copy.smokeOn;
-    tile.placeOrder = -1;
   }
   removeTint(state);
 }

@@ -193,3 +193,15 @@ export function hideOutline(state: SidePanelState, n: OutlineId): void {
   if (n === 2) display.endTurnButton.texture = 'ui_endTurn_Button';
   if (n === 3) display.ultButtonHover.texture = 'ui_ult_button_outline_noHover';
 }
+
+// ---- the tooltip ------------------------------------------------------------------------
+
+export function hideTooltip(state: SidePanelState): void {
+  state.tooltip.hides++;
+}
+
+/** The tooltip fills with the descriptions of the rule words in `words`. */
+export function showTooltip(state: SidePanelState, words: string): void {
+  state.tooltip.words = words;
+  state.tooltip.shows++;
+}

@@ -10,7 +10,7 @@ import { turnWaitBase } from '../../../data/constants';
 import { dressCard } from '../../shared/offerCards';
 import { ease, flyAttackParticles, flySaltParticles } from '../../shared/particles';
 import { captainUltTrigger, damageCaptain } from './captain';
-import { openChestNow, saveSoulNow } from './choices';
+import { openChestNow, saveSoulNow } from './offers';
 import type { SidePanelContext } from './context';
 import { slotsWithId, tilesInOrder } from './ops';
 import type { BenchCrewMate, SidePanelState } from './state';

@@ -392,6 +392,12 @@ export interface SidePanelState extends ScreenChangeState {
   sosSelected: boolean;
   sosSelectedVal: number;
   display: SidePanelDisplay;
+  /** What the tooltip is asked to do: `shows` counts requests to fill it from `words`, `hides` requests to hide it. */
+  tooltip: { words: string; shows: number; hides: number };
+  /** Captain 2's smoke-out spent a bomb in this deploy phase (the clear gives it back). */
+  smokeOutSpentBomb: boolean;
+  /** Base power each slot gained from captain 3's dive in this deploy phase (the clear takes it back). */
+  diveGain: Record<BenchSlot, number>;
   /** The ripple filter's time, seconds. */
   filterTime: number;
   pointer: { x: number; y: number };
@@ -459,7 +465,7 @@ export function createDisplay(capKey: number): SidePanelDisplay {
     treasureSparkle: hidden('treasureSparkle', 2260, 10 * H, 420, 560),
     reRollButton: sprite('ui_reroll_button', W / 2 - 415, H + 200, 100, 100),
     reRollText: label('1', W / 2 - 390, H + 220, 1, 45),
-    removeCrewButton: sprite('button', W / 2 - 615, H + 200, 150, 60),
+    removeCrewButton: sprite('button', W / 2 - 615, H + 200, 150, 60, 0),
     removeCrewButtonText: label('Change', W / 2 - 615, H + 190, 0, 24),
     removeCrewSkipButton: sprite('buttonNo', W / 2 - 615, H + 200, 150, 60),
     removeCrewSkipButtonText: label('Skip', W / 2 - 615, H + 195, 0, 34),

@@ -89,11 +89,18 @@ export class SidePanelView {
   readonly offers: CrewOfferView[];
   readonly tips: Tooltip;
   private colouredStats: string | null = null;
+  /** The words the model asks the tooltip to describe (never drawn). */
+  private readonly tipSource: ColorText;
+  private tipShows = 0;
+  private tipHides = 0;
+  private readonly onRuleHover: (text: ColorText) => void;
   private colouredUlt: string | null = null;
 
   constructor(scene: Phaser.Scene, model: SidePanelModel, onRuleHover: (text: ColorText) => void, onRuleOut: () => void) {
     const { state } = model;
     const d = state.display;
+    this.onRuleHover = onRuleHover;
+    this.tipSource = ColorText.add(scene, W - 600, H - 430, '', textStyle({ size: 14 })).setVisible(false);
     const img = (name: string, s: Parameters<typeof picture>[1], corner = false): Image => {
       const image = picture(scene, s, corner);
       this.images.set(name, image);
@@ -181,6 +188,7 @@ export class SidePanelView {
     img('removeCrewSkipButton', d.removeCrewSkipButton);
     txt('removeCrewSkipButtonText', d.removeCrewSkipButtonText, { size: 34, stroke: 3 });
     this.images.get('removeCrewSkipButton')?.setInteractive().on('pointerdown', () => model.skipPlank());
+    this.images.get('removeCrewButton')?.setInteractive().on('pointerdown', () => model.walkPlank());
     img('gatheredChest', d.gatheredChest, true);
     txt('gatheredChestText', d.gatheredChestText, { size: 24, stroke: 8 });
     txt('gatheredChestTicker', d.gatheredChestTicker, { size: 24, stroke: 8 });
@@ -239,7 +247,8 @@ export class SidePanelView {
       turnMarker: d.turnMarker,
       overlay: d.overlay,
       reRollButton: d.reRollButton,
-      removeCrewButton: d.removeCrewButton,
+      // The Change button stays clear while it takes presses.
+      removeCrewButton: d.removeCrewButton.y < H ? { ...d.removeCrewButton, alpha: Math.max(d.removeCrewButton.alpha, 0.001) } : d.removeCrewButton,
       removeCrewSkipButton: d.removeCrewSkipButton,
       gatheredChest: d.gatheredChest,
       gatheredSouls: d.gatheredSouls,
@@ -295,6 +304,15 @@ export class SidePanelView {
       colorKeywords(this.ultText);
       this.colouredUlt = this.ultText.text;
     }
+    if (state.tooltip.hides !== this.tipHides) {
+      this.tipHides = state.tooltip.hides;
+      this.tips.hide();
+    }
+    if (state.tooltip.shows !== this.tipShows) {
+      this.tipShows = state.tooltip.shows;
+      this.tipSource.setText(state.tooltip.words);
+      this.onRuleHover(this.tipSource);
+    }
     this.board.sync(state);
     this.shelf.forEach((icon, i) => {
       const entry = state.collectedTreasure[i + 1];
@@ -330,5 +348,9 @@ export class SidePanelView {
 
   sparkle(slot: number): void {
     this.bench.slots.get(slot as 1)?.sparkle();
+  }
+
+  kickAway(slot: number, texture: string): void {
+    this.bench.slots.get(slot as 1)?.kickAway(texture);
   }
 }

@@ -4,7 +4,7 @@
  * tile after tile; and the five bench slots with their frames, marks, crosses and figures.
  */
 import type Phaser from 'phaser';
-import { addBurstEmitter, addHelpEmitter, addSmokeEmitter, burstWith, showEmitterWhileBusy } from '../../../voyage/view/emitters';
+import { addBurstEmitter, addHelpEmitter, addKickEmitter, addSmokeEmitter, burstWith, showEmitterWhileBusy } from '../../../voyage/view/emitters';
 import { mirrorLabel, mirrorSprite, onPress, picture, text, tintValue } from '../../views/look';
 import type { SidePanelModel } from '../model';
 import type { BenchCrewMate, BenchSlot, BoardTile, SidePanelState, Splash, TileKey } from '../model/state';
@@ -111,6 +111,7 @@ class SlotView {
   readonly crewRemove: Phaser.GameObjects.Image;
   readonly splash: Phaser.GameObjects.Image;
   readonly powerUp: Emitter;
+  readonly kick: Emitter;
   speechBubble: Phaser.GameObjects.Image | null = null;
   speechBubbleText: Phaser.GameObjects.Text | null = null;
 
@@ -124,6 +125,8 @@ class SlotView {
     this.crewRemove = picture(scene, mate.crewRemove);
     this.splash = picture(scene, mate.splash);
     const slot = mate.arrayKey;
+    onPress(this.crewRemove, () => model.removeCrew(slot));
+    this.kick = addKickEmitter(scene, mate.x, mate.y);
     onPress(this.picture, () => model.crewSelected(slot));
     this.picture.on('pointerover', () => model.showInfo(slot));
   }
@@ -149,6 +152,11 @@ class SlotView {
 
   sparkle(): void {
     burstWith(this.powerUp, 'sparkle', 5);
+  }
+
+  /** A ditched crew mate's card thrown up off the bench. */
+  kickAway(texture: string): void {
+    burstWith(this.kick, texture, 1);
   }
 }
 

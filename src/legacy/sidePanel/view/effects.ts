@@ -13,6 +13,7 @@ export interface SidePanelStage {
   throwPicture(tile: string, picture: string, power: number): void;
   blast(tile: string): void;
   sparkle(slot: number): void;
+  kickAway(slot: number, picture: string): void;
 }
 
 export class SidePanelViewEffects implements SidePanelEffects {
@@ -49,9 +50,10 @@ export class SidePanelViewEffects implements SidePanelEffects {
   deathThrow(tile: string, picture: string, power: number): void {
     this.reach((s) => s.throwPicture(tile, picture, power));
   }
-  burst(at: EffectAnchor, _picture: string, _count?: number): void {
+  burst(at: EffectAnchor, picture: string, _count?: number): void {
     if (at.kind === 'tile') this.reach((s) => s.blast(at.key));
-    else if (at.kind === 'bench') this.reach((s) => s.sparkle(at.slot));
+    else if (at.kind === 'bench' && picture === 'sparkle') this.reach((s) => s.sparkle(at.slot));
+    else if (at.kind === 'bench') this.reach((s) => s.kickAway(at.slot, picture));
   }
   floatText(_at: EffectAnchor, _text: string): void {}
   splash(_at: EffectAnchor): void {}
