@@ -205,3 +205,18 @@ export function showTooltip(state: SidePanelState, words: string): void {
   state.tooltip.words = words;
   state.tooltip.shows++;
 }
+
+// ---- carried, though nothing in the scene calls them ------------------------------------
+
+export function crewShutup(mate: BenchCrewMate): void {
+  mate.isTalking = false;
+}
+
+/** Marks every tile handled for the creeps' turn. */
+export function checkAllTiles(state: SidePanelState): void {
+  for (const t of tilesInOrder(state)) t.checked = true;
+}
+
+export function addKarma(state: SidePanelState): void {
+  state.karma++;
+}

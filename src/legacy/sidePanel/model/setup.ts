@@ -266,6 +266,7 @@ export function createSidePanelState(saved: SavedState, random: Random): SidePan
     tooltip: { words: '', shows: 0, hides: 0 },
     smokeOutSpentBomb: false,
     diveGain: { 1: 0, 2: 0, 3: 0, 4: 0, 5: 0 },
+    karma: 0,
     filterTime: 0,
     pointer: { x: 0, y: 0 },
     transTar: 'win',

@@ -398,6 +398,8 @@ export interface SidePanelState extends ScreenChangeState {
   smokeOutSpentBomb: boolean;
   /** Base power each slot gained from captain 3's dive in this deploy phase (the clear takes it back). */
   diveGain: Record<BenchSlot, number>;
+  /** Counted by a debug key that is switched off. */
+  karma: number;
   /** The ripple filter's time, seconds. */
   filterTime: number;
   pointer: { x: number; y: number };
