@@ -3,6 +3,7 @@
  * salt flies to the meter, the kill counts grow, and a dead chest queues its own treasure choice
  * with the three cards rolled at its death. `knockBack` pushes a surfaced creep one tile away.
  */
+import { knockBack as sharedKnockBack } from '../../shared/knockBack';
 import { chatTimerBase } from '../../../data/constants';
 import { monKilledKey } from '../../../data/savedKeys';
 import type { FirstFormContext } from './context';
@@ -74,49 +75,7 @@ export function queueChest(ctx: FirstFormContext, offers: ChestOffers): void {
   if (state.chestQueue.length === 1 && state.turn.chatTimerCount <= 0) state.turn.chatTimerCount = chatTimerBase;
 }
 
-/** Moves a creep to a free tile; false when the destination holds a creep or a crew mate. */
-function moveCreep(ctx: FirstFormContext, from: BoardTile, to: BoardTile): boolean {
-  if (to.isEnemyHere || to.isCrewHere) return false;
-  to.texture = from.texture;
-  to.monID = from.monID;
-  to.isEnemyHere = true;
-  to.hp = from.hp;
-  to.power = from.power;
-  from.texture = 'tile';
-  from.isEnemyHere = false;
-  from.hp = 0;
-  from.power = 0;
-  from.monID = 0;
-  if (to.hp <= 0) {
-    to.hp = 0;
-    enemyDie(ctx, to);
-  }
-  return true;
-}
-
-/**
- * Pushes a surfaced creep one tile away from the pusher (any record with a column and row): the
- * column is tested first, then the row. A push moves the creep once at most, and a destination
- * off the board ends the push.
- */
+/** Pushes a surfaced creep one tile away from the pusher; a creep pushed to no health dies there. */
 export function knockBack(ctx: FirstFormContext, enemy: BoardTile, pusher: { posX: number; posY: number }): void {
-  const { state } = ctx;
-  if (!enemy.isEnemyHere || enemy.submerged) return;
-  const column = Math.trunc(enemy.posX);
-  const row = Math.trunc(enemy.posY);
-  const byColumn = Math.trunc(pusher.posX);
-  const byRow = Math.trunc(pusher.posY);
-  if (column < byColumn) {
-    enemy.width = 50;
-    enemy.height = 50;
-  }
-  const steps: [number, number][] = [];
-  if (column < byColumn) steps.push([-1, 0]);
-  else if (column > byColumn) steps.push([1, 0]);
-  if (row > byRow) steps.push([0, 1]);
-  else if (row < byRow) steps.push([0, -1]);
-  for (const [dc, dr] of steps) {
-    const to = tileAtCell(state, column + dc, row + dr);
-    if (!to || moveCreep(ctx, enemy, to)) return;
-  }
+  sharedKnockBack(enemy, pusher, (c, r) => tileAtCell(ctx.state, c, r), (tile) => enemyDie(ctx, tile));
 }

@@ -16,6 +16,7 @@ import { showInfo } from './info';
 import { hideTip } from './ops';
 import type { BenchCrewMate, LaterFormState, RecruitCard } from './state';
 import { parkedButtonY } from './state';
+import { goalReached } from './phases';
 import { tutorialStep } from './tutorial';
 
 const H = stageHeight;
@@ -245,7 +246,7 @@ function detailPass(state: LaterFormState, i: number): void {
   card.name.y = card.y - 150;
 }
 
-function buttons(state: LaterFormState, crewMode: boolean): void {
+function buttons(state: LaterFormState, crewMode: boolean, lesson: boolean): void {
   const d = state.display;
   d.reRollText.text = String(state.reRoll_Counter);
   d.reRollButton.y = state.reRoll_Counter <= 0 ? parkedButtonY : d.clearButton.y;
@@ -266,7 +267,8 @@ function buttons(state: LaterFormState, crewMode: boolean): void {
     d.reRollButton.alpha = 1;
     d.reRollText.alpha = 1;
   }
-  if (crewMode && state.ditch && !state.getTileDetails) {
+  // The tutorial's recruit lesson offers no way past its recruit.
+  if (crewMode && state.ditch && !state.getTileDetails && !lesson) {
     d.reRollOutline.y = d.reRollButton.y;
     d.skipButton.y = d.endTurnButton.y;
     d.removeCrewButton.y = d.reRollButton.y;
@@ -301,11 +303,45 @@ function head(state: LaterFormState): void {
   d.overlay.alpha = 1;
 }
 
+/**
+ * The haul's choice once the kill goal is met: to port alone, or to port or sailing on for a
+ * doubled goal. The goal here always stays 25 kills away, so only a test reaches it.
+ */
+function haulChoice(ctx: LaterFormContext): void {
+  const { state } = ctx;
+  const d = state.display;
+  d.overlay.texture = 'bgOverlay1';
+  d.overlayText.alpha = 1;
+  const portOnly = ctx.switches.disableLoop || !state.loopable;
+  d.overlayText.text = portOnly ? ' WHAT A HAUL! ' : ' CHOOSE YOUR FATE';
+  const [left, middle, right] = state.treasureOptions;
+  const place = (card: OfferCard, value: number, x: number): void => {
+    card.value = value;
+    card.texture = `treasure_${value}`;
+    card.alpha = 1;
+    card.x = x;
+    card.curseInc.x = x;
+    card.y = ease(card.y, card.targetY, 0.2);
+    card.curseInc.y = card.y;
+    card.curseInc.alpha = 0;
+    for (const part of [card.treasureItem, card.boon, card.curse]) part.alpha = 0;
+  };
+  place(left, 200, portOnly ? middle.origX : left.origX + 200);
+  hideTreasure(middle);
+  if (portOnly) hideTreasure(right);
+  else place(right, 201, right.origX - 200);
+  for (const card of state.crewOptions) showRecruit(card, false);
+}
+
 export function pauseBranch(ctx: LaterFormContext): void {
   const { state } = ctx;
   const d = state.display;
   head(state);
   if (state.mode.tutorialPause) return;
+  if (goalReached(state) && !state.getTileDetails && !state.addToCrew && !state.removeFromCrew) {
+    haulChoice(ctx);
+    return;
+  }
   d.overlay.texture = 'bgOverlay1';
   d.overlayText.alpha = 1;
   d.overlayText.text = 'CHOOSE YOUR BOOTY';
@@ -319,7 +355,7 @@ export function pauseBranch(ctx: LaterFormContext): void {
       treasurePass(ctx, i);
       showRecruit(state.crewOptions[i] as RecruitCard, false);
     }
-    buttons(state, state.addToCrew || state.removeFromCrew);
+    buttons(state, state.addToCrew || state.removeFromCrew, tutorialStep(ctx.saved, state.captain.capKey) === 8);
   }
   benchUpkeep(state, state.addToCrew || state.removeFromCrew);
 }

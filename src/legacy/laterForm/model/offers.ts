@@ -17,7 +17,9 @@ import { healCaptain } from './captain';
 import { crewSpeak, floatCounter, hideTip, refillSavvy, showYourTurn } from './ops';
 import type { BenchCrewMate, LaterFormState, RecruitCard } from './state';
 import { benchSlots } from './state';
-import { tutorialStep } from './tutorial';
+import { setTutorialStep, tutorialDone, tutorialStep } from './tutorial';
+import { leaveFor } from './prelude';
+import { collectedTreasureKey, savedKey } from '../../../data/savedKeys';
 
 const H = stageHeight;
 /** Where a recruit offer parks its cards before they slide up. */
@@ -198,6 +200,7 @@ export function selectTreasure(ctx: LaterFormContext, index: number): void {
       returnOrig(card);
       state.display.treasureSparkle.alpha = 0;
       hideTip(state);
+      twin.loyaty += 1;
       if (ctx.switches.upgradeAvailable) crewSpeak(twin, "I'm with you to the end, Captain!", 100);
       else state.reRoll_Counter += 1;
       closeCrewChange(state);
@@ -219,8 +222,34 @@ export function selectTreasure(ctx: LaterFormContext, index: number): void {
     if (pool) pool.count += 1;
     state.scoreCountHolder += 100;
   }
-  boon(ctx, card.value === 1 ? Number(`${card.rarity}${card.boonVal}`) : card.value);
+  if (card.value === 200) {
+    toPort(ctx);
+    return;
+  }
+  if (card.value === 201) {
+    state.monCountValue *= 2;
+    state.monKillCount = 0;
+    state.captain.bounty += 10;
+  } else boon(ctx, Number(`${card.rarity}${card.boonVal}`));
   state.mode.chatTimer = 0;
+}
+
+/** The haul is taken in port: 250 a treasure, saved with the score, and the voyage is over. */
+function toPort(ctx: LaterFormContext): void {
+  const { state, saved } = ctx;
+  let score = 0;
+  for (let item = 1; item <= 9; item++) {
+    const count = state.collectedTreasure[item]?.count ?? 0;
+    score += 250 * count;
+    saved.set(collectedTreasureKey(item), count);
+  }
+  state.scoreCountNum = score;
+  saved.set(savedKey.currentScore, score - 250);
+  const high = saved.int(savedKey.highScore);
+  if (!(high >= score)) saved.set(savedKey.highScore, score);
+  setTutorialStep(saved, state.captain.capKey, tutorialDone);
+  ctx.effects.music('stop');
+  leaveFor(state, 'selectCap');
 }
 
 /** The recruit of card 2 takes bench slot s, at its saved loyalty. */

@@ -200,6 +200,10 @@ export const bonusSources = [22, 24, 0, 2, 3, 10] as const;
 export interface BenchCrewMate extends SpriteState {
   id: number;
   isBlank: boolean;
+  /** Slots 5 and 6: the bombs and the harpoons. */
+  isConsumable: boolean;
+  /** Times a recruit offer brought this crew mate again; nothing reads it. */
+  loyaty: number;
   arrayKey: BenchSlot;
   name: string;
   type: CrewType;
@@ -436,6 +440,8 @@ export interface LaterFormState extends ScreenChangeState {
   expWidth: number;
   scoreCountNum: number;
   scoreCountHolder: number;
+  /** Raised by `addKarma`, which nothing calls; nothing reads it. */
+  karma: number;
   focusHereTimer: number;
   /** Whether the voyage can go on past the haul's choice; nothing in this scene ends it by kills. */
   loopable: boolean;
