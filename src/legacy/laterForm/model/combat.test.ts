@@ -3,7 +3,7 @@ import { crewAttackTile, crewFight, enemyFight } from './combat';
 import { spawnMonsters } from './spawning';
 import type { BenchSlot, BoardTile, LaterFormState } from './state';
 import type { Scene } from './testing/fixture';
-import { atDeployPhase, clearCreeps, putCreep } from './testing/fixture';
+import { atDeployPhase, clearCreeps, putCreep, scene } from './testing/fixture';
 
 /** A crew mate of some id on a tile, with a power label, as placing and the board display leave it. */
 function striker(s: Scene, key: string, id: number, power: number, slot: BenchSlot = 1, pattern = 1): BoardTile {
@@ -139,7 +139,7 @@ describe('creeps\' turn', () => {
     expect([s.state.attackParticle.filter((p) => p.alpha === 1).length, s.state.monCombo]).toEqual([1, -1]);
     let missed = 0;
     for (let seed = 0; seed < 60; seed++) {
-      const t = atDeployPhase({}, seed);
+      const t = scene({}, seed);
       clearCreeps(t.state);
       creepsTurn(t);
       putCreep(t.tile('00'), 5, { power: 2 }).smoke.on = true;
@@ -197,7 +197,8 @@ describe('creeps\' turn', () => {
 
   it('the first wave puts the chest in the top-left 3 by 3 and the flag 1 to 3 right of and below it, or in the far corner', () => {
     for (let seed = 1; seed < 40; seed++) {
-      const s = atDeployPhase({}, seed);
+      const s = scene({}, seed);
+      spawnMonsters(s.model.context);
       const chest = s.state.tileKeys.map((k) => s.tile(k)).find((t) => t.monID === 99) as BoardTile;
       const flag = s.state.tileKeys.map((k) => s.tile(k)).find((t) => t.monID === 102) as BoardTile;
       expect(chest.posX <= 2 && chest.posY <= 2).toBe(true);

@@ -4,7 +4,7 @@ import { openChestNow, reroll, saveSoulNow } from './offers';
 import { pauseBranch } from './choiceOverlay';
 import type { LaterFormState } from './state';
 import type { Scene } from './testing/fixture';
-import { atDeployPhase } from './testing/fixture';
+import { atDeployPhase, scene } from './testing/fixture';
 
 const ctx = (s: Scene) => s.model.context;
 
@@ -23,7 +23,7 @@ describe('treasure offers', () => {
   ])('at %i chests the cards are of rarities %j, a common curse only brings kinds 2, 5 or 8', (chests, rarities) => {
     const seen = new Set<number>();
     for (let seed = 1; seed < 40; seed++) {
-      const s = atDeployPhase({}, seed);
+      const s = scene({}, seed);
       s.state.chestCount = chests;
       openChestNow(ctx(s));
       for (const card of s.state.treasureOptions) {
@@ -37,7 +37,7 @@ describe('treasure offers', () => {
 
   it('no boon 3 before tutorial step 12, and the second wave\'s middle card always carries boon 2', () => {
     for (let seed = 1; seed < 30; seed++) {
-      const s = atDeployPhase({ captain: '1', intro: '11' }, seed);
+      const s = scene({ captain: '1', intro: '11' }, seed);
       s.state.turn.turnCountNum = 2;
       openChestNow(ctx(s));
       expect(s.state.treasureOptions.every((c) => c.boonVal !== 3)).toBe(true);
@@ -79,7 +79,7 @@ describe('treasure offers', () => {
 describe('recruit offers', () => {
   it('three different common crew mates before wave 5, never a rare one before wave 10', () => {
     for (let seed = 1; seed < 30; seed++) {
-      const s = atDeployPhase({}, seed);
+      const s = scene({}, seed);
       saveSoulNow(ctx(s));
       const ids = s.state.crewOptions.map((c) => c.value);
       expect(new Set(ids).size).toBe(3);
