@@ -2,7 +2,7 @@
 // through its first rounds on the stand-ins, crew placed beside the chest and the fight pressed.
 /* global window */
 import { check, noFaults } from '../lib/harness.mjs';
-import { holdFrames, openHarness, picture, pressPoint, stepScreen } from '../lib/legacyPage.mjs';
+import { holdFrames, openHarness, picture, pressPoint, readHarnessStorage, stepGame, stepScreen } from '../lib/legacyPage.mjs';
 
 const screen = 'gameV2';
 
@@ -37,6 +37,14 @@ const look = (page) =>
        slots: [1, 2, 3, 4, 5, 6].map((n) => [s.crew[n].x, s.crew[n].y, s.crew[n].isDeployed]),
        tiles: Object.fromEntries(s.tileKeys.map((k) => [k, [s.tile[k].x, s.tile[k].y]])),
        free, near,
+       flag: s.tileKeys.find((k) => s.tile[k].monID === 102) ?? null,
+       nearFlag: (() => {
+         const f = s.tileKeys.find((k) => s.tile[k].monID === 102);
+         return f ? free.filter((k) => Math.abs(s.tile[k].posX - s.tile[f].posX) + Math.abs(s.tile[k].posY - s.tile[f].posY) === 1) : [];
+       })(),
+       ditch: s.removeFromCrew,
+       crosses: [1, 2, 3, 4].map((n) => [s.crew[n].crewRemove.x, s.crew[n].crewRemove.y, s.crew[n].crewRemove.alpha]),
+       bench: [1, 2, 3, 4].map((n) => s.crew[n].id),
        cards: s.treasureOptions.map((c) => [c.x, c.y, c.alpha]),
        skip: [s.display.skipButton.x, s.display.skipButton.y],
        fight: [s.display.endTurnButton.x, s.display.endTurnButton.y],
@@ -89,6 +97,63 @@ export function defineLaterFormChecks({ browser, server, suite }) {
       const end = await inModel(page, 'const s = model.state; return { wave: s.turn.turnCountNum, kills: s.monKillCount, health: s.captain.cap_healthValue };');
       check(rounds >= 2 && end.wave >= 2, `played ${rounds} rounds to ${JSON.stringify(end)}`);
       await picture(page, 'test-results/later-form-round.png');
+      noFaults(h.watch.take());
+    } finally {
+      await h.close();
+    }
+  });
+}
+
+export function defineLaterFormLossChecks({ browser, server, suite }) {
+  suite.test('a later-scene voyage played by mouse rescues the sailor, takes the recruit by ditching a crew mate, and is lost on the defeat screen with "defeatedBy" saved', async () => {
+    const h = await openHarness(browser, server, '?screen=gameV2&captain=1&intro=14&seed=5', { screen });
+    const { page } = h;
+    try {
+      await holdFrames(page);
+      let recruited = null;
+      for (let turn = 0; turn < 40; turn++) {
+        await untilPlayerTurn(page);
+        const seen = await look(page);
+        if (seen.leaving) break;
+        if (seen.choice && seen.recruit && !recruited) {
+          await stepScreen(page, screen, 40);
+          const offer = await inModel(page, 'return model.state.crewOptions[0].value');
+          await pressPoint(page, (await look(page)).cards[0].slice(0, 2));
+          await stepScreen(page, screen, 200, 'return model.state.removeFromCrew');
+          await stepScreen(page, screen, 2);
+          const now = await look(page);
+          check(now.ditch && now.crosses[0][2] === 1, `no ditch offered: ${JSON.stringify(now.crosses)}`);
+          await picture(page, 'test-results/later-form-ditch.png');
+          await pressPoint(page, now.crosses[0].slice(0, 2));
+          recruited = { offer, bench: (await look(page)).bench };
+        } else if (seen.choice && seen.recruit) await pressPoint(page, seen.skip);
+        else if (seen.choice) {
+          await stepScreen(page, screen, 60);
+          await pressPoint(page, (await look(page)).cards[1].slice(0, 2));
+        } else if (seen.deploy) {
+          // Until the sailor is rescued the crew surround its flag; afterwards they stay aboard.
+          if (!recruited && seen.flag) {
+            for (const slot of [1, 2]) {
+              const now = await look(page);
+              const key = now.nearFlag[0];
+              if (!key || now.slots[slot - 1][2]) continue;
+              await pressPoint(page, now.slots[slot - 1].slice(0, 2));
+              await pressPoint(page, now.tiles[key]);
+            }
+          }
+          await pressPoint(page, (await look(page)).fight);
+        }
+        await stepScreen(page, screen, 2);
+      }
+      check(recruited !== null && recruited.bench[0] === recruited.offer, `no recruit was seated: ${JSON.stringify(recruited)}`);
+      const end = await inModel(page, 'return model && { target: model.state.transTar, health: model.state.captain.cap_healthValue };');
+      check(end?.target === 'lose' && end.health <= 0, `the voyage ended ${JSON.stringify(end)}`);
+      await stepScreen(page, screen, 200);
+      for (let i = 0; i < 10 && !(await page.evaluate(() => window.quillfen.game.scene.isActive('lose'))); i++) await stepGame(page, 1);
+      check(await page.evaluate(() => window.quillfen.game.scene.isActive('lose')), 'the defeat stand-in does not run');
+      const { own } = await readHarnessStorage(page);
+      check(/^\d+$/.test(own.defeatedBy ?? ''), `"defeatedBy" is ${own.defeatedBy}`);
+      await picture(page, 'test-results/later-form-lose.png');
       noFaults(h.watch.take());
     } finally {
       await h.close();
