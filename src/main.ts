@@ -8,9 +8,10 @@ import { Menu } from './screens/menu/Menu';
 import type { ScreenConstructor } from './screens/boot/launch';
 import { launchGame } from './screens/boot/launch';
 import { Preloader } from './screens/preloader/Preloader';
+import { Lose } from './screens/lose/Lose';
 import { SelectCap } from './screens/selectCap/SelectCap';
 import { SelectCrew } from './screens/selectCrew/SelectCrew';
-import { standInClass } from './screens/standIn/StandInScreen';
+import { Win } from './screens/win/Win';
 import { Game } from './voyage/Game';
 
 /** The page's namespace: every screen class under its class name, and the running game. */
@@ -45,8 +46,8 @@ const quillfen: Quillfen = {
   Menu,
   Collection,
   Game,
-  Win: standInClass('win'),
-  Lose: standInClass('lose'),
+  Win,
+  Lose,
   selectCap: SelectCap,
   selectCrew: SelectCrew,
   game: null,

@@ -82,6 +82,8 @@ describe('switch rule overrides', () => {
     ['collection', { transTar: 'menu' }, 'menu', false],
     ['collection', { transTar: 'menu', quickStart: true }, 'game', true],
     ['win', { transTar: 'game', quickStart: true }, 'game', true],
+    ['win', { transTar: 'game', intro: 1 }, 'game', true],
+    ['win', { transTar: 'game', intro: 14 }, 'game', false],
     ['lose', { transTar: 'menu', animStartKey: 2 }, null, false],
     ['lose', { transTar: 'menu', animStartKey: 3 }, 'menu', false],
     ['game', { transTar: 'win', intro: 1 }, 'win', false],

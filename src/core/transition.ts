@@ -166,7 +166,8 @@ const switchRules: Record<WaveScreen, SwitchRule> = {
       ? { target: 'game', updatePool: false }
       : plain(c),
   collection: quickStartRule,
-  win: quickStartRule,
+  // A saved "intro" of 1 means the tutorial voyage is to be sailed again: to sea, pools rebuilt.
+  win: (c) => (c.intro === 1 ? { target: 'game', updatePool: true } : quickStartRule(c)),
   lose: (c) => (c.animStartKey === 3 ? plain(c) : null),
   game: plain,
   selectCap: plain,

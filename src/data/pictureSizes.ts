@@ -23,7 +23,7 @@ export const pictureSizeRules: ReadonlyArray<readonly [string | RegExp, PictureS
   ],
   [/^(bgOverlay\d|bgOverlay_.*|bossOverlay|capUltOverlay-\d|replaceArrow|capUltHero-\d|bossHero-.*|boss_cut\d+)$/, screen],
   [/^(capUltText-\d|focusTopDiag|focusTop|focusBotDiag|focusBot|TLetterBox|turnMarker|bgLogo-gem)$/, screen],
-  [/^(shopBG_desk|shopKeep|shopBubble|treasurer|treasurer_chat)$/, screen],
+  [/^(shopBG_desk|shopKeep|shopBubble|treasurer|treasurer_chat|loseText)$/, screen],
   // crew selection: the info panel, the captain panel, the treasurer's chats and the charter
   [/^(selectInfoPanel.*|capInfoPanel.*|chat-\d+|charter_base)$/, screen],
   ['charter_star', size(200, 200)],
@@ -32,7 +32,6 @@ export const pictureSizeRules: ReadonlyArray<readonly [string | RegExp, PictureS
   // the transition wave rises across the whole screen, so it is two screens tall
   ['transitionWave', size(1920, 2160)],
   ['unlockLines', size(2880, 2880)],
-  ['loseText', size(1200, 300)],
   ['inDev-Popup', size(800, 500)],
   // cards: detail cards, offer cards, recruit art, zone-end choices, and the shine over them
   [

@@ -43,6 +43,8 @@ export const pictureRules = [
   [/^chat-\d+$/, { style: 'boxes', boxes: [[0.62, 0.2, 0.95, 1]] }],
   ['charter_base', { style: 'veil' }],
   ['charter_button_outline', { style: 'frame' }],
+  // the defeat banner is drawn full screen (its top edge 25 px above the screen), the banner in its middle band
+  ['loseText', { style: 'boxes', boxes: [[0.06, 0.42, 0.6, 0.62]] }],
   // the transition wave rises across the whole screen, so it is two screens tall
   ['unlockLines', { style: 'frame' }],
   // cards: detail cards, offer cards, recruit art, zone-end choices
