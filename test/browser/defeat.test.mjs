@@ -2,8 +2,11 @@
 // zone, its captain down to 2 health): the special move's button ignores the right button and
 // plays its cut-in over the whole stage (a boss's entrance plays it with the boss's pictures), then rounds are played (a crew mate placed, Fight
 // pressed, the creeps' turn run) until a creep's hit shows its health float and the captain
-// falls; the exit wave then lands on the defeat screen with "defeatedBy" stored, all without
-// a page or console error. Saves a picture of the cut-in to test-results/.
+// falls; the exit wave then lands on the defeat screen with "defeatedBy" stored. The defeat screen
+// ends the voyage in saved state, names what won, slides the treasurer up with his line (GOLD in
+// its keyword colour) over the rippling banner, and a real click rolls the purse for show and
+// leads to captain selection, all without a page or console error. Saves pictures of the cut-in
+// and of the defeat screen to test-results/.
 /* global window, localStorage -- the functions passed to page.evaluate run in the page */
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
@@ -11,11 +14,15 @@ import { buildPage, root } from './lib/build.mjs';
 import { runBrowserSuite } from './lib/browserSuite.mjs';
 import { check, noFaults } from './lib/harness.mjs';
 import { waitForScreen, watchFaults } from './lib/page.mjs';
+import { readScreen, stepScreen } from './lib/resultPage.mjs';
 import { dragGamePoints, enterVoyage, pressGamePoint, readVoyage as read, stepFrames, voyageSeed } from './lib/voyagePage.mjs';
 
 /** A second zone for captain 1 with the captain nearly beaten. */
-const nearlyBeaten = { ...voyageSeed, zone: '2', prevCapHealth: '2', prevCapDeploy: '4', prevBombCount: '0', prevHarpoonCount: '0' };
+const nearlyBeaten = { ...voyageSeed, zone: '2', prevCapHealth: '2', prevCapDeploy: '4', prevBombCount: '0', prevHarpoonCount: '0', goldCount: '40' };
 export const cutInShot = join(root, 'test-results', 'cut-in.png');
+export const defeatShot = join(root, 'test-results', 'defeat.png');
+/** A spot of the defeat screen clear of its texts. */
+const screenPoint = [700, 700];
 const fightButton = [1920 - 275, 1080 - 100];
 const maxRounds = 12;
 
@@ -170,6 +177,49 @@ export async function runDefeatTests() {
       const stored = await page.evaluate(() => ({ defeatedBy: localStorage.getItem('defeatedBy'), game: window.quillfen.game.scene.isActive('game') }));
       check(stored.defeatedBy !== null && /^-?\d+$/.test(stored.defeatedBy), `"defeatedBy" stored as ${stored.defeatedBy}`);
       check(!stored.game, 'the battle screen still runs beside the defeat screen');
+      noFaults(watch.take());
+    });
+
+    suite.test('the defeat screen ends the voyage, names the creep, slides the treasurer up and rolls the purse, then a click leads to captain selection', async () => {
+      const readLose = (body) => readScreen(page, 'lose', body);
+      const arrived = await page.evaluate(() => Object.fromEntries(['crewCode', 'skipLogo', 'prevScene', 'goldCount', 'intro', 'defeatedBy'].map((k) => [k, localStorage.getItem(k)])));
+      check(arrived.crewCode === null && arrived.skipLogo === '1' && arrived.prevScene === 'game', `saved state on arrival: ${JSON.stringify(arrived)}`);
+      check(arrived.goldCount === '40' && arrived.intro === '14', `purse or tutorial step touched: ${JSON.stringify(arrived)}`);
+      // Once the entry wave is over the treasurer slides up and the defeat lines fade in.
+      const slid = await stepScreen(page, 'lose', 400, 'return m.animStartKey === 1 && m.treasurerY < 1 && m.defeatedAlpha > 0.999;');
+      const shown = await readLose(`return { step: m.animStartKey, treasurerY: named('treasurer').y, chatY: named('treasurer_chat').y, lineY: named('titleTxt').y,
+        lineAlpha: named('titleTxt3').alpha, banner: named('loseText').alpha, headline: named('headline').text, score: named('scoreCount').text,
+        stops: named('titleTxt').colorStops, line: named('titleTxt').text, filter: scene.filter !== null };`);
+      check(slid < 400, 'the entry wave and the slide never came to rest');
+      check(shown?.step === 1 && shown.treasurerY < 1 && shown.lineAlpha > 0.999, `the treasurer never slid up: ${JSON.stringify(shown)}`);
+      check(Math.abs(shown.lineY - (shown.chatY + 930)) < 0.01 && shown.banner === 1, `the line or the banner: ${JSON.stringify(shown)}`);
+      const name = arrived.defeatedBy === 'KARMA' ? 'KARMA' : null;
+      check(shown.headline !== '' && (name === null || shown.headline === name), `headline ${shown.headline} for "defeatedBy" ${arrived.defeatedBy}`);
+      check(shown.score === '40 +(250)', `counter before the click: ${shown.score}`);
+      check(shown.filter, 'the banner has no ripple filter on WebGL');
+      const gold = shown.line.indexOf('GOLD');
+      const colours = shown.stops.map((s) => `${s.index}:${s.color.toUpperCase()}`).join();
+      check(colours === `0:#FFFFFF,${gold}:#FFA000,${gold + 4}:#FFFFFF`, `the treasurer's line colours: ${colours}`);
+      await page.screenshot({ path: defeatShot });
+
+      // The options first: the press that closes them leads nowhere.
+      await page.keyboard.press('Escape');
+      await page.waitForSelector('.swal2-popup', { state: 'visible', timeout: 15000 });
+      await page.click('.swal2-confirm');
+      await page.waitForSelector('.swal2-popup', { state: 'detached', timeout: 15000 });
+      check((await readLose('return m.animStartKey;')) === 1, 'closing the options led on');
+
+      await pressGamePoint(page, screenPoint);
+      const left = await readLose("return { step: m.animStartKey, line: named('titleTxt').text, pending: m.newValue };");
+      check(left?.step === 2 && left.line === 'Maybe next time ...' && left.pending < 250, `after the click: ${JSON.stringify(left)}`);
+      const rolled = await stepScreen(page, 'lose', 20, 'return m.newValue === 0;');
+      const counter = await readLose("return named('scoreCount').text;");
+      check(rolled <= 16 && counter === '290 +(0)', `the roll: ${counter} after ${rolled} more frames`);
+      // The desk zoom-out, run at full speed, hands over to captain selection.
+      await stepScreen(page, 'lose', 120, "return m.nextScreen === 'selectCap';");
+      await waitForScreen(page, 'selectCap', 30000);
+      const after = await page.evaluate(() => localStorage.getItem('goldCount'));
+      check(after === '40', `"goldCount" after the screen: ${after}`);
       noFaults(watch.take());
     });
   });

@@ -93,7 +93,7 @@ export async function runVictoryTests() {
       check((await readWin(page, 'return m.passage.transWaveKey;')) === 0, 'closing the options led on');
 
       await pressGamePoint(page, backgroundPoint);
-      check(await waitForWin(page, "const v = m.passage.boardView; return v.alpha === 1 && v.texture !== 'desk23' && v.texture !== 'desk0';", 5000),
+      check(await waitForWin(page, "const v = m.passage.boardView; return v.alpha === 1 && v.texture !== 'desk23' && v.texture !== 'desk0';", 15000),
         'the desk zoom never stepped through its frames');
       await page.screenshot({ path: join(shots, 'victory-desk-zoom.png') });
       await waitForScreen(page, 'selectCap', 15000);

@@ -34,3 +34,28 @@ export function readScreen(page, name, body) {
     { name, body },
   );
 }
+
+/**
+ * Runs up to `max` more frames of the named screen at 60 frames a second of game time, without
+ * waiting for the software renderer to draw each one, stopping once `until` (a function body
+ * over `m`, the model) holds. Resolves to the frames run.
+ */
+export function stepScreen(page, name, max, until = 'return false') {
+  return page.evaluate(
+    ({ name, max, until }) => {
+      const game = window.quillfen.game;
+      const scene = game.scene.getScene(name);
+      const done = new Function('m', until);
+      window.screenFrames ??= { time: game.loop.time };
+      const clock = window.screenFrames;
+      let frames = 0;
+      while (frames < max && game.scene.isActive(name) && scene.model && !done(scene.model)) {
+        clock.time += 1000 / 60;
+        scene.sys.step(clock.time, 1000 / 60);
+        frames++;
+      }
+      return frames;
+    },
+    { name, max, until },
+  );
+}
