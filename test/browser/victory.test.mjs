@@ -11,7 +11,7 @@ import { buildPage, root } from './lib/build.mjs';
 import { runBrowserSuite } from './lib/browserSuite.mjs';
 import { check, noFaults } from './lib/harness.mjs';
 import { waitForScreen, watchFaults } from './lib/page.mjs';
-import { readScreen, startScreen } from './lib/resultPage.mjs';
+import { readScreen, startScreen, stepScreen } from './lib/resultPage.mjs';
 import { pressGamePoint } from './lib/voyagePage.mjs';
 
 const shots = join(root, 'test-results');
@@ -19,16 +19,10 @@ const shots = join(root, 'test-results');
 const backgroundPoint = [400, 800];
 
 const readWin = (page, body) => readScreen(page, 'win', body);
-const parked = 'return m.passage.transWave.y === 1080;';
 
-async function waitForWin(page, body, timeout = 15000) {
-  const until = Date.now() + timeout;
-  while (Date.now() < until) {
-    if (await readWin(page, body)) return true;
-    await page.waitForTimeout(50);
-  }
-  return false;
-}
+/** Runs the screen's frames at full speed until `until` holds; true when it came to hold. */
+const runWinUntil = async (page, until, max = 200) => (await stepScreen(page, 'win', max, until)) < max;
+const parked = 'return m.passage.transWave.y === 1080;';
 
 export async function runVictoryTests() {
   const dir = await buildPage();
@@ -46,7 +40,7 @@ export async function runVictoryTests() {
         crewCode: '99-0-91-92-80-81', 'crew1-deployCost': '1', 'crew1-origPower': '6', 'crew3-deployCost': '2', 'crew3-origPower': '1',
         'crew4-deployCost': '2', 'crew4-origPower': '3', prevCapHealth: '12', prevCapDeploy: '6',
       });
-      check(await waitForWin(page, parked), 'the entry wave never parked below the screen');
+      check(await runWinUntil(page, parked), 'the entry wave never parked below the screen');
       const shown = await readWin(page, `return {
         title: named('titleTxt').text, click: named('click').text, bg: named('bg').texture.key,
         cards: [1, 2, 3, 4].map((n) => [named('crew' + n).texture.key, named('crew' + n + '-deployText').text, named('crew' + n + '-powerText').text]),
@@ -60,6 +54,7 @@ export async function runVictoryTests() {
 
       await pressGamePoint(page, backgroundPoint);
       check(await readWin(page, 'return m.passage.transWaveKey === 1 && m.passage.transTar === "game";'), 'the click did not start the exit wave');
+      check(await runWinUntil(page, 'return m.nextScreen === "game";'), 'the exit wave never passed');
       await waitForScreen(page, 'game', 30000);
       const voyage = await page.evaluate(() => {
         const s = window.quillfen.game.scene.getScene('game').voyage.state;
@@ -82,7 +77,7 @@ export async function runVictoryTests() {
 
     suite.test('after the third zone: Escape opens the options, and the click zooms out over the desk to captain selection', async () => {
       await startScreen(page, 'win', { zone: '4', captain: '2', intro: '14', crewCode: '100-93-94-95-80-81' });
-      check(await waitForWin(page, parked), 'the entry wave never parked below the screen');
+      check(await runWinUntil(page, parked), 'the entry wave never parked below the screen');
       check((await readWin(page, "return named('click').text;")) === '[CLICK TO RETURN TO CAPTAIN SELECT]', 'prompt after the third zone');
       await page.keyboard.press('Escape');
       await page.waitForSelector('.swal2-popup', { state: 'visible', timeout: 15000 });
@@ -93,9 +88,9 @@ export async function runVictoryTests() {
       check((await readWin(page, 'return m.passage.transWaveKey;')) === 0, 'closing the options led on');
 
       await pressGamePoint(page, backgroundPoint);
-      check(await waitForWin(page, "const v = m.passage.boardView; return v.alpha === 1 && v.texture !== 'desk23' && v.texture !== 'desk0';", 15000),
-        'the desk zoom never stepped through its frames');
+      check(await runWinUntil(page, "return m.passage.boardView.alpha === 1 && m.passage.boardView.texture === 'desk12';"), 'the desk zoom never reached its middle frame');
       await page.screenshot({ path: join(shots, 'victory-desk-zoom.png') });
+      check(await runWinUntil(page, "return m.nextScreen === 'selectCap';"), 'the desk zoom never handed over');
       await waitForScreen(page, 'selectCap', 15000);
       noFaults(watch.take());
     });
