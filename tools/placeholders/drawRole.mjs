@@ -172,6 +172,7 @@ function token(shape, colour, cx, cy, size) {
 
 /** The name in one or two lines, as large as fits the width, centred on (cx, cy). */
 function nameLines(name, cx, cy, width, maxSize) {
+  if (!name) return '';
   const one = fitSize(name, width, maxSize);
   const split = twoLines(name);
   const two = split.length === 2 ? Math.min(...split.map((l) => fitSize(l, width, maxSize * 0.85))) : 0;
@@ -182,7 +183,8 @@ function nameLines(name, cx, cy, width, maxSize) {
 }
 
 function characterPicture(look, key, info, x, y, w, h) {
-  const who = info.character ?? { name: key, shape: 'person', colour: '#b0bec5' };
+  // someone the game's tables do not name (the shopkeeper, the treasurer) is a token without a name
+  const who = info.character ?? { name: '', shape: 'person', colour: '#b0bec5' };
   let bx = x, by = y, bw = w, bh = h;
   if (look.style === 'boxes' && look.boxes[0]) {
     const [x0, y0, x1, y1] = look.boxes[0];
@@ -196,11 +198,11 @@ function characterPicture(look, key, info, x, y, w, h) {
     return `<circle cx="${x + w / 2}" cy="${y + h / 2}" r="${w / 2 - line}" fill="#1d2b36" stroke="${who.colour}" stroke-width="${round(line * 1.4)}"/>` + hurt +
       nameLines(who.name, x + w / 2, y + h * 0.17, w * 0.6, h * 0.09);
   }
-  if (bh > bw * 1.2) {
+  if (bh > bw * 1.1) {
     // a tall card: the game writes its figures in the top corners and its name and rule text in
-    // the lower half, so the name stands at the top and the token between the figures
+    // the lower half, so the name stands at the top between the figures, the token under it
     const size = Math.min(bw * 0.5, bh * 0.34);
-    return band + nameLines(who.name, bx + bw / 2, by + bh * 0.085, bw * 0.8, bh * 0.07) + token(who.shape, who.colour, bx + bw / 2, by + bh * 0.33, size) + keyMark(key, x, y, w, h);
+    return band + nameLines(who.name, bx + bw / 2, by + bh * 0.085, bw * 0.5, bh * 0.07) + token(who.shape, who.colour, bx + bw / 2, by + bh * 0.33, size) + keyMark(key, x, y, w, h);
   }
   if (bw > bh * 1.6) {
     // a wide band (a boss's cut-in): token on the left, name beside it
@@ -209,7 +211,7 @@ function characterPicture(look, key, info, x, y, w, h) {
   }
   // a square: the game's figures stand in the bottom corners, so the name sits just above them
   const size = Math.min(bw, bh) * 0.46;
-  return band + token(who.shape, who.colour, bx + bw / 2, by + bh * 0.33, size) + nameLines(who.name, bx + bw / 2, by + bh * 0.63, bw * 0.92, bh * 0.14) + keyMark(key, x, y, w, h);
+  return band + token(who.shape, who.colour, bx + bw / 2, by + bh * 0.33, size) + nameLines(who.name, bx + bw / 2, by + bh * 0.63, bw * 0.84, bh * 0.14) + keyMark(key, x, y, w, h);
 }
 
 // ---- panels ---------------------------------------------------------------------------
@@ -268,9 +270,12 @@ function panel(look, key, colour, x, y, w, h) {
   let fill = '#1d2b36';
   let stroke = '#c9d6df';
   if (key === 'speechBubble') {
-    // the crew's words are written dark on it
-    fill = '#f4f1e8';
-    stroke = ink;
+    // a bubble round the words the crew mate says (written dark, high in the picture), with its
+    // tail pointing down at the speaker; the rest stays clear over the bench
+    const bx = x + w * 0.08, by = y + h * 0.06, bw = w * 0.84, bh = h * 0.42;
+    return `<path d="M${bx + bw * 0.42} ${by + bh - line} L${x + w / 2} ${y + h * 0.66} L${bx + bw * 0.6} ${by + bh - line} Z" fill="#f4f1e8" stroke="${ink}" stroke-width="${round(line)}" stroke-linejoin="round"/>` +
+      roundedRect(bx, by, bw, bh, bh * 0.35, `fill="#f4f1e8" stroke="${ink}" stroke-width="${round(line)}"`) +
+      `<rect x="${bx + bw * 0.4}" y="${by + bh - line * 2.5}" width="${bw * 0.22}" height="${line * 2}" fill="#f4f1e8"/>`;
   } else if (/cap_health/.test(key)) fill = key.endsWith('hurt') ? '#e04848' : '#b83a3a';
   else if (key === 'ui_deploy_pool') fill = '#2f6fa8';
   else if (/^(curseMeter|gatheredCurse|curseWheelArrow)/.test(key)) fill = '#7b3fb8';
@@ -324,12 +329,12 @@ function buttonPicture(key, x, y, w, h) {
 
 const effectColours = {
   splash: '#7fd3ff', smoke: '#c9d1d6', attackVFX: '#ffd35c', help: '#ffffff', sparkle: '#fff4a8', curseBead: '#c47dff',
-  curseTracker: '#b06cff', tileSparkle: '#fff4a8', tileSparkle2: '#ffe08a', treasureSparkle: '#ffe08a', focusHere: '#ffe45c',
+  curseTracker: '#b06cff', treasureCurse: '#9b4dff', treasureCurse_base: '#9b4dff', tileSparkle: '#fff4a8', tileSparkle2: '#ffe08a', treasureSparkle: '#ffe08a', focusHere: '#ffe45c',
   capArrow: '#ffe45c', curse_frame: '#b06cff', uncurse_frame: '#ffffff', tired_frame: '#dfe8ff',
 };
 
 function effectPicture(key, x, y, w, h) {
-  const c = effectColours[key] ?? '#ffffff';
+  const c = effectColours[key] ?? effectColours[familyOf(key)] ?? '#ffffff';
   if (key === 'focusHere' || key === 'capArrow') {
     // a pointer that points down at what it marks
     const cx = x + w / 2;

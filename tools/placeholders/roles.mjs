@@ -46,10 +46,10 @@ const button = [
 const sheet = ['curse_frame', 'uncurse_frame', 'tired_frame'];
 const effect = [
   'splash', 'smoke', 'attackVFX', 'help', 'sparkle', 'curseBead', 'curseTracker', 'tileSparkle', 'treasureSparkle', 'focusHere',
-  'capArrow', 'charter_star',
+  'capArrow', 'charter_star', 'treasureCurse', 'treasureCurse_base',
 ];
 const other = [
-  'treasureItem', 'treasureBoon', 'treasureCurse', 'treasureCurse_base', 'curse', 'buff_attack', 'buff_health', 'status', 'stamina',
+  'treasureItem', 'treasureBoon', 'curse', 'buff_attack', 'buff_health', 'status', 'stamina',
   'heart', 'tut_mon', 'tut_savvy', 'tut_heart', 'tut_bomb', 'treasureUI',
 ];
 
