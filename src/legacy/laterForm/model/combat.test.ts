@@ -41,6 +41,18 @@ describe('crew hits', () => {
     if (hpLeft > 0) expect(creep.springX).toBe(100);
   });
 
+  it.each([
+    [5, 1],
+    [6, 2],
+    [7, 5],
+    [8, 0],
+  ])('a hit, even of nothing, makes creep kind %i %i more powerful', (kind, gain) => {
+    const s = fresh();
+    const creep = putCreep(s.tile('22'), kind, { hp: 10, power: 2 });
+    crewAttackTile(ctx(s), creep, striker(s, '21', 90, 0));
+    expect([creep.hp, creep.power]).toEqual([10, 2 + gain]);
+  });
+
   it('only the harpoon reaches a submerged creep; crew 27 leaves its target smoking', () => {
     const s = fresh();
     const deep = putCreep(s.tile('22'), 5, { hp: 5, submerged: true });

@@ -17,6 +17,8 @@ import { chestKind, flagKind, spawnMonsters } from './spawning';
 import type { BoardTile, LaterFormState } from './state';
 
 const stripDelayMs = 150;
+/** Power a hit gives the sea serpent, the leviathan and the scylla. */
+const fury: Readonly<Record<number, number>> = { 5: 1, 6: 2, 7: 5 };
 const smokyGrunts = [93, 94, 95, 100];
 
 /** The tiles a pattern reaches from a tile, in strike order, with each hit's delay in ms. */
@@ -50,6 +52,8 @@ export function crewAttackTile(ctx: LaterFormContext, target: BoardTile | undefi
   target.springX = 100;
   target.width += 25;
   target.height += 25;
+  // Some creeps grow furious with every hit, a hit of nothing included.
+  target.power += fury[target.monID] ?? 0;
   if (target.hp <= 0) {
     target.hp = 0;
     enemyDie(ctx, target, striker);

@@ -11,6 +11,7 @@ import { creepAbilityText } from '../../../data/creepTable';
 import type { CrewType } from '../../../data/crewTable';
 import { crew as crewTable } from '../../../data/crewTable';
 import { keyword } from '../../../data/keywordTable';
+import { pictureSize } from '../../../data/pictureSizes';
 import { endVoyageDialog } from '../../shared/endVoyage';
 import type { LaterFormContext } from './context';
 import { hideTip, tileAt } from './ops';
@@ -19,8 +20,8 @@ import type { BenchSlot, LaterFormState, RecruitCard } from './state';
 import { benchSlots } from './state';
 
 const W = stageWidth;
-/** The detail card is drawn at 400 by 560. */
-export const detailCard = { width: 400, height: 560 } as const;
+/** The detail card's frame, by which it is kept on the screen. */
+export const detailCard = pictureSize('capDetail');
 const recruitName = (name: string, type: CrewType): string =>
   `${name}\nTYPE: ${(['STEEL', 'SALT', 'SMOKE'] as const)[type]}`;
 
