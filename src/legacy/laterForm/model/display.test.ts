@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { highlightTint } from '../../../data/constants';
 import { chestPicture } from './boardDisplay';
 import { crewSpeak } from './ops';
+import { spawnSalt } from './shell';
 import { atDeployPhase, clearCreeps, putCreep } from './testing/fixture';
 
 describe('bench display', () => {
@@ -115,5 +116,18 @@ describe('board display', () => {
     s.frames(1);
     // Pushed on the seventh frame; those after it in board order have already risen 5 px.
     expect(['12', '21', '32', '23'].map((k) => state.tile[k]!.y - state.tile[k]!.origY)).toEqual([15, 15, 10, 10]);
+  });
+
+  it('keeps its unused branches working: a sunk tile drops out of sight, salt flies to the hidden meter and nothing counts it', () => {
+    const s = atDeployPhase();
+    const { state } = s;
+    const tile = state.tile['22']!;
+    tile.isSunk = true;
+    s.frames(300);
+    expect(tile.y).toBeGreaterThan(1080);
+    spawnSalt(s.model.context, 500, 500);
+    const salt = state.saltParticle.find((p) => p.alpha === 1)!;
+    s.until(() => salt.alpha === 0, 400);
+    expect([salt.x, salt.y, state.saltCounter]).toEqual([0, 0, 0]);
   });
 });
