@@ -1,6 +1,6 @@
 // `npm run bench:model`: the battle screen's rules without a screen. The headless player plays
 // whole voyages in Node on one saved state per seed, checking after every frame what must always
-// hold; prints the voyages, zones cleared, defeats and rounds played, the rounds and frames per
+// hold; prints the voyages, zones cleared, defeats, rounds played and what they met, the rounds and frames per
 // second (the page needs 60 frames a second) and the CPU time per round, and fails on any fault.
 import { performance } from 'node:perf_hooks';
 import { median, withModule } from './nodeModels.mjs';
@@ -15,6 +15,7 @@ await withModule('/src/voyage/model/testing/roundPlayer.ts', async ({ playVoyage
   const fps = [];
   const msPerRound = [];
   const failures = [];
+  const met = { chests: 0, flags: 0, visitors: 0, bosses: 0, bossesBeaten: 0 };
   for (let seed = 1; seed <= seeds; seed++) {
     const start = performance.now();
     const cpu = process.cpuUsage();
@@ -24,12 +25,16 @@ await withModule('/src/voyage/model/testing/roundPlayer.ts', async ({ playVoyage
     fps.push(frames / seconds);
     if (result.rounds > 0) msPerRound.push((used.user + used.system) / 1000 / result.rounds);
     for (const key of ['voyages', 'zonesCleared', 'defeats', 'rounds']) totals[key] += result[key];
+    for (const key of Object.keys(met)) met[key] += result.met[key];
     totals.seconds += seconds;
     failures.push(...result.failures);
   }
   console.log(`voyage model: ${seeds} seeds of ${frames} frames, every captain in turn`);
   console.log(
     `  ${totals.voyages} voyages, ${totals.zonesCleared} zones cleared, ${totals.defeats} defeats, ${totals.rounds} rounds`,
+  );
+  console.log(
+    `  met ${met.chests} chests, ${met.flags} distress flags, ${met.visitors} lucky visitors, ${met.bosses} bosses (${met.bossesBeaten} beaten)`,
   );
   console.log(`  ${(totals.rounds / totals.seconds).toFixed(1)} rounds/s, ${Math.round(median(fps))} frames/s (median; the page needs 60)`);
   if (msPerRound.length > 0) console.log(`  CPU per round: ${median(msPerRound).toFixed(2)} ms (median of ${msPerRound.length} seeds)`);

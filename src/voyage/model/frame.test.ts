@@ -22,8 +22,11 @@ describe('a full round', () => {
     // The opening banner holds the first spawn back until it has slid away.
     expect(playUntil(() => state.turn.deployReady)).toBeGreaterThan(0);
     expect(state.turn.turnCountNum).toBe(1);
+    // The first wave opens with a chest and its distress flag; its creeps all come submerged.
     const creeps = tilesInOrder(state).filter(isRealCreep);
-    expect(creeps).toHaveLength(state.turn.monBaseCount);
+    expect(tilesInOrder(state).filter((x) => x.isEnemyHere).map((x) => x.monID)).toEqual(expect.arrayContaining([99, 102]));
+    expect(creeps.length).toBeGreaterThan(0);
+    expect(creeps.every((c) => c.submerged)).toBe(true);
 
     // One creep comes up with 1 health beside a free tile; the steel grunt goes there.
     const prey = creeps.find((c) => {
@@ -59,9 +62,8 @@ describe('a full round', () => {
     expect(playUntil(() => state.turn.deployReady)).toBeGreaterThan(0);
     expect(phases).toEqual([0, 1, 2, 4, 1]);
     expect(state.turn.turnCountNum).toBe(2);
-    // Every tile acted once; the spawn topped the board up again for the new wave.
+    // Every tile acted once.
     expect(tilesInOrder(state).every((x) => !x.checked)).toBe(true);
-    expect(tilesInOrder(state).filter(isRealCreep).length).toBeGreaterThanOrEqual(state.turn.monBaseCount);
     expect(state.captain.cap_healthValue).toBeLessThanOrEqual(healthBefore);
     // The crew went back to the bench at the new deploy phase.
     expect(tilesInOrder(state).some((x) => x.isCrewHere)).toBe(false);

@@ -1,3 +1,4 @@
+import type { FakeDialogs } from '../../platform/fakes/FakeDialogs';
 import { describe, expect, it } from 'vitest';
 import { RecordingEffects } from '../../core/effects';
 import { MemoryStorage } from '../../core/savedState';
@@ -22,8 +23,9 @@ function storageWith(values: Saved): MemoryStorage {
 function voyageFrom(values: Saved, extra: { neighbours?: SceneNeighbours; frameLogic?: () => void } = {}) {
   const storage = storageWith(values);
   const effects = new RecordingEffects();
-  const voyage = createVoyage({ storage, seed: 1, effects, pools: [[3], [12, 2, 18], [1, 14, 24]], platform: testPlatform(), ...extra });
-  return { voyage, storage, effects, state: voyage.state };
+  const platform = testPlatform();
+  const voyage = createVoyage({ storage, seed: 1, effects, pools: [[3], [12, 2, 18], [1, 14, 24]], platform, ...extra });
+  return { voyage, storage, effects, state: voyage.state, dialogs: platform.dialogs as FakeDialogs };
 }
 
 const benchIds = (state: ReturnType<typeof voyageFrom>['state']): number[] =>
@@ -195,7 +197,7 @@ describe('zone carry-over', () => {
   };
 
   it('carries health, savvy, bench figures, consumables, rerolls and trackers into zone 2', () => {
-    const { state, effects } = voyageFrom(carried);
+    const { state, dialogs } = voyageFrom(carried);
     expect(state.captain).toMatchObject({ cap_healthValue: 7, deploy_poolMax: 6, deploy_poolCurrent: 6 });
     expect(benchIds(state)).toEqual([12, 0, 3, 22, 80, 81]);
     expect(state.crew[1]).toMatchObject({ origPower: 5, deployCost: 2, origDeployCost: 2, curseVal: 3, killCount: 6 });
@@ -203,7 +205,11 @@ describe('zone carry-over', () => {
     expect([state.freeCounter[5].num, state.freeCounter[6].num, state.turn.reRoll_Counter]).toEqual([1, 0, 2]);
     expect(state.actionTracker).toMatchObject({ steelKills: 9, creepsBlocked: 2, smokeKills: 0 });
     expect(state.turn.monBaseCount).toBe(7);
-    expect(effects.of('dialog').map(([d]) => d.title)).toEqual(['Affliction Threshold Lowered']);
+    // The notice goes through the dialog kit like every voyage dialog, and holds nothing.
+    expect(dialogs.opened).toMatchObject([
+      { title: 'Affliction Threshold Lowered', imageUrl: 'assets/gatheredCurse-2.webp', allowOutsideClick: false, allowEscapeKey: false },
+    ]);
+    expect(state.mode.chatTimer).toBe(0);
     expect(state.display.boardView?.texture).toBe('desk23');
   });
 
@@ -215,11 +221,11 @@ describe('zone carry-over', () => {
   });
 
   it('ignores carried values in zone 1, where every tracker starts at 0', () => {
-    const { state, effects } = voyageFrom({ ...carried, zone: '1' });
+    const { state, dialogs } = voyageFrom({ ...carried, zone: '1' });
     expect(state.captain.cap_healthValue).toBe(captain[2]?.cap_healthValue);
     expect(state.freeCounter[5].num).toBe(2);
     expect(Object.values(state.actionTracker).every((v) => v === 0)).toBe(true);
-    expect(effects.of('dialog')).toEqual([]);
+    expect(dialogs.opened).toEqual([]);
   });
 });
 

@@ -16,6 +16,7 @@ import { captain as captainTable, captainFor } from '../../data/captainTable';
 import * as rules from '../../data/constants';
 import { actionTrackerKey, savedKey, savedKeyDefault } from '../../data/savedKeys';
 import { buildBench } from './bench';
+import { voyageDialogLook } from './deployment/voyageDialogs';
 import { createCombatState } from './combat/combatState';
 import { createDeploymentState } from './deployment/deploymentState';
 import type { VoyageContext } from './context';
@@ -216,14 +217,14 @@ export function runSetUpTail(ctx: VoyageContext): void {
   playSound(ctx, 'wavSnd');
 
   // Later zones: the carried values were read with the state; the notice tells the player.
+  // It holds nothing: the zone plays on under it.
   if (state.turn.zone > 1 && !rules.quickLevel) {
-    effects.dialog({
+    void ctx.platform.dialogs.open({
+      ...voyageDialogLook,
       title: thresholdDialog.title,
       text: thresholdDialog.text,
-      picture: thresholdDialog.picture,
-      confirm: { text: 'OK' },
-      modal: true,
-      backdrop: false,
+      imageUrl: thresholdDialog.picture,
+      confirmButtonText: 'OK',
     });
   }
 

@@ -181,9 +181,8 @@ describe('smoke, abilities, surfacing and blocks', () => {
 
   it('an empty tile may draw a creep while the board is short of them; the newcomer waits its turn', () => {
     const v = combatVoyage({}, 11);
-    v.state.turn.monBaseCount = 4;
+    Object.assign(v.state.turn, { monBaseCount: 4, phaseCounter: 4, turnCountNum: 1 });
     v.state.turn.monsterPool[1] = { count: 1 };
-    v.state.turn.phaseCounter = 4;
     for (let i = 0; i < 24; i++) enemyFight(v.ctx);
     const creeps = v.state.tileKeys.filter((k) => v.tile(k).isEnemyHere);
     expect(creeps.length).toBeGreaterThan(0);

@@ -6,7 +6,7 @@
  */
 import { tickerSpeedMin, turnWaitBase } from '../../../data/constants';
 import type { VoyageContext } from '../context';
-import { drawCreepKind, isRealCreep, spawnMonsters } from '../progression/spawnMonsters';
+import { isRealCreep, spawnMonsters } from '../progression/spawnMonsters';
 import { playSound } from '../sounds';
 import type { BoardTile } from '../state';
 import { benchSlots, tileAt, tilesInOrder, tintBlack } from '../state';
@@ -122,10 +122,10 @@ function emptyStep(ctx: VoyageContext, tile: BoardTile): void {
   const { turn } = ctx.state;
   tile.width -= 50;
   tile.height -= 50;
-  // A creep that arrived this turn keeps its tile: nothing is spawned over it.
-  if (!tile.isCrewHere && ctx.random.int(0, 1) === 0 && turn.monCount < turn.monBaseCount && !tile.isEnemyHere) {
-    const drawn = drawCreepKind(ctx);
-    if (drawn) spawnMonsters(ctx, { submerged: false, tileKey: tile.id, creepId: drawn.kind });
+  // The spawner decides what comes (a creep, or a chest with its flag) and, past a creep that
+  // has acted here, takes the next free tile onward.
+  if (!tile.isCrewHere && ctx.random.int(0, 1) === 0 && turn.monCount < turn.monBaseCount) {
+    spawnMonsters(ctx, { submerged: false, tileKey: tile.id });
     tile.hasAttacked = true;
   }
   tile.checked = true;

@@ -15,7 +15,7 @@ import { sprite, stageHeight, stageWidth } from '../state';
 import { holdPause, openPausingDialog, releasePause } from '../../../core/pause';
 
 /** Every voyage dialog leaves the board in view and closes only by its buttons. */
-const voyageDialogLook: DialogOptions = {
+export const voyageDialogLook: DialogOptions = {
   backdrop: false,
   allowOutsideClick: false,
   allowEscapeKey: false,

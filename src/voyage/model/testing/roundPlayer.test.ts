@@ -12,4 +12,15 @@ describe('whole voyages played headless on one saved state', () => {
     },
     60_000,
   );
+
+  it(
+    'with a hearty captain meet chests, distress flags, the lucky visitor and the boss, and still keep every rule',
+    async () => {
+      const result = await playVoyages({ seed: 5, frames: 30_000, captainHealth: 300 });
+      expect(result.failures).toEqual([]);
+      const { chests, flags, visitors, bosses } = result.met;
+      expect(Math.min(chests, flags, visitors, bosses)).toBeGreaterThan(0);
+    },
+    120_000,
+  );
 });

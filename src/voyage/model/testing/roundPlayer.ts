@@ -14,7 +14,7 @@
 import { noEffects } from '../../../core/effects';
 import { Random } from '../../../core/Random';
 import { MemoryStorage } from '../../../core/savedState';
-import { bossKinds } from '../../../data/creepTable';
+import { bossKinds, zoneBossKind } from '../../../data/creepTable';
 import { FakeDialogs } from '../../../platform/fakes/FakeDialogs';
 import { FakeStoreClient } from '../../../platform/fakes/FakeStoreClient';
 import { createVoyage } from '../index';
@@ -29,6 +29,8 @@ export interface PlayResult {
   voyages: number;
   zonesCleared: number;
   defeats: number;
+  /** What the voyages met: chests placed, distress flags placed, visitors and bosses come, bosses beaten. */
+  met: { chests: number; flags: number; visitors: number; bosses: number; bossesBeaten: number };
   /** What went wrong, each with its seed, voyage and frame; empty when all held. */
   failures: string[];
 }
@@ -40,6 +42,11 @@ export interface PlayOptions {
   readonly captains?: readonly number[];
   /** Rounds of the endless zone before the player ends the voyage by hand. */
   readonly endlessRounds?: number;
+  /**
+   * The captain's health at each new zone, for runs that must live to meet the lucky visitor
+   * and the boss (a random player seldom survives long enough by itself).
+   */
+  readonly captainHealth?: number;
 }
 
 /** Frames in which the turn may stand still before it counts as stalled (two minutes of play). */
@@ -113,7 +120,11 @@ export function brokenRule(state: VoyageState): string | null {
   if (turn.bossID !== noTileKey) {
     const tile = tileAt(state, turn.bossID);
     if (!tile || !tile.isEnemyHere || !bossKinds.includes(tile.monID)) return `bossID "${turn.bossID}" names no boss`;
+    const kind = zoneBossKind[turn.zone];
+    if (kind !== undefined && tile.monID !== kind) return `zone ${turn.zone}'s boss is kind ${tile.monID}`;
   }
+  const stray = tilesInOrder(state).find((t) => t.isEnemyHere && bossKinds.includes(t.monID) && t.id !== turn.bossID);
+  if (stray) return `a boss on "${stray.id}" while bossID is "${turn.bossID}"`;
   return null;
 }
 
@@ -245,13 +256,34 @@ export async function playVoyages(options: PlayOptions): Promise<PlayResult> {
   const storage = new MemoryStorage();
   storage.setItem('intro', '14');
   const playerRandom = new Random(seed * 7919 + 1);
-  const result: PlayResult = { frames, rounds: 0, voyages: 0, zonesCleared: 0, defeats: 0, failures: [] };
+  const met = { chests: 0, flags: 0, visitors: 0, bosses: 0, bossesBeaten: 0 };
+  const result: PlayResult = { frames, rounds: 0, voyages: 0, zonesCleared: 0, defeats: 0, met, failures: [] };
   let captainTurn = 0;
 
   const sitDown = (fresh: boolean): Seat => {
     if (fresh) freshVoyage(storage, captains[captainTurn++ % captains.length] ?? 1);
     result.voyages += 1;
-    return new Seat(storage, seed * 1000 + result.voyages, playerRandom);
+    const next = new Seat(storage, seed * 1000 + result.voyages, playerRandom);
+    if (options.captainHealth !== undefined) next.state.captain.cap_healthValue = options.captainHealth;
+    return next;
+  };
+  /** What the last frame showed, to count arrivals. */
+  let seen = { chests: 0, flags: 0, nurse: false, boss: false, beaten: false };
+  const look = (state: VoyageState) => ({
+    chests: state.spawn.chestCount,
+    flags: tilesInOrder(state).filter((t) => t.isEnemyHere && t.monID === 102).length,
+    nurse: state.spawn.isNurseOnBoard,
+    boss: state.turn.bossID !== noTileKey,
+    beaten: state.turn.bossDead,
+  });
+  const countArrivals = (state: VoyageState): void => {
+    const now = look(state);
+    met.chests += Math.max(0, now.chests - seen.chests);
+    met.flags += Math.max(0, now.flags - seen.flags);
+    if (now.nurse && !seen.nurse) met.visitors += 1;
+    if (now.boss && !seen.boss) met.bosses += 1;
+    if (now.beaten && !seen.beaten) met.bossesBeaten += 1;
+    seen = now;
   };
   let seat = sitDown(true);
   let wave = seat.state.turn.turnCountNum;
@@ -266,6 +298,7 @@ export async function playVoyages(options: PlayOptions): Promise<PlayResult> {
       seat.voyage.frame(frameMs);
       const broken = brokenRule(seat.state);
       if (broken) throw new Error(broken);
+      countArrivals(seat.state);
       answered = seat.move();
     } catch (error) {
       result.failures.push(`${where()}: ${error instanceof Error ? error.message : String(error)}`);

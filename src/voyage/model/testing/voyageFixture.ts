@@ -12,7 +12,6 @@ import { createVoyage } from '../index';
 import { sceneNeighbours } from '../neighbours';
 import type { BenchCrewMate, BenchSlot, BoardTile, VoyageState } from '../state';
 import { bannerRestY } from '../state';
-import { placeCreep } from '../progression/spawnMonsters';
 
 export const frameMs = 1000 / 60;
 
@@ -77,7 +76,9 @@ export function creepAt(state: VoyageState, key: string, kind = 2, over: Partial
   const tile = state.tile[key];
   const record = monster[kind];
   if (!tile || !record) throw new Error('no tile ' + key + ' or creep ' + kind);
-  placeCreep(tile, kind, record, false);
+  Object.assign(tile, { isEnemyHere: true, monID: kind, name: record.name, hp: record.hp, power: record.power });
+  Object.assign(tile, { origPower: record.power, tier: record.tier, multiAttack: record.multiAttack });
+  Object.assign(tile, { origmultiAttack: record.multiAttack, submerged: false, exhausted: false, statsHistory: '' });
   return Object.assign(tile, over);
 }
 
