@@ -4,6 +4,7 @@
  * goes to the voyage's operations; the screen itself decides nothing.
  */
 import Phaser from 'phaser';
+import { quickLevel } from '../data/constants';
 import { ScreenBase } from '../ui/ScreenBase';
 import { screenShakeOf } from '../ui/ScreenShakePlugin';
 import { createVoyage } from './model';
@@ -65,6 +66,7 @@ export class Game extends ScreenBase {
     this.input.on(Phaser.Input.Events.POINTER_DOWN, (p: Phaser.Input.Pointer) => forward('pointerDown', p.worldX, p.worldY));
     this.input.on(Phaser.Input.Events.POINTER_UP, (p: Phaser.Input.Pointer) => forward('pointerUp', p.worldX, p.worldY));
 
+    if (quickLevel) this.input.keyboard?.on('keydown-SPACE', () => forward('nextLevel'));
     this.events.once(Phaser.Scenes.Events.SHUTDOWN, () => this.leave());
     view.sync(voyage.state);
   }

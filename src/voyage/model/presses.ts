@@ -14,6 +14,7 @@ import { exitVoyage, optionsDialog, startTutorial } from './deployment/voyageDia
 import { skipPlank, walkPlank } from './progression/crewChange';
 import { removeCrew } from './progression/ditch';
 import { reroll } from './progression/offerDraws';
+import { nextLevel } from './progression/zoneEndOptions';
 import { mobileSelectCap } from './combat/specialMove';
 
 export interface VoyagePresses {
@@ -35,6 +36,8 @@ export interface VoyagePresses {
   hideDetails(): void;
   /** The options dialog opened (true) or closed (false). */
   optionsDialog(open: boolean): void;
+  /** Space, while the quick zone jump is on. */
+  nextLevel(): void;
 }
 
 export type PressHandlers = {
@@ -54,6 +57,7 @@ export const pressHandlers: PressHandlers = {
   hideDetails,
   mobileSelectCap: (ctx, rightButton) => mobileSelectCap(ctx, rightButton),
   optionsDialog,
+  nextLevel,
 };
 
 /**

@@ -3,6 +3,7 @@ import { voyageForTest } from '../testing/voyageFixture';
 import type { TurnState } from '../state';
 import { selectTreasure } from './offerChoice';
 import { startNextZone } from './zoneEnd';
+import { nextLevel } from './zoneEndOptions';
 
 /** A zone whose boss is beaten, only the clock running (no frame rules). */
 function beatenZone(turn: Partial<TurnState> = {}) {
@@ -55,5 +56,24 @@ describe('the zone end', () => {
     selectTreasure(ctx, 0);
     wait(1000);
     expect(state.mode.nextZone).toBe(true);
+  });
+});
+
+describe('the quick zone jump', () => {
+  it.each([
+    ['2', '3'],
+    ['4', '1'],
+  ])('from zone %s stores zone %s, raises the bounty, writes the carry-over and sails into the next scene', (zone, next) => {
+    const t = voyageForTest({ zone });
+    Object.assign(t.state.turn, { monKillCount: 7, bossDead: true });
+    nextLevel(t.ctx);
+    expect(t.storage.getItem('zone')).toBe(next);
+    expect(t.storage.getItem('prevCapHealth')).toBe(String(t.state.captain.cap_healthValue));
+    expect(t.state.turn).toMatchObject({ monKillCount: 0, bossDead: false });
+    expect(t.state.spawn.bounty).toBe(10);
+    expect([t.state.screenChange, t.state.transTar]).toEqual(['game', 'game']);
+    // A second press changes nothing more.
+    nextLevel(t.ctx);
+    expect(t.state.spawn.bounty).toBe(10);
   });
 });

@@ -95,3 +95,24 @@ export function takeZoneEndOption(ctx: VoyageContext, code: number): boolean {
   }
   return true;
 }
+
+/** From this zone on the quick jump starts over at zone 1. */
+const endlessZone = 4;
+
+/**
+ * The developers' quick jump to the next zone (Space, bound only while `quickLevel` is on):
+ * the kill count starts over, the bounty rises, and the voyage sails straight into the next
+ * zone's scene with the zone carry-over written.
+ */
+export function nextLevel(ctx: VoyageContext): void {
+  const { state, saved } = ctx;
+  const { turn } = state;
+  if (!requestScreenChange(state, 'game')) return;
+  turn.monKillCount = 0;
+  state.spawn.bounty += bountyRise;
+  turn.bossDead = false;
+  saved.set(savedKey.zone, turn.zone >= endlessZone ? 1 : turn.zone + 1);
+  ctx.effects.music('stop');
+  leaveVoyage(ctx, 'game');
+  saveStats(ctx);
+}
