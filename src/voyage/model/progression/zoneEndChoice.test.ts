@@ -38,6 +38,9 @@ describe('the zone-end choice', () => {
       [0, 0, 0],
     ]);
     expect([t.state.display.reRollButton.y, t.state.display.skipButton.y]).toEqual([1280, 1380]);
+    // Only the offered cards take presses: a hidden card's hit area never covers a shown one.
+    const onStage = t.state.treasureOptions.map((c) => c.curseInc.y < 1080);
+    expect(onStage).toEqual(cards.map((c) => c !== null));
   });
 
   it.each([
@@ -95,6 +98,17 @@ describe('the zone-end options', () => {
     expect(t.effects.of('music')).toContainEqual(['stop', undefined]);
     t.frames(70);
     expect(t.state.nextScreen).toBe(target);
+  });
+
+  it('is taken with two presses also after a detail card was opened and closed during the round', () => {
+    const t = deployOpen();
+    // A bench card picked up shows its detail card; the press that closes it leaves the card's flag behind.
+    Object.assign(t.state.mode, { getTileDetails: true, getCapDetails: true });
+    Object.assign(t.state.turn, { bossDead: true });
+    t.state.mode.nextZone = true;
+    t.frames(1);
+    takeCard(t, 0, 0);
+    expect(t.state.screenChange).toBe('win');
   });
 
   it('leaves once: a second take during the exit wave writes nothing again', () => {

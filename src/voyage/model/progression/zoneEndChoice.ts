@@ -7,6 +7,9 @@ import { zoneLimit } from '../../../data/constants';
 import { capUnlockedKey, capUnlockedNewKey } from '../../../data/savedKeys';
 import type { VoyageContext } from '../context';
 import { activateAchievement } from '../combat/unlocks';
+import { forgetCardRequest } from '../deployment/cardTimer';
+import { releasePause } from '../../../core/pause';
+import { offerParkedY } from '../offerCards';
 import { stageWidth } from '../state';
 import { parkCrewButtons } from './crewChange';
 import { parkReroll } from './overlayButtons';
@@ -48,6 +51,9 @@ export function runZoneEndChoice(ctx: VoyageContext): void {
   // The cards stand at rest when the choice opens, also in a zone that never drew an offer.
   if (!choice.zoneEndShown) {
     choice.zoneEndShown = true;
+    // A detail card shown during the round is over: its flag would swallow the press that takes a card.
+    forgetCardRequest(ctx);
+    releasePause(state.mode, 'detailCard');
     for (const card of state.treasureOptions) {
       clock.stopTweensOf(card);
       card.y = card.origtargetY;
@@ -69,14 +75,15 @@ export function runZoneEndChoice(ctx: VoyageContext): void {
   }
   unlockCaptain(ctx);
 
-  // A zone-end card is its picture alone; its hit area follows it.
+  // A zone-end card is its picture alone; its hit area follows it. A card not offered keeps
+  // its hit area off the stage, where it cannot swallow a press meant for its neighbour.
   for (const card of state.treasureOptions) {
     card.treasureItem.alpha = 0;
     card.boon.alpha = 0;
     card.curse.alpha = 0;
     card.curseInc.alpha = 0;
     card.curseInc.x = card.x;
-    card.curseInc.y = card.y;
+    card.curseInc.y = card.alpha > 0 ? card.y : offerParkedY;
   }
   parkReroll(ctx);
   parkCrewButtons(ctx);
