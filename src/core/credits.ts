@@ -54,6 +54,22 @@ export const collectionCredits: readonly CreditGroup[] = [
   { heading: 'SPECIAL THANKS', lines: ['Everyone who sailed the early voyages'] },
 ];
 
+/** The earlier title menu's shorter list. */
+export const earlierMenuCredits: readonly CreditGroup[] = [
+  { heading: 'ART & PROGRAMMING', lines: ['Tollervane Studio'] },
+  {
+    heading: 'AUDIO',
+    lines: ['Music Composed by Osric Dunmere', 'SFX Audio produced by Saltmarsh Sound'],
+  },
+  { heading: 'ANIMATION', lines: ['Pell Varga'] },
+  { heading: 'VOICE WORK', lines: ['Ines Corrow', 'Tamsin Blackledge'] },
+  {
+    heading: 'QUALITY ASSURANCE',
+    lines: ['Nell Aubery', 'Orrin Kestle', 'Dace Mirwood', 'Ysolde Crane', 'Fitch Amberley', 'Toma Greaves'],
+  },
+  { heading: 'SPECIAL THANKS', lines: ['Everyone who sailed the early voyages'] },
+];
+
 /** The credits as dialog markup: each heading in bold, its lines under it, a blank line between. */
 export function creditsHtml(groups: readonly CreditGroup[]): string {
   return groups

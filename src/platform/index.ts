@@ -4,12 +4,14 @@ import { QueuedAnalytics } from './browser/analytics';
 import { SweetAlertDialogs } from './browser/dialogs';
 import { BridgeDesktopShell } from './browser/desktopShell';
 import { ServiceDatabase } from './browser/hostedDatabase';
+import { BrowserNetworkStatus } from './browser/networkStatus';
 import { BridgeStoreClient } from './browser/storeClient';
 import { NotyfToasts } from './browser/toasts';
 import { FakeAnalytics } from './fakes/FakeAnalytics';
 import { FakeDesktopShell } from './fakes/FakeDesktopShell';
 import { FakeDialogs } from './fakes/FakeDialogs';
 import { FakeHostedDatabase } from './fakes/FakeHostedDatabase';
+import { FakeNetworkStatus } from './fakes/FakeNetworkStatus';
 import { FakeStoreClient } from './fakes/FakeStoreClient';
 import { FakeToasts } from './fakes/FakeToasts';
 import type { Platform } from './ports';
@@ -56,6 +58,7 @@ export function createBrowserPlatform(s: ServiceSettings = buildSettings): Platf
     store: new BridgeStoreClient(s.storeAppId),
     analytics: new QueuedAnalytics(s),
     database,
+    network: new BrowserNetworkStatus(),
     randomUUID: browserRandomUUID,
     alert(message: string): void {
       try {
@@ -76,6 +79,7 @@ export interface FakePlatform extends Platform {
   store: FakeStoreClient;
   analytics: FakeAnalytics;
   database: FakeHostedDatabase;
+  network: FakeNetworkStatus;
   /** Every text shown in the plain alert box. */
   alerts: string[];
 }
@@ -96,6 +100,7 @@ export function createFakePlatform(): FakePlatform {
     store: new FakeStoreClient(),
     analytics: new FakeAnalytics(),
     database: new FakeHostedDatabase(),
+    network: new FakeNetworkStatus(),
     randomUUID: () => fakeUUID(++ids),
     alerts,
     alert: (message: string) => {
@@ -104,4 +109,4 @@ export function createFakePlatform(): FakePlatform {
   };
 }
 
-export { FakeAnalytics, FakeDesktopShell, FakeDialogs, FakeHostedDatabase, FakeStoreClient, FakeToasts };
+export { FakeAnalytics, FakeDesktopShell, FakeDialogs, FakeHostedDatabase, FakeNetworkStatus, FakeStoreClient, FakeToasts };

@@ -182,6 +182,14 @@ export interface HostedDatabasePort {
 }
 
 // ---------------------------------------------------------------------------------------
+// Network status
+
+export interface NetworkStatusPort {
+  /** False when the web view reports no network connection; true when it cannot tell. */
+  online(): boolean;
+}
+
+// ---------------------------------------------------------------------------------------
 // The bundle a page or a test hands to screens and models
 
 export interface Platform {
@@ -193,6 +201,7 @@ export interface Platform {
   store: StoreClientPort;
   analytics: AnalyticsPort;
   database: HostedDatabasePort;
+  network: NetworkStatusPort;
   /** A fresh random v4 UUID from the web view's random id source. */
   randomUUID(): string;
   /** The web view's plain alert box; ignored where the page cannot show one. */

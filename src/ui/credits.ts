@@ -1,4 +1,4 @@
-import { collectionCredits, creditsHtml, menuCredits } from '../core/credits';
+import { collectionCredits, creditsHtml, earlierMenuCredits, menuCredits, type CreditGroup } from '../core/credits';
 import { escapeHtml } from '../core/html';
 import { isValidEmail, normaliseEmail } from '../core/newsletter';
 import { SavedState } from '../core/savedState';
@@ -19,19 +19,42 @@ export const SIGN_UP_FAILED_TEXT = 'The sign up did not reach us. Please try aga
 /** The success notice closes by itself after this long. */
 export const SIGNED_UP_NOTICE_MS = 1500;
 
+const creditLists: Readonly<Record<'menu' | 'collection' | 'earlierMenu', readonly CreditGroup[]>> = {
+  menu: menuCredits,
+  collection: collectionCredits,
+  earlierMenu: earlierMenuCredits,
+};
+
 /**
  * The credits dialog: title "CREDITS", role headings with their people, closed only by its
  * button. The caller plays the jingle and keeps its own guard. `form` 'collection' shows the
- * older list the collection carries.
+ * older list the collection carries, 'earlierMenu' the earlier title menu's.
  */
-export function showCredits(platform: Pick<Platform, 'dialogs'>, form: 'menu' | 'collection' = 'menu'): Promise<DialogResult> {
+export function showCredits(platform: Pick<Platform, 'dialogs'>, form: keyof typeof creditLists = 'menu'): Promise<DialogResult> {
   return platform.dialogs.open({
     title: CREDITS_TITLE,
-    html: creditsHtml(form === 'menu' ? menuCredits : collectionCredits),
+    html: creditsHtml(creditLists[form]),
     allowOutsideClick: false,
     allowEscapeKey: false,
   });
 }
+
+/** The sign-up dialog's own words. */
+export interface NewsletterTexts {
+  readonly title: string;
+  readonly text: string;
+  readonly subtext: string;
+}
+
+/** The title menu's words. */
+export const steamCommTexts: NewsletterTexts = { title: NEWSLETTER_TITLE, text: NEWSLETTER_TEXT, subtext: NEWSLETTER_SUBTEXT };
+
+/** The earlier title menu's words. */
+export const newsletterTexts: NewsletterTexts = {
+  title: 'Join the Newsletter',
+  text: 'Enter your email below and Sign up for the Tollervane Newsletter!',
+  subtext: NEWSLETTER_SUBTEXT,
+};
 
 export interface NewsletterHooks {
   /** Undoes the hover enlargement of the screen's community link picture. */
@@ -46,12 +69,16 @@ export type SignUpOutcome = RecordEmailOutcome | 'cancelled' | 'error';
  * confirmed, the failure notice otherwise. Cancel only undoes the hover enlargement. A fault
  * in any step shows its text in the page's alert box and skips the rest.
  */
-export async function openNewsletter(platform: Platform, hooks: NewsletterHooks = {}): Promise<SignUpOutcome> {
+export async function openNewsletter(
+  platform: Platform,
+  hooks: NewsletterHooks = {},
+  texts: NewsletterTexts = steamCommTexts,
+): Promise<SignUpOutcome> {
   let outcome: RecordEmailOutcome | null = null;
   try {
     const result = await platform.dialogs.open({
-      title: NEWSLETTER_TITLE,
-      html: `${escapeHtml(NEWSLETTER_TEXT)}<br><br>${escapeHtml(NEWSLETTER_SUBTEXT)}`,
+      title: texts.title,
+      html: `${escapeHtml(texts.text)}<br><br>${escapeHtml(texts.subtext)}`,
       input: 'email',
       inputValidator: (value) => (isValidEmail(normaliseEmail(value)) ? null : NEWSLETTER_INVALID),
       showCancelButton: true,

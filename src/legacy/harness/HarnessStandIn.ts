@@ -4,8 +4,11 @@ import { PLATFORM_KEY } from '../../ui/registryKeys';
 import type { Platform } from '../../platform/ports';
 import { harnessScreenName } from './Launcher';
 
-/** The live screens an older screen may start; on the harness page each is a stand-in. */
-export const liveScreenNames = ['menu', 'collection', 'game', 'win', 'lose', 'selectCap', 'selectCrew'] as const;
+/**
+ * The live screens an older screen may start; on the harness page each is a stand-in (`boot`
+ * too: the harness starts up under a name of its own).
+ */
+export const liveScreenNames = ['boot', 'menu', 'collection', 'game', 'win', 'lose', 'selectCap', 'selectCrew'] as const;
 
 /** Screens of the shop's own game design (its crafting screen and hub), which this game has not. */
 export const foreignScreenNames = ['craft', 'hub'] as const;

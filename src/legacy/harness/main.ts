@@ -4,7 +4,7 @@
 // stand-ins; no live screen runs here. Served by `npm run legacy`.
 import type Phaser from 'phaser';
 import { PrefixedStorage } from '../../core/prefixedStorage';
-import { createBrowserPlatform } from '../../platform';
+import { createBrowserPlatform, FakeHostedDatabase } from '../../platform';
 import { Boot } from '../../screens/boot/Boot';
 import type { ScreenRegistry } from '../../screens/boot/launch';
 import { launchGame } from '../../screens/boot/launch';
@@ -19,7 +19,19 @@ export const harnessStoragePrefix = 'legacy:';
 
 const browser = createBrowserPlatform();
 browser.analytics.start();
-const platform = { ...browser, storage: new PrefixedStorage(browser.storage, harnessStoragePrefix) };
+// A sign-up on this page never reaches the mailing list: the database is the fake one, which
+// automation can make refuse writes (`quillfen.database.failWrites`).
+const database = new FakeHostedDatabase();
+const platform = { ...browser, storage: new PrefixedStorage(browser.storage, harnessStoragePrefix), database };
+
+/** The harness's own start-up screen; `boot` is the stand-in of the game's. */
+const harnessBoot = 'harnessBoot';
+
+class HarnessBoot extends Boot {
+  constructor() {
+    super(harnessBoot);
+  }
+}
 
 class HarnessPreloader extends Preloader {
   constructor() {
@@ -34,17 +46,17 @@ class HarnessLauncher extends Launcher {
 }
 
 const screens: ScreenRegistry = [
-  ['boot', Boot],
+  [harnessBoot, HarnessBoot],
   ['preloader', HarnessPreloader],
   [harnessScreenName, HarnessLauncher],
   ...legacyScreens.map((s) => [s.name, s.screen] as const),
   ...standInNames.map((name) => [name, harnessStandIn(name)] as const),
 ];
 
-const namespace: { game: Phaser.Game | null } = { game: null };
+const namespace: { game: Phaser.Game | null; database: FakeHostedDatabase } = { game: null, database };
 // Automation reaches the running game where it does on the game's page.
 (window as unknown as { quillfen: typeof namespace }).quillfen = namespace;
 
-void launchGame(platform, screens).then((game) => {
+void launchGame(platform, screens, harnessBoot).then((game) => {
   namespace.game = game;
 });

@@ -7,8 +7,9 @@ import { ScreenBase } from '../../ui/ScreenBase';
  * the page-level display rules and hands over to `preloader`.
  */
 export class Boot extends ScreenBase {
-  constructor() {
-    super('boot');
+  /** @param key the name it runs under: `boot`, or the harness page's own start-up name */
+  constructor(key = 'boot') {
+    super(key);
   }
 
   preload(): void {

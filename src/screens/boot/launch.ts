@@ -47,9 +47,9 @@ function onHoverFocus(): void {
 /**
  * Writes the start-up saved state (default volumes, the version wipe, the player id), loads the
  * fonts and, once the page has loaded, creates the game, registers the screens and starts
- * `boot`. Resolves to the running game.
+ * `firstScreen` (`boot`). Resolves to the running game.
  */
-export function launchGame(platform: Platform, screens: ScreenRegistry): Promise<Phaser.Game> {
+export function launchGame(platform: Platform, screens: ScreenRegistry, firstScreen = 'boot'): Promise<Phaser.Game> {
   prepareSavedState(new SavedState(platform.storage), platform.randomUUID);
   const fontsArrived = loadWebFonts();
   (window as unknown as { onHoverFocus: () => void }).onHoverFocus = onHoverFocus;
@@ -65,7 +65,7 @@ export function launchGame(platform: Platform, screens: ScreenRegistry): Promise
     const game = new Phaser.Game(gameConfig);
     game.registry.set(PLATFORM_KEY, platform);
     for (const [name, screen] of screens) game.scene.add(name, screen);
-    game.scene.start('boot');
+    game.scene.start(firstScreen);
     return game;
   });
 }

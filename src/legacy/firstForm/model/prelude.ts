@@ -4,27 +4,16 @@
  * between play and the choice overlay. Once the scene is leaving, nothing but the wave moves:
  * no play, no choice, and the screen first asked for is the one that starts.
  */
-import { stageHeight } from '../../../core/display';
-import { transSpeed } from '../../../data/constants';
 import { savedKey } from '../../../data/savedKeys';
+import { stepPixelWave } from '../../common/pixelWave';
 import type { FirstFormContext } from './context';
 import { arrivalLesson } from './tutorial';
 
-/** The leaving wave starts the next screen once it is this high (50 px short of a full screen above). */
-const leftY = 50 - stageHeight;
-
 export function moveTransitionWave(ctx: FirstFormContext): void {
   const { state } = ctx;
-  const wave = state.display.transWave;
-  if (state.transWaveKey === 1) {
-    wave.y -= transSpeed;
-    if (wave.y <= leftY && state.nextScreen === null) state.nextScreen = state.transTar;
-    return;
-  }
-  if (wave.y > stageHeight) return;
-  const before = wave.y;
-  wave.y += transSpeed;
-  if (before < stageHeight && wave.y >= stageHeight) arrivalLesson(ctx);
+  const step = stepPixelWave(state.display.transWave, state.transWaveKey);
+  if (step === 'left' && state.nextScreen === null) state.nextScreen = state.transTar;
+  else if (step === 'arrived') arrivalLesson(ctx);
 }
 
 /** What the rest of the frame runs after the prelude. */

@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest';
+import { stepPixelWave, waveLeftY, type WaveStep } from './pixelWave';
+
+describe('stepPixelWave', () => {
+  it('sweeps down from above the screen, arriving once as it passes the bottom edge', () => {
+    const wave = { y: -1080 };
+    const steps: WaveStep[] = [];
+    for (let i = 0; i < 70; i++) steps.push(stepPixelWave(wave, 0, 36));
+    expect(steps.filter((s) => s === 'arrived')).toHaveLength(1);
+    // 2160 px at 36 a frame: the 60th step reaches the bottom edge, the next leaves it behind.
+    expect(steps.indexOf('arrived')).toBe(59);
+    expect(steps.slice(61).every((s) => s === 'still')).toBe(true);
+    expect(wave.y).toBe(1116);
+  });
+
+  it('from just below the screen it leaves at the first step and never arrives', () => {
+    const wave = { y: 1080 };
+    expect(stepPixelWave(wave, 0, 36)).toBe('falling');
+    expect(stepPixelWave(wave, 0, 36)).toBe('still');
+  });
+
+  it('rises once leaving and names the next screen from 50 px short of a screen above', () => {
+    const wave = { y: waveLeftY + 36 };
+    expect(stepPixelWave(wave, 1, 35)).toBe('rising');
+    expect(stepPixelWave(wave, 1, 1)).toBe('left');
+    expect(stepPixelWave(wave, 1, 36)).toBe('left');
+  });
+});
