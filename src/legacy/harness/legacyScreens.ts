@@ -1,6 +1,7 @@
 import type { ScreenConstructor } from '../../screens/boot/launch';
 import { earlierWinScreenName } from '../earlierWin/model';
 import { Win } from '../earlierWin/Win';
+import { EarlierMenu, earlierMenuScreenName } from '../earlierMenu/EarlierMenu';
 import { FirstFormGame, firstFormScreenName } from '../firstForm/FirstFormGame';
 import { SidePanelGame, sidePanelScreenName } from '../sidePanel/SidePanelGame';
 import { LaterFormGame, laterFormScreenName } from '../laterForm/LaterFormGame';
@@ -27,4 +28,5 @@ export const legacyScreens: readonly LegacyScreen[] = [
   { name: shopScreenName, about: "the shop of another game design (shards, the hunter's health)", screen: Shop },
   { name: versusScreenName, about: 'the versus screen of an earlier fantasy design', screen: Choose },
   { name: laterFormScreenName, about: 'the later battle scene (5 by 5 board, six-slot bench, chest meter)', screen: LaterFormGame },
+  { name: earlierMenuScreenName, about: 'the earlier title menu (gem drop, hidden wipe)', screen: EarlierMenu },
 ];

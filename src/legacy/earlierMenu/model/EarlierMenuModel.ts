@@ -1,0 +1,242 @@
+/**
+ * The earlier title menu's rules: what entering it writes, the title's arrival, START's gem
+ * drop and the five entries fading in, the title's two pictures taking turns, PLAY leaving for
+ * the captain selection through the wave, and the hidden sequence that wipes the saved state
+ * and starts the game again from `boot`. The screen mirrors this state and forwards its input.
+ */
+import { stageHeight, stageWidth } from '../../../core/display';
+import { konamiStep, wipeSavedData } from '../../../core/keySequence';
+import { SavedState } from '../../../core/savedState';
+import { writeDefaultVolumes } from '../../../core/volumeDefaults';
+import { savedKey } from '../../../data/savedKeys';
+import type { DesktopShellPort, ShellMessage } from '../../../platform/ports';
+import { stepPixelWave, type PixelWave } from '../../common/pixelWave';
+
+/** What the model asks the screen to play or show. */
+export interface EarlierMenuEffects {
+  /** One of the three coin jingles, at random. */
+  jingle(): void;
+  /** One of the three wave sounds, at random. */
+  waveSound(): void;
+  /** The sea ambience. */
+  music(action: 'play' | 'stop'): void;
+  /** Both sparkle emitters burst all their particles as the gem lands. */
+  landingBurst(): void;
+}
+
+export interface EarlierMenuOptions {
+  storage: Storage;
+  effects: EarlierMenuEffects;
+  /** Whether the web view reports a network connection. */
+  online: () => boolean;
+  /** A fresh user id for the wipe. */
+  randomUUID: () => string;
+  shell: DesktopShellPort;
+}
+
+/** START's place before it is pressed: the centre, 100 px down. */
+export const startY = stageHeight / 2 + 100;
+/** START is put far above the screen once pressed, for good. */
+const startGoneY = -10000;
+/** The gem falls from here once START is pressed. */
+const gemDropY = -10;
+/** The gem and title drop this far as the gem lands. */
+const landingDrop = 25;
+/** Frames between the title's two pictures. */
+export const logoTurnFrames = 50;
+
+/** Alpha a step closer to 1, without float drift (ten steps of 0.1 make exactly 1). */
+const towardOne = (alpha: number, step: number): number => Math.min(1, Math.round((alpha + step) * 1e6) / 1e6);
+
+export class EarlierMenuModel {
+  private readonly saved: SavedState;
+  private readonly effects: EarlierMenuEffects;
+  private readonly online: () => boolean;
+  private readonly randomUUID: () => string;
+  private readonly shell: DesktopShellPort;
+
+  /** The title picture: its drop and return, its opacity on arrival and which picture shows. */
+  readonly bg = { y: 0, alpha: 1, key: 'bgLogo-0' };
+  /** The gem, starting a screen above. */
+  readonly gem = { y: -stageHeight };
+  readonly start = { y: startY, alpha: 1 };
+  /** Opacity of the five entries (they fade together); PLAY answers only at 1. */
+  itemsAlpha = 0;
+  /** Frames counted by the title's alternation, and the picture number it is on. */
+  logoTimer = 0;
+  logoKey = 1;
+  /** True once START has been pressed. */
+  showToggle = false;
+  /** 2 while the maker logo is up, 3 once it has gone; PLAY leaves only from 3. */
+  count = 2;
+  /** The maker logo's x: off the screen to the left once gone. */
+  logoX = 0;
+  /** 1 after another screen (the wave sweeps in), 0 after loading (the title fades in). */
+  readonly logoCheck: 0 | 1;
+  /** Whether the newsletter button stands on the screen. */
+  newsletterShown = true;
+  readonly transWave: PixelWave = { y: stageHeight };
+  transWaveKey = 0;
+  transTar = '';
+  keySequenceStep = 0;
+  /** The screen to start next, once named (the first named wins). */
+  nextScreen: string | null = null;
+
+  constructor(options: EarlierMenuOptions) {
+    this.saved = new SavedState(options.storage);
+    this.effects = options.effects;
+    this.online = options.online;
+    this.randomUUID = options.randomUUID;
+    this.shell = options.shell;
+    const saved = this.saved;
+
+    if (!saved.has(savedKey.rank)) {
+      saved.set(savedKey.rank, 1);
+      saved.set(savedKey.nextRank, 1);
+    }
+    if (saved.has(savedKey.quickLoad)) {
+      if (saved.int(savedKey.quickLoad) === 2) this.nextScreen = 'lose';
+      saved.remove(savedKey.quickLoad);
+    }
+    writeDefaultVolumes(saved);
+    if (!saved.has(savedKey.highScore)) saved.set(savedKey.highScore, 0);
+    if (!saved.has(savedKey.goldCount)) saved.set(savedKey.goldCount, 0);
+
+    // Only a 1 means another screen came before; anything else arrives as after loading, so
+    // the title can never stay hidden.
+    this.logoCheck = saved.int(savedKey.skipLogo) === 1 ? 1 : 0;
+    this.logoX = -stageWidth;
+    this.count = 3;
+    if (this.logoCheck === 1) {
+      this.transWave.y = -stageHeight;
+      this.effects.waveSound();
+    } else {
+      this.bg.alpha = 0;
+      this.start.alpha = 0;
+    }
+    this.effects.music('play');
+    saved.set(savedKey.intro, 14);
+    saved.remove(savedKey.crewCode);
+    this.refreshNewsletter();
+  }
+
+  /** True once the five entries have fully faded in. */
+  itemsShown(): boolean {
+    return this.itemsAlpha >= 1;
+  }
+
+  frame(): void {
+    this.refreshNewsletter();
+    if (this.logoCheck === 0) {
+      if (this.bg.alpha < 1) {
+        this.bg.alpha = towardOne(this.bg.alpha, 0.1);
+        this.start.alpha = towardOne(this.start.alpha, 0.1);
+      } else {
+        this.bg.alpha = 1;
+        this.start.alpha = 1;
+      }
+    }
+    if (stepPixelWave(this.transWave, this.transWaveKey) === 'left' && this.nextScreen === null) this.nextScreen = this.transTar;
+    this.bg.y += (0 - this.bg.y) * 0.5;
+    if (this.showToggle) this.reveal();
+  }
+
+  private refreshNewsletter(): void {
+    let online = true;
+    try {
+      online = this.online();
+    } catch {
+      // a status that cannot be read counts as online
+    }
+    this.newsletterShown = this.saved.int(savedKey.emailGiven) !== 1 && online;
+  }
+
+  /** After START: the gem falls, lands once with a burst, and the entries fade in. */
+  private reveal(): void {
+    const gem = this.gem;
+    gem.y += (0 - gem.y) * 0.5;
+    if (gem.y >= -2 && gem.y < -1) {
+      this.effects.landingBurst();
+      this.bg.y += landingDrop;
+      gem.y += landingDrop;
+    }
+    if (gem.y < -1) return;
+    if (this.itemsAlpha < 1) this.itemsAlpha = towardOne(this.itemsAlpha, 0.05);
+    this.bg.key = 'bgLogo-' + this.logoKey;
+    this.logoTimer++;
+    if (this.logoTimer % logoTurnFrames === 0) {
+      this.logoKey = this.logoKey === 1 ? 2 : 1;
+      if (this.logoTimer >= 70) this.logoTimer = 0;
+    }
+  }
+
+  /** START. */
+  showItems(): void {
+    if (this.showToggle) return;
+    this.effects.jingle();
+    this.gem.y = gemDropY;
+    this.showToggle = true;
+    this.start.alpha = 0;
+    this.start.y = startGoneY;
+  }
+
+  /** PLAY: the captain selection, once the entries have faded in. A second press only plays its sounds. */
+  onDown(): void {
+    if (!this.itemsShown()) return;
+    this.effects.jingle();
+    this.saved.set(savedKey.level, '1');
+    if (this.count < 3) return;
+    if (this.transWaveKey !== 1) this.effects.music('stop');
+    this.effects.waveSound();
+    if (this.transWaveKey === 1) return;
+    this.transWaveKey = 1;
+    this.transTar = 'selectCap';
+  }
+
+  /** The maker logo, were it ever pressed. */
+  onClick(): void {
+    this.logoX = -stageWidth;
+    this.count++;
+    this.effects.music('play');
+  }
+
+  /** EXIT: closes the window, once the entries have faded in. */
+  closeGame(): void {
+    if (this.itemsShown()) this.send('close-window');
+  }
+
+  /** The wishlist button. */
+  openTab(): void {
+    this.send('openLinkPlease');
+  }
+
+  /** The threads button (kept below the screen). */
+  openThreads(): void {
+    this.send('openThreads');
+  }
+
+  /** The picture-sharing link, which no control offers. */
+  openInsta(): void {
+    this.send('openInsta');
+  }
+
+  /** A message to the desktop shell; without one (or when it fails) nothing happens. */
+  private send(message: ShellMessage): void {
+    try {
+      this.shell.send(message);
+    } catch {
+      // no shell to take it
+    }
+  }
+
+  /** One press of a key of the hidden sequence; the tenth right one wipes and restarts. */
+  keySequenceCheck(keyCode: number): void {
+    const result = konamiStep(this.keySequenceStep, keyCode);
+    this.keySequenceStep = result.step;
+    if (!result.complete) return;
+    wipeSavedData(this.saved, this.randomUUID);
+    this.effects.waveSound();
+    this.transWaveKey = 1;
+    this.transTar = 'boot';
+  }
+}
