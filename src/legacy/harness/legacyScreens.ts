@@ -9,6 +9,7 @@ import { shopScreenName } from '../shop/model';
 import { Shop } from '../shop/Shop';
 import { Choose } from '../versus/Choose';
 import { versusScreenName } from '../versus/model';
+import { OldestCaptains, oldestCaptainsScreenName } from '../oldestCaptains/OldestCaptains';
 
 /** One older screen of the harness: its own name (never a live one), what it is, its class. */
 export interface LegacyScreen {
@@ -29,4 +30,5 @@ export const legacyScreens: readonly LegacyScreen[] = [
   { name: versusScreenName, about: 'the versus screen of an earlier fantasy design', screen: Choose },
   { name: laterFormScreenName, about: 'the later battle scene (5 by 5 board, six-slot bench, chest meter)', screen: LaterFormGame },
   { name: earlierMenuScreenName, about: 'the earlier title menu (gem drop, hidden wipe)', screen: EarlierMenu },
+  { name: oldestCaptainsScreenName, about: 'the oldest captain selection (eight cards, unlocks by kills)', screen: OldestCaptains },
 ];
