@@ -164,11 +164,11 @@ export class EarlierMenu extends ScreenBase {
     const model = this.model;
     if (!model) return;
     this.sea?.fit();
-    this.bg?.setY(model.bg.y).setAlpha(model.bg.alpha);
-    if (this.bg && this.bg.texture.key !== model.bg.key) this.bg.setTexture(model.bg.key).setDisplaySize(stageWidth, stageHeight);
-    this.gem?.setY(model.gem.y);
-    this.start?.setY(model.start.y).setAlpha(model.start.alpha);
-    for (const item of this.items) item.setAlpha(model.itemsAlpha);
+    this.bg?.setY(model.bgY).setAlpha(model.bgAlpha);
+    if (this.bg && this.bg.texture.key !== model.bgTexture) this.bg.setTexture(model.bgTexture).setDisplaySize(stageWidth, stageHeight);
+    this.gem?.setY(model.gemY);
+    this.start?.setY(model.startY).setAlpha(model.startAlpha);
+    for (const item of this.items) item.setAlpha(model.entriesAlpha);
     this.newsletter?.setY(model.newsletterShown ? stageHeight - 75 : stageHeight + 200);
     this.logo?.setX(model.logoX);
     this.transWave?.setY(model.transWave.y);

@@ -8,6 +8,7 @@
 import { Clock } from '../../core/Clock';
 import { getCrewLength, getCrewUnlockedLength, updatePool } from '../../core/rarityPools';
 import { SavedState } from '../../core/savedState';
+import { revealStep, round2 } from '../../core/titleReveal';
 import type { Arrival } from '../../core/transition';
 import { quickStart, startingBGVol, startingSFXVol } from '../../data/constants';
 import { savedKey } from '../../data/savedKeys';
@@ -51,10 +52,6 @@ export const highlightMs = 500;
 
 /** The gem starts this far above its place when START is pressed. */
 const gemDropStart = -10;
-/** The gem's bump when it lands, px. */
-const gemBump = 25;
-/** Frames each title frame shows. */
-const logoFrameLength = 50;
 
 /** "COLLECTION (U/T)": unlocked and collectable crew mates, the three starting grunts on both sides. */
 export function collectionLabel(saved: SavedState): string {
@@ -151,20 +148,7 @@ export class MenuModel {
     }
     this.passage.switchRule({ intro: this.saved.int(savedKey.intro), quickStart });
     this.bgY += (0 - this.bgY) / 2;
-    if (!this.showToggle) return;
-    this.gemY += (0 - this.gemY) / 2;
-    if (this.gemY >= -2 && this.gemY < -1) {
-      this.deps.effects.bursts();
-      this.bgY += gemBump;
-      this.gemY += gemBump;
-    }
-    if (this.gemY >= -1) {
-      if (this.entriesAlpha <= 1) this.entriesAlpha = Math.min(1, round2(this.entriesAlpha + 0.05));
-      this.bgTexture = 'bgLogo-' + this.logoKey;
-      this.logoTimer++;
-      if (this.logoTimer % logoFrameLength === 0) this.logoKey = this.logoKey === 1 ? 2 : 1;
-      if (this.logoTimer >= 2 * logoFrameLength) this.logoTimer = 0;
-    }
+    if (this.showToggle) revealStep(this, () => this.deps.effects.bursts());
   }
 
   /** START: answers at once, also while the title still fades in. */
@@ -227,6 +211,3 @@ export class MenuModel {
     this.passage.transTar = target;
   }
 }
-
-/** Opacity steps of a tenth or a twentieth stay exact (twenty steps of 0.05 land on 1). */
-const round2 = (value: number): number => Math.round(value * 100) / 100;

@@ -75,14 +75,14 @@ describe('entering the earlier title menu', () => {
     [null, 0, 0, ['music play']],
   ])('"skipLogo" %j', (skipLogo, alpha, waveFrom, sounds) => {
     const { model, effects, frames } = menu(skipLogo === null ? {} : { skipLogo });
-    expect(model.bg.alpha).toBe(alpha);
-    expect(model.start.alpha).toBe(alpha);
+    expect(model.bgAlpha).toBe(alpha);
+    expect(model.startAlpha).toBe(alpha);
     expect(model.transWave.y).toBe(waveFrom === 0 ? 1080 : waveFrom);
     expect(effects.log).toEqual(sounds);
     frames(9);
-    expect(model.bg.alpha).toBe(alpha === 1 ? 1 : 0.9);
+    expect(model.bgAlpha).toBe(alpha === 1 ? 1 : 0.9);
     frames(1);
-    expect([model.bg.alpha, model.start.alpha]).toEqual([1, 1]);
+    expect([model.bgAlpha, model.startAlpha]).toEqual([1, 1]);
     frames(70);
     expect(model.transWave.y).toBeGreaterThan(1080);
     expect(model.nextScreen).toBeNull();
@@ -95,20 +95,20 @@ describe('START and the reveal', () => {
     frames(10);
     model.showItems();
     expect(effects.log.at(-1)).toBe('jingle');
-    expect([model.start.alpha, model.start.y]).toEqual([0, -10000]);
+    expect([model.startAlpha, model.startY]).toEqual([0, -10000]);
     const gemYs: number[] = [];
     for (let i = 0; i < 3; i++) {
       model.frame();
-      gemYs.push(model.gem.y);
+      gemYs.push(model.gemY);
     }
     // The third frame eases to -1.25 and lands at once, 25 px lower.
     expect(gemYs).toEqual([-5, -2.5, -1.25 + 25]);
-    expect(model.bg.y).toBe(25);
-    expect(model.itemsAlpha).toBe(0.05);
+    expect(model.bgY).toBe(25);
+    expect(model.entriesAlpha).toBe(0.05);
     frames(200);
     expect(effects.log.filter((e) => e === 'burst')).toHaveLength(1);
-    expect(model.gem.y).toBeGreaterThan(-1);
-    expect(model.itemsAlpha).toBe(1);
+    expect(model.gemY).toBeGreaterThan(-1);
+    expect(model.entriesAlpha).toBe(1);
 
     // The title's picture over 200 more frames: 50 of each in turn.
     const fresh = menu();
@@ -117,7 +117,7 @@ describe('START and the reveal', () => {
     const keys: string[] = [];
     for (let i = 0; i < 200; i++) {
       fresh.model.frame();
-      keys.push(fresh.model.bg.key);
+      keys.push(fresh.model.bgTexture);
     }
     const runs: [string, number][] = [];
     for (const k of keys) {

@@ -7,10 +7,11 @@
 import { stageHeight, stageWidth } from '../../../core/display';
 import { konamiStep, wipeSavedData } from '../../../core/keySequence';
 import { SavedState } from '../../../core/savedState';
+import { revealStep, round2, type TitleReveal } from '../../../core/titleReveal';
 import { writeDefaultVolumes } from '../../../core/volumeDefaults';
 import { savedKey } from '../../../data/savedKeys';
 import type { DesktopShellPort, ShellMessage } from '../../../platform/ports';
-import { stepPixelWave, type PixelWave } from '../../common/pixelWave';
+import { stepPixelWave, type PixelWave } from '../../shared/pixelWave';
 
 /** What the model asks the screen to play or show. */
 export interface EarlierMenuEffects {
@@ -35,20 +36,13 @@ export interface EarlierMenuOptions {
 }
 
 /** START's place before it is pressed: the centre, 100 px down. */
-export const startY = stageHeight / 2 + 100;
+export const startRestY = stageHeight / 2 + 100;
 /** START is put far above the screen once pressed, for good. */
 const startGoneY = -10000;
 /** The gem falls from here once START is pressed. */
 const gemDropY = -10;
-/** The gem and title drop this far as the gem lands. */
-const landingDrop = 25;
-/** Frames between the title's two pictures. */
-export const logoTurnFrames = 50;
 
-/** Alpha a step closer to 1, without float drift (ten steps of 0.1 make exactly 1). */
-const towardOne = (alpha: number, step: number): number => Math.min(1, Math.round((alpha + step) * 1e6) / 1e6);
-
-export class EarlierMenuModel {
+export class EarlierMenuModel implements TitleReveal {
   private readonly saved: SavedState;
   private readonly effects: EarlierMenuEffects;
   private readonly online: () => boolean;
@@ -56,12 +50,15 @@ export class EarlierMenuModel {
   private readonly shell: DesktopShellPort;
 
   /** The title picture: its drop and return, its opacity on arrival and which picture shows. */
-  readonly bg = { y: 0, alpha: 1, key: 'bgLogo-0' };
+  bgY = 0;
+  bgAlpha = 1;
+  bgTexture = 'bgLogo-0';
   /** The gem, starting a screen above. */
-  readonly gem = { y: -stageHeight };
-  readonly start = { y: startY, alpha: 1 };
+  gemY = -stageHeight;
+  startY = startRestY;
+  startAlpha = 1;
   /** Opacity of the five entries (they fade together); PLAY answers only at 1. */
-  itemsAlpha = 0;
+  entriesAlpha = 0;
   /** Frames counted by the title's alternation, and the picture number it is on. */
   logoTimer = 0;
   logoKey = 1;
@@ -111,8 +108,8 @@ export class EarlierMenuModel {
       this.transWave.y = -stageHeight;
       this.effects.waveSound();
     } else {
-      this.bg.alpha = 0;
-      this.start.alpha = 0;
+      this.bgAlpha = 0;
+      this.startAlpha = 0;
     }
     this.effects.music('play');
     saved.set(savedKey.intro, 14);
@@ -122,23 +119,23 @@ export class EarlierMenuModel {
 
   /** True once the five entries have fully faded in. */
   itemsShown(): boolean {
-    return this.itemsAlpha >= 1;
+    return this.entriesAlpha >= 1;
   }
 
   frame(): void {
     this.refreshNewsletter();
     if (this.logoCheck === 0) {
-      if (this.bg.alpha < 1) {
-        this.bg.alpha = towardOne(this.bg.alpha, 0.1);
-        this.start.alpha = towardOne(this.start.alpha, 0.1);
+      if (this.bgAlpha < 1) {
+        this.bgAlpha = Math.min(1, round2(this.bgAlpha + 0.1));
+        this.startAlpha = Math.min(1, round2(this.startAlpha + 0.1));
       } else {
-        this.bg.alpha = 1;
-        this.start.alpha = 1;
+        this.bgAlpha = 1;
+        this.startAlpha = 1;
       }
     }
     if (stepPixelWave(this.transWave, this.transWaveKey) === 'left' && this.nextScreen === null) this.nextScreen = this.transTar;
-    this.bg.y += (0 - this.bg.y) * 0.5;
-    if (this.showToggle) this.reveal();
+    this.bgY += (0 - this.bgY) * 0.5;
+    if (this.showToggle) revealStep(this, () => this.effects.landingBurst());
   }
 
   private refreshNewsletter(): void {
@@ -151,33 +148,14 @@ export class EarlierMenuModel {
     this.newsletterShown = this.saved.int(savedKey.emailGiven) !== 1 && online;
   }
 
-  /** After START: the gem falls, lands once with a burst, and the entries fade in. */
-  private reveal(): void {
-    const gem = this.gem;
-    gem.y += (0 - gem.y) * 0.5;
-    if (gem.y >= -2 && gem.y < -1) {
-      this.effects.landingBurst();
-      this.bg.y += landingDrop;
-      gem.y += landingDrop;
-    }
-    if (gem.y < -1) return;
-    if (this.itemsAlpha < 1) this.itemsAlpha = towardOne(this.itemsAlpha, 0.05);
-    this.bg.key = 'bgLogo-' + this.logoKey;
-    this.logoTimer++;
-    if (this.logoTimer % logoTurnFrames === 0) {
-      this.logoKey = this.logoKey === 1 ? 2 : 1;
-      if (this.logoTimer >= 70) this.logoTimer = 0;
-    }
-  }
-
   /** START. */
   showItems(): void {
     if (this.showToggle) return;
     this.effects.jingle();
-    this.gem.y = gemDropY;
+    this.gemY = gemDropY;
     this.showToggle = true;
-    this.start.alpha = 0;
-    this.start.y = startGoneY;
+    this.startAlpha = 0;
+    this.startY = startGoneY;
   }
 
   /** PLAY: the captain selection, once the entries have faded in. A second press only plays its sounds. */

@@ -5,7 +5,7 @@
  * no play, no choice, and the screen first asked for is the one that starts.
  */
 import { savedKey } from '../../../data/savedKeys';
-import { stepPixelWave } from '../../common/pixelWave';
+import { stepPixelWave } from '../../shared/pixelWave';
 import type { FirstFormContext } from './context';
 import { arrivalLesson } from './tutorial';
 

@@ -12,7 +12,7 @@ import { onboardingDebug } from '../../../data/constants';
 import { capUnlockedKey, savedKey } from '../../../data/savedKeys';
 import { DialogQueue } from '../../../platform/dialogQueue';
 import type { DesktopShellPort, DialogPort } from '../../../platform/ports';
-import { stepPixelWave, type PixelWave } from '../../common/pixelWave';
+import { stepPixelWave, type PixelWave } from '../../shared/pixelWave';
 import { cardCount, isUnlocked, newCard, remainingKills, showCard, voiceLine, type CaptainCard } from './captainCards';
 
 export interface OldestCaptainsEffects {
