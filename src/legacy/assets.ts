@@ -104,8 +104,13 @@ const shop: readonly LegacyPicture[] = [
   pic('notification2', 80, 80, { style: 'dot' }),
 ];
 
+// ---- the earlier crew selection (selectCrewV1) --------------------------------------------
+
+/** The information panel's layer over a crew mate not owned (kept clear on that screen). */
+const earlierCrew: readonly LegacyPicture[] = [screen('selectInfoPanel-notBought', selectionBox)];
+
 /** Every picture of the addendum. */
-export const legacyPictures: readonly LegacyPicture[] = [...firstForm, ...sidePanel, ...laterForm, ...shop];
+export const legacyPictures: readonly LegacyPicture[] = [...firstForm, ...sidePanel, ...laterForm, ...shop, ...earlierCrew];
 
 /** A placeholder sound: a short tone, or a longer quiet hum for music. */
 export interface LegacySound {

@@ -1,6 +1,7 @@
 import type { ScreenConstructor } from '../../screens/boot/launch';
 import { earlierWinScreenName } from '../earlierWin/model';
 import { Win } from '../earlierWin/Win';
+import { EarlierCrew, earlierCrewScreenName } from '../earlierCrew/EarlierCrew';
 import { EarlierMenu, earlierMenuScreenName } from '../earlierMenu/EarlierMenu';
 import { FirstFormGame, firstFormScreenName } from '../firstForm/FirstFormGame';
 import { SidePanelGame, sidePanelScreenName } from '../sidePanel/SidePanelGame';
@@ -31,4 +32,5 @@ export const legacyScreens: readonly LegacyScreen[] = [
   { name: laterFormScreenName, about: 'the later battle scene (5 by 5 board, six-slot bench, chest meter)', screen: LaterFormGame },
   { name: earlierMenuScreenName, about: 'the earlier title menu (gem drop, hidden wipe)', screen: EarlierMenu },
   { name: oldestCaptainsScreenName, about: 'the oldest captain selection (eight cards, unlocks by kills)', screen: OldestCaptains },
+  { name: earlierCrewScreenName, about: 'the earlier crew selection (invite four, buy with gold)', screen: EarlierCrew },
 ];
