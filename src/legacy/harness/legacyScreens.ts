@@ -11,6 +11,7 @@ import { Shop } from '../shop/Shop';
 import { Choose } from '../versus/Choose';
 import { versusScreenName } from '../versus/model';
 import { OldestCaptains, oldestCaptainsScreenName } from '../oldestCaptains/OldestCaptains';
+import { SecondCaptains, secondCaptainsScreenName } from '../secondCaptains/SecondCaptains';
 
 /** One older screen of the harness: its own name (never a live one), what it is, its class. */
 export interface LegacyScreen {
@@ -32,5 +33,6 @@ export const legacyScreens: readonly LegacyScreen[] = [
   { name: laterFormScreenName, about: 'the later battle scene (5 by 5 board, six-slot bench, chest meter)', screen: LaterFormGame },
   { name: earlierMenuScreenName, about: 'the earlier title menu (gem drop, hidden wipe)', screen: EarlierMenu },
   { name: oldestCaptainsScreenName, about: 'the oldest captain selection (eight cards, unlocks by kills)', screen: OldestCaptains },
+  { name: secondCaptainsScreenName, about: 'the second captain selection (a shop with a zone award)', screen: SecondCaptains },
   { name: earlierCrewScreenName, about: 'the earlier crew selection (invite four, buy with gold)', screen: EarlierCrew },
 ];
