@@ -1,7 +1,7 @@
 // The second form of the captain selection `selectCapV2` on the harness page, by mouse: a
 // cleared zone's award, the first-voyage prompt and captain 2's unlock in turn, captain 2
 // chosen and NEXT to the voyage's stand-in; and the back button to the title's stand-in.
-/* global window */
+/* global window, document */
 import { check, noFaults } from '../lib/harness.mjs';
 import { harnessPrefix, holdFrames, openHarness, picture, pressPoint, readHarnessStorage, stepGame, stepScreen } from '../lib/legacyPage.mjs';
 
@@ -16,11 +16,14 @@ async function landOn(page, target) {
   check(await page.evaluate((t) => window.quillfen.game.scene.isActive(t), target), `the ${target} stand-in does not run`);
 }
 
-async function answer(page, selector) {
+/** Answers the dialog showing; `followed` when another dialog takes its place at once. */
+async function answer(page, selector, followed = false) {
   await page.waitForSelector('.swal2-popup', { state: 'visible' });
   const body = (await page.textContent('.swal2-html-container')) ?? '';
   await page.click(selector);
-  await page.waitForSelector('.swal2-popup', { state: 'detached' });
+  if (followed) {
+    await page.waitForFunction((old) => (document.querySelector('.swal2-html-container')?.textContent ?? '') !== old, body);
+  } else await page.waitForSelector('.swal2-popup', { state: 'detached' });
   // The kit finishes its closing just after the popup goes; a dialog opened sooner can lose its clicks.
   await page.waitForTimeout(300);
   await stepScreen(page, screen, 2);
@@ -38,7 +41,7 @@ export function defineSecondCaptainsChecks({ browser, server, suite }) {
       await stepScreen(page, screen, 70);
       await picture(page, 'test-results/second-captains.png');
       check((await readHarnessStorage(page)).own.goldCount === '190', 'the award was not paid');
-      check((await answer(page, '.swal2-cancel')).includes('first voyage'), 'no first-voyage prompt');
+      check((await answer(page, '.swal2-cancel', true)).includes('first voyage'), 'no first-voyage prompt');
       check((await answer(page, '.swal2-confirm')).includes('unlocked a new Captain'), 'no unlock dialog');
       await pressPoint(page, at.card2);
       await stepScreen(page, screen, 10);
