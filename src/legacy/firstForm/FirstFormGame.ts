@@ -6,35 +6,19 @@
  * `selectCap` once its exit wave has passed.
  */
 import Phaser from 'phaser';
-import type { OptionsCopy } from '../../core/options';
 import { applyVolumes, parrotSquawkFactor, readLevels } from '../../core/volume';
-import { ScreenBase } from '../../ui/ScreenBase';
 import type { TooltipForm } from '../../ui/keywordText';
 import { legacySeed, LEGACY_SEED_KEY } from '../seed';
-import type { FirstFormModel } from './model';
+import { OlderBattleScene } from '../views/OlderBattleScene';
+import type { FirstFormModel, FirstFormState } from './model';
 import { createFirstForm } from './model';
 import { FirstFormViewEffects } from './view/effects';
 import { FirstFormView } from './view/FirstFormView';
 
 export const firstFormScreenName = 'gameV1';
 
-/** This scene's options dialog: the older form, opened by Escape, holding the voyage still. */
-const firstFormOptions: OptionsCopy = {
-  binding: 'escape',
-  jingle: false,
-  guardedByFade: false,
-  highlight: false,
-  pausesVoyage: true,
-  form: 'older',
-};
-
-export class FirstFormGame extends ScreenBase {
-  /** The running voyage (automation reaches it as `scene.getScene('gameV1').model`). */
-  model: FirstFormModel | null = null;
-  view: FirstFormView | null = null;
-  private effects: FirstFormViewEffects | null = null;
+export class FirstFormGame extends OlderBattleScene<FirstFormState, FirstFormModel, FirstFormView> {
   parrot: Phaser.Sound.BaseSound | null = null;
-  private starting = false;
 
   constructor() {
     super(firstFormScreenName);
@@ -44,12 +28,7 @@ export class FirstFormGame extends ScreenBase {
     ];
   }
 
-  create(): void {
-    this.starting = false;
-    // The right button deselects; it opens no menu.
-    this.input.mouse?.disableContextMenu();
-    this.installScreenShake();
-
+  protected buildVoyage(): { model: FirstFormModel; view: FirstFormView } {
     const platform = this.platform;
     const effects = new FirstFormViewEffects();
     this.effects = effects;
@@ -60,10 +39,8 @@ export class FirstFormGame extends ScreenBase {
       dialogs: platform.dialogs,
       alert: (message) => platform.alert(message),
     });
-    this.model = model;
 
     const view = new FirstFormView(this, model, (text) => this.updatetoolTip(text));
-    this.view = view;
     this.tips = view.top.tips;
 
     this.bgSound = this.addSound('pugnacityPortroyal', { loop: true });
@@ -82,53 +59,15 @@ export class FirstFormGame extends ScreenBase {
       throwPicture: (tile, picture, power) => view.throwPicture(tile, picture, power),
     });
 
+    // The right button deselects; it opens no menu.
     this.input.on(Phaser.Input.Events.POINTER_DOWN, (p: Phaser.Input.Pointer) => {
       if (p.rightButtonDown()) model.deselect();
     });
-    this.input.on(Phaser.Input.Events.POINTER_MOVE, (p: Phaser.Input.Pointer) => model.pointerMove(p.worldX, p.worldY));
-    this.bindOptionsKey();
-    this.events.once(Phaser.Scenes.Events.SHUTDOWN, () => this.leave());
-    view.sync(model.state, 0);
-  }
-
-  override update(_time: number, delta: number): void {
-    const { model, view } = this;
-    if (!model || !view) return;
-    model.frame(delta);
-    this.balanceVolume();
-    view.sync(model.state, delta);
-    const next = model.state.nextScreen;
-    if (next !== null && !this.starting) {
-      this.starting = true;
-      this.scene.start(next);
-    }
-  }
-
-  protected override get optionsCopy(): OptionsCopy {
-    return firstFormOptions;
-  }
-
-  protected override optionsAllowed(): boolean {
-    return this.model?.optionsAllowed() ?? false;
-  }
-
-  protected override onOptionsOpened(): void {
-    this.model?.optionsDialog(true);
-  }
-
-  protected override onOptionsClosed(): void {
-    this.model?.optionsDialog(false);
+    return { model, view };
   }
 
   /** The rule text's tooltip fills from its keywords and stays where it was put. */
   protected override get tooltipForm(): TooltipForm {
     return 'crewSelection';
-  }
-
-  private leave(): void {
-    this.bgSound?.stop();
-    this.effects?.detach();
-    this.model = null;
-    this.view = null;
   }
 }

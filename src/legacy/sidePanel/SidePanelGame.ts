@@ -6,26 +6,16 @@
  * model's operations. It leaves for `lose` or `selectCap` once its exit wave has passed.
  */
 import Phaser from 'phaser';
-import type { OptionsCopy } from '../../core/options';
 import { readLevels, soundVolume } from '../../core/volume';
-import { ScreenBase } from '../../ui/ScreenBase';
 import type { TooltipForm } from '../../ui/keywordText';
 import { legacySeed, LEGACY_SEED_KEY } from '../seed';
-import type { SidePanelModel } from './model';
+import { OlderBattleScene } from '../views/OlderBattleScene';
+import type { SidePanelModel, SidePanelState } from './model';
 import { createSidePanel } from './model';
 import { SidePanelViewEffects } from './view/effects';
 import { SidePanelView } from './view/SidePanelView';
 
 export const sidePanelScreenName = 'gameSide';
-
-const sidePanelOptions: OptionsCopy = {
-  binding: 'escape',
-  jingle: false,
-  guardedByFade: false,
-  highlight: false,
-  pausesVoyage: true,
-  form: 'older',
-};
 
 /** Effect volumes by sound key, times the saved "sfxVol" (read afresh at every play). */
 const effectFactors: readonly (readonly [string, number])[] = [
@@ -41,12 +31,7 @@ const effectFactors: readonly (readonly [string, number])[] = [
   ['decide', 0.3],
 ];
 
-export class SidePanelGame extends ScreenBase {
-  /** The running voyage (automation reaches it as `scene.getScene('gameSide').model`). */
-  model: SidePanelModel | null = null;
-  view: SidePanelView | null = null;
-  private effects: SidePanelViewEffects | null = null;
-  private starting = false;
+export class SidePanelGame extends OlderBattleScene<SidePanelState, SidePanelModel, SidePanelView> {
   /** One ping a frame however many tiles the creeps' scan passes. */
   private pinged = false;
 
@@ -55,10 +40,7 @@ export class SidePanelGame extends ScreenBase {
     this.volumeTable = [{ field: 'bgSound', channel: 'bg', factor: 0.1 }];
   }
 
-  create(): void {
-    this.starting = false;
-    this.input.mouse?.disableContextMenu();
-    this.installScreenShake();
+  protected buildVoyage(): { model: SidePanelModel; view: SidePanelView } {
     const platform = this.platform;
     const effects = new SidePanelViewEffects();
     this.effects = effects;
@@ -68,14 +50,12 @@ export class SidePanelGame extends ScreenBase {
       effects,
       dialogs: platform.dialogs,
     });
-    this.model = model;
     const view = new SidePanelView(
       this,
       model,
       (text) => this.updatetoolTip(text),
       () => this.tips?.hide(),
     );
-    this.view = view;
     this.tips = view.tips;
     this.bgSound = this.addSound('pugnacityPortroyal', { loop: true });
     this.balanceVolume();
@@ -91,10 +71,7 @@ export class SidePanelGame extends ScreenBase {
     this.input.on(Phaser.Input.Events.POINTER_DOWN, (p: Phaser.Input.Pointer) => {
       if (p.rightButtonDown()) model.deselect();
     });
-    this.input.on(Phaser.Input.Events.POINTER_MOVE, (p: Phaser.Input.Pointer) => model.pointerMove(p.worldX, p.worldY));
-    this.bindOptionsKey();
-    this.events.once(Phaser.Scenes.Events.SHUTDOWN, () => this.leave());
-    view.sync(model.state, 0);
+    return { model, view };
   }
 
   private playEffect(key: string): void {
@@ -107,44 +84,11 @@ export class SidePanelGame extends ScreenBase {
     this.sound.play(key, { volume: soundVolume(readLevels(this.saved).sfx, factor) });
   }
 
-  override update(_time: number, delta: number): void {
-    const { model, view } = this;
-    if (!model || !view) return;
+  protected override beforeFrame(): void {
     this.pinged = false;
-    model.frame(delta);
-    this.balanceVolume();
-    view.sync(model.state, delta);
-    const next = model.state.nextScreen;
-    if (next !== null && !this.starting) {
-      this.starting = true;
-      this.scene.start(next);
-    }
-  }
-
-  protected override get optionsCopy(): OptionsCopy {
-    return sidePanelOptions;
-  }
-
-  protected override optionsAllowed(): boolean {
-    return this.model?.optionsAllowed() ?? false;
-  }
-
-  protected override onOptionsOpened(): void {
-    this.model?.optionsDialog(true);
-  }
-
-  protected override onOptionsClosed(): void {
-    this.model?.optionsDialog(false);
   }
 
   protected override get tooltipForm(): TooltipForm {
     return 'crewSelection';
-  }
-
-  private leave(): void {
-    this.bgSound?.stop();
-    this.effects?.detach();
-    this.model = null;
-    this.view = null;
   }
 }
