@@ -7,41 +7,19 @@
 import { patternTargets } from '../../../core/board/patterns';
 import { resetRipple as resetBoardRipple, startRipple as startBoardRipple, surroundingTileDip as dipNeighbours } from '../../../core/board/ripple';
 import { tintWhite } from '../../../core/display';
-import { highlightTint, speechTimerBase } from '../../../data/constants';
+import { highlightTint } from '../../../data/constants';
+import { boardLookups, crewSpeak, dropPicks } from '../../shared/boardLookups';
 import type { SidePanelContext } from './context';
 import { previewLessons } from './tutorial';
 import type { BenchCrewMate, BenchSlot, BoardTile, SidePanelState } from './state';
 import { benchSlots, tileKeys } from './state';
 
-export function tileAt(state: Pick<SidePanelState, 'tile'>, key: string | null | undefined): BoardTile | undefined {
-  if (key === null || key === undefined) return undefined;
-  return Object.prototype.hasOwnProperty.call(state.tile, key) ? state.tile[key] : undefined;
-}
+export const { tileAt, tileAtCell, tilesInOrder, slotsWithId, benchAt } = boardLookups<BoardTile, BenchSlot, BenchCrewMate>(
+  tileKeys,
+  benchSlots,
+);
 
-export function tileAtCell(state: Pick<SidePanelState, 'tile'>, column: number, row: number): BoardTile | undefined {
-  if (column < 0 || row < 0 || column > 9 || row > 9) return undefined;
-  return tileAt(state, `${column}${row}`);
-}
-
-const ordered = new WeakMap<object, readonly BoardTile[]>();
-
-/** The 35 tiles in board order: row 0 first, left to right. */
-export function tilesInOrder(state: Pick<SidePanelState, 'tile'>): readonly BoardTile[] {
-  let list = ordered.get(state.tile);
-  if (!list) {
-    list = tileKeys.map((k) => state.tile[k] as BoardTile);
-    ordered.set(state.tile, list);
-  }
-  return list;
-}
-
-export function slotsWithId(state: Pick<SidePanelState, 'crew'>, id: number): BenchCrewMate[] {
-  return benchSlots.map((s) => state.crew[s]).filter((c) => c.id === id);
-}
-
-export function benchAt(state: Pick<SidePanelState, 'crew'>, slot: number): BenchCrewMate | undefined {
-  return (benchSlots as readonly number[]).includes(slot) ? state.crew[slot as BenchSlot] : undefined;
-}
+export { crewShutup, crewSpeak, setActionText } from '../../shared/boardLookups';
 
 /** A crew id stands on some tile. */
 export const onBoardCrew = (state: SidePanelState, id: number): boolean =>
@@ -106,34 +84,16 @@ export function crewTint(ctx: SidePanelContext, mate: BenchCrewMate, tile: Board
 
 /** The right button: in the open deploy phase it drops every pick; it always clears the tints. */
 export function deselect(state: SidePanelState): void {
-  if (state.turn.deployReady) {
-    for (const slot of benchSlots) state.crew[slot].isSelected = false;
-    state.turn.selectedCrew = 0;
-  }
+  dropPicks(state, benchSlots);
   removeTint(state);
 }
 
 // ---- texts, speech, the pointing hand, splashes -----------------------------------------
 
-export function setActionText(tile: BoardTile, text: string): void {
-  tile.actionText.alpha = 1;
-  tile.actionText.text = text;
-  tile.actionText.x = tile.x;
-  tile.actionText.y = tile.y;
-}
-
 /** The bomb count's floating change. */
 export function floatBombs(state: SidePanelState, text: string): void {
   state.display.freeCounterText2.text = text;
   state.display.freeCounterText2.alpha = 1;
-}
-
-/** A slot speaks; `frames` replaces the long default (a negative value delays the line). */
-export function crewSpeak(mate: BenchCrewMate, words: string, frames = speechTimerBase): void {
-  mate.speechBubble.alpha = 0;
-  mate.isTalking = true;
-  mate.speechBubbleText.text = words;
-  mate.speechTimer = frames;
 }
 
 /** Every slot holding the crew id speaks. */
@@ -207,10 +167,6 @@ export function showTooltip(state: SidePanelState, words: string): void {
 }
 
 // ---- carried, though nothing in the scene calls them ------------------------------------
-
-export function crewShutup(mate: BenchCrewMate): void {
-  mate.isTalking = false;
-}
 
 /** Marks every tile handled for the creeps' turn. */
 export function checkAllTiles(state: SidePanelState): void {
