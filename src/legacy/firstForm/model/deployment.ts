@@ -4,6 +4,7 @@
  * and end the phase. When the next deploy phase opens, the crew comes back to the bench.
  * Placement order numbers count placements that happened, so the attack order has no gaps.
  */
+import { restoreBoard } from '../../shared/tileSnapshot';
 import { debug } from '../../../data/constants';
 import type { FirstFormContext } from './context';
 import {
@@ -195,20 +196,7 @@ export function clearBoard(ctx: FirstFormContext): void {
     floatBombs(state, '+1');
   }
   captain.captainPowerActivated = false;
-  for (const tile of tilesInOrder(state)) {
-    const copy = state.tileHolder[tile.id];
-    if (!copy) continue;
-    tile.texture = copy.texture;
-    tile.isCrewHere = copy.isCrewHere;
-    tile.crewID = copy.crewID;
-    tile.isEnemyHere = copy.isEnemyHere;
-    tile.monID = copy.monID;
-    tile.isFlipping = copy.isFlipping;
-    tile.hp = copy.hp;
-    tile.power = copy.power;
-    tile.submerged = copy.submerged;
-    tile.smoke.on = copy.smokeOn;
-  }
+  restoreBoard(tilesInOrder(state), state.tileHolder);
   removeTint(state);
 }
 

@@ -5,20 +5,16 @@
  *
  * Phases: 0 spawn, 1 deploy, 2 crew attack, 4 creeps' turn (3 is never entered).
  */
-import { stageHeight } from '../../../core/display';
-import { diffBase } from '../../../data/constants';
+import { keepBoard } from '../../shared/tileSnapshot';
+import { turnBanner } from '../../shared/turnBanner';
 import type { FirstFormContext } from './context';
 import { crewFight } from './crewAttacks';
 import { enemyFight } from './creepsTurn';
 import { returnCrew } from './deployment';
-import { ease } from './playFrame';
+import { tilesInOrder } from './ops';
 import { spawnMonsters } from './spawning';
 import type { FirstFormState } from './state';
-import { tileKeys } from './state';
 import { deployOpeningLessons } from './tutorial';
-
-const bannerRestY = 1.5 * stageHeight;
-const bannerShownY = stageHeight / 2;
 
 export const goalReached = (state: FirstFormState): boolean => state.monCountValue - state.monKillCount <= 0;
 
@@ -28,21 +24,7 @@ function openDeployPhase(ctx: FirstFormContext): void {
   const { turn, captain } = state;
   if (!turn.deployReady) {
     returnCrew(ctx);
-    for (const key of tileKeys) {
-      const tile = state.tile[key];
-      const copy = state.tileHolder[key];
-      if (!tile || !copy) continue;
-      copy.texture = tile.texture;
-      copy.isCrewHere = tile.isCrewHere;
-      copy.crewID = tile.crewID;
-      copy.isEnemyHere = tile.isEnemyHere;
-      copy.monID = tile.monID;
-      copy.isFlipping = tile.isFlipping;
-      copy.hp = tile.hp;
-      copy.power = tile.power;
-      copy.submerged = tile.submerged;
-      copy.smokeOn = tile.smoke.on;
-    }
+    keepBoard(tilesInOrder(state), state.tileHolder);
     captain.cap_healthValueHolder = captain.cap_healthValue;
   }
   deployOpeningLessons(ctx);
@@ -65,35 +47,12 @@ function phaseAction(ctx: FirstFormContext): void {
 export function phaseMachine(ctx: FirstFormContext): void {
   const { state } = ctx;
   const { turn, display } = state;
-  const banner = display.turnMarker;
-  const words = display.turnMarkerText;
 
   if (goalReached(state)) state.mode.chatTimer = 1;
   display.turnCountText.text = `${state.monKillCount}/${state.monCountValue}`;
 
-  if (turn.turnWait > 0) {
-    turn.turnWait--;
-    if (turn.turnWait === 0) {
-      turn.turnCounter = turn.ActionCounter > 0 ? turn.turnCounterStart / 2 : turn.turnCounterStart;
-      if (turn.phaseCounter === 2) turn.turnCounter = 25;
-    }
-  }
-  if (turn.turnCounter > 0) {
-    turn.turnCounter--;
-    turn.phaseStart = true;
-    if (turn.phaseCounter !== 3) banner.y = ease(banner.y, bannerShownY, 0.2);
-    if (banner.y < bannerShownY + 10) words.x += 1;
-    words.y = banner.y - 50;
-    return;
-  }
-
-  banner.y = ease(banner.y, bannerRestY, 0.2);
-  const atRest = Math.abs(banner.y - bannerRestY) <= diffBase;
-  if (turn.actionTimer > 0) turn.actionTimer--;
-  if (atRest && turn.actionTimer === 0 && turn.phaseStart) {
+  turnBanner(turn, display.turnMarker, display.turnMarkerText, () => {
     if (turn.phaseCounter === 1) openDeployPhase(ctx);
     else phaseAction(ctx);
-  }
-  words.x = banner.x - 100;
-  words.y = banner.y - 50;
+  });
 }

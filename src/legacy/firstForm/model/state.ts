@@ -5,6 +5,7 @@
  * height, the turn banner's, opacities used as flags, the particles' places); the view only
  * mirrors them. Constructors give set-up values only; reading saved state is `setup.ts`'s job.
  */
+import type { TileSnapshot } from '../../shared/tileSnapshot';
 import type { TileKey } from '../../../core/board/geometry';
 import { boardGeometry, boardKeys, tileCentre } from '../../../core/board/geometry';
 import type { LabelState, SpriteState, Tint } from '../../../core/display';
@@ -77,18 +78,7 @@ export interface BoardTile extends SpriteState {
 }
 
 /** What the hidden board copy keeps of a tile for the clear button. */
-export interface TileSnapshot {
-  texture: string;
-  isCrewHere: boolean;
-  crewID: number;
-  isEnemyHere: boolean;
-  monID: number;
-  isFlipping: boolean;
-  hp: number;
-  power: number;
-  submerged: boolean;
-  smokeOn: boolean;
-}
+export type { TileSnapshot } from '../../shared/tileSnapshot';
 
 export function createTile(column: number, row: number, loadSpeed: number): BoardTile {
   const { x, y } = tileCentre(board, column, row);
@@ -129,18 +119,7 @@ export function createTile(column: number, row: number, loadSpeed: number): Boar
   };
 }
 
-export const emptySnapshot = (): TileSnapshot => ({
-  texture: 'tile',
-  isCrewHere: false,
-  crewID: 0,
-  isEnemyHere: false,
-  monID: 0,
-  isFlipping: false,
-  hp: 0,
-  power: 0,
-  submerged: false,
-  smokeOn: false,
-});
+export { emptySnapshot } from '../../shared/tileSnapshot';
 
 // ---- the bench --------------------------------------------------------------------------
 

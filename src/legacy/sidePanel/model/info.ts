@@ -4,6 +4,8 @@
  * to how it opened, and the end-voyage and options dialogs, each holding the scene with a pause of its
  * own so that closing one gives back the pause it found.
  */
+import { endVoyageDialog } from '../../shared/endVoyage';
+import { restoreBoard } from '../../shared/tileSnapshot';
 import { holdPause, openPausingDialog, releasePause } from '../../../core/pause';
 import { requestScreenChange } from '../../../core/screenChange';
 import { crewTypeWord } from '../../../data/crewTable';
@@ -99,20 +101,7 @@ export function clearBoard(ctx: SidePanelContext): void {
     state.smokeOutSpentBomb = false;
   }
   captain.captainPowerActivated = false;
-  for (const tile of tilesInOrder(state)) {
-    const copy = state.tileHolder[tile.id];
-    if (!copy) continue;
-    tile.texture = copy.texture;
-    tile.isCrewHere = copy.isCrewHere;
-    tile.crewID = copy.crewID;
-    tile.isEnemyHere = copy.isEnemyHere;
-    tile.monID = copy.monID;
-    tile.isFlipping = copy.isFlipping;
-    tile.hp = copy.hp;
-    tile.power = copy.power;
-    tile.submerged = copy.submerged;
-    tile.smoke.on = copy.smokeOn;
-  }
+  restoreBoard(tilesInOrder(state), state.tileHolder);
   removeTint(state);
 }
 
@@ -121,20 +110,7 @@ export function dialogBlocked(ctx: SidePanelContext): boolean {
   return ctx.state.mode.tutorialPause || ctx.state.transWaveKey === 1;
 }
 
-export const endVoyageDialog = {
-  title: 'End Voyage?',
-  text: "You won't keep any of the treasure gathered so far ...",
-  imageUrl: 'assets/whiteFlag.webp',
-  imageWidth: 200,
-  imageHeight: 200,
-  showCancelButton: true,
-  confirmButtonText: 'Yes',
-  confirmButtonColor: '#3085d6',
-  cancelButtonText: 'No',
-  cancelButtonColor: '#d33',
-  allowOutsideClick: false,
-  allowEscapeKey: false,
-} as const;
+export { endVoyageDialog };
 
 export function exitVoyage(ctx: SidePanelContext): void {
   if (dialogBlocked(ctx)) return;

@@ -5,6 +5,7 @@
  * Every value a rule reads is here, display values included (the banner's height, the tiles'
  * heights and widths, opacities used as flags, the particles' places); the view mirrors them.
  */
+import type { TileSnapshot } from '../../shared/tileSnapshot';
 import type { TileKey } from '../../../core/board/geometry';
 import { boardGeometry, boardKeys, tileCentre } from '../../../core/board/geometry';
 import type { RippleDir, RippleTrig } from '../../../core/board/ripple';
@@ -96,18 +97,7 @@ export interface BoardTile extends SpriteState {
 export type Splash = SpriteState & { alphaTimer: number };
 
 /** What the board copy keeps of a tile for the clear button. */
-export interface TileSnapshot {
-  texture: string;
-  isCrewHere: boolean;
-  crewID: number;
-  isEnemyHere: boolean;
-  monID: number;
-  isFlipping: boolean;
-  hp: number;
-  power: number;
-  submerged: boolean;
-  smokeOn: boolean;
-}
+export type { TileSnapshot } from '../../shared/tileSnapshot';
 
 export function createTile(column: number, row: number, loadSpeed: number): BoardTile {
   const { x, y } = tileCentre(board, column, row);
@@ -159,18 +149,7 @@ export function createTile(column: number, row: number, loadSpeed: number): Boar
   };
 }
 
-export const emptySnapshot = (): TileSnapshot => ({
-  texture: 'tile',
-  isCrewHere: false,
-  crewID: 0,
-  isEnemyHere: false,
-  monID: 0,
-  isFlipping: false,
-  hp: 0,
-  power: 0,
-  submerged: false,
-  smokeOn: false,
-});
+export { emptySnapshot } from '../../shared/tileSnapshot';
 
 // ---- the bench --------------------------------------------------------------------------
 
