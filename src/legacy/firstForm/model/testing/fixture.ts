@@ -2,33 +2,16 @@
  * Test helpers for the first battle scene: a scene built from saved values with a seed, a
  * recording effects port and fake dialogs, and ways to step its frames.
  */
-import { RecordingEffects } from '../../../../core/effects';
-import { MemoryStorage } from '../../../../core/savedState';
-import { FakeDialogs } from '../../../../platform/fakes/FakeDialogs';
+import type { SceneHarness } from '../../../shared/testing/sceneHarness';
+import { RecordingThrowEffects, sceneHarness } from '../../../shared/testing/sceneHarness';
 import type { FirstFormEffects } from '../context';
 import type { FirstFormModel } from '../index';
 import { createFirstForm } from '../index';
-import type { BoardTile, FirstFormState } from '../state';
+import type { FirstFormState } from '../state';
 
-export class RecordingFirstFormEffects extends RecordingEffects implements FirstFormEffects {
-  readonly throws: [string, string, number][] = [];
-  deathThrow(tile: string, picture: string, power: number): void {
-    this.throws.push([tile, picture, power]);
-  }
-}
+export class RecordingFirstFormEffects extends RecordingThrowEffects implements FirstFormEffects {}
 
-export interface Scene {
-  model: FirstFormModel;
-  state: FirstFormState;
-  storage: MemoryStorage;
-  effects: RecordingFirstFormEffects;
-  dialogs: FakeDialogs;
-  /** Runs `n` frames of 1/60 s. */
-  frames(n: number): void;
-  /** Runs frames until `done` holds (at most `max`); returns the frames run. */
-  until(done: (state: FirstFormState) => boolean, max?: number): number;
-  tile(key: string): BoardTile;
-}
+export type Scene = SceneHarness<FirstFormModel, RecordingFirstFormEffects>;
 
 /** A voyage after the tutorial with crew 1-2-3-4 and the bomb, unless `saved` says otherwise. */
 export const pastTutorialSave: Readonly<Record<string, string>> = {
@@ -40,36 +23,7 @@ export const pastTutorialSave: Readonly<Record<string, string>> = {
 };
 
 export function scene(saved: Record<string, string> = {}, seed = 7): Scene {
-  const storage = new MemoryStorage();
-  for (const [k, v] of Object.entries({ ...pastTutorialSave, ...saved })) storage.setItem(k, v);
-  const effects = new RecordingFirstFormEffects();
-  const dialogs = new FakeDialogs();
-  const model = createFirstForm({ storage, seed, effects, dialogs });
-  const { state } = model;
-  const s: Scene = {
-    model,
-    state,
-    storage,
-    effects,
-    dialogs,
-    frames(n) {
-      for (let i = 0; i < n; i++) model.frame(1000 / 60);
-    },
-    until(done, max = 5000) {
-      let n = 0;
-      while (n < max && !done(state)) {
-        model.frame(1000 / 60);
-        n++;
-      }
-      return n;
-    },
-    tile(key) {
-      const t = state.tile[key];
-      if (!t) throw new Error(`no tile ${key}`);
-      return t;
-    },
-  };
-  return s;
+  return sceneHarness({ ...pastTutorialSave, ...saved }, seed, new RecordingFirstFormEffects(), createFirstForm);
 }
 
 /** Runs a fresh voyage to its first open deploy phase. */
@@ -79,17 +33,7 @@ export function atDeployPhase(saved: Record<string, string> = {}, seed = 7): Sce
   return s;
 }
 
-/** Puts a creep on a tile as a wave would. */
-export function putCreep(
-  tile: BoardTile,
-  kind: number,
-  figures: Partial<Pick<BoardTile, 'hp' | 'power' | 'tier' | 'multiAttack' | 'submerged'>> = {},
-): BoardTile {
-  Object.assign(tile, { monID: kind, isEnemyHere: true, hp: 3, power: 1, tier: 1, multiAttack: 0, submerged: false, ...figures });
-  tile.origPower = tile.power;
-  tile.origmultiAttack = tile.multiAttack;
-  return tile;
-}
+export { putCreep } from '../../../shared/testing/sceneHarness';
 
 /** Empties every tile of creeps. */
 export function clearCreeps(state: FirstFormState): void {
