@@ -6,25 +6,14 @@
  * model's operations. It leaves for `lose` once its exit wave has passed.
  */
 import Phaser from 'phaser';
-import type { OptionsCopy } from '../../core/options';
-import { ScreenBase } from '../../ui/ScreenBase';
 import { legacySeed, LEGACY_SEED_KEY } from '../seed';
-import type { LaterFormModel } from './model';
+import { OlderBattleScene } from '../views/OlderBattleScene';
+import type { LaterFormModel, LaterFormState } from './model';
 import { createLaterForm } from './model';
 import { LaterFormViewEffects } from './view/effects';
 import { LaterFormView } from './view/LaterFormView';
 
 export const laterFormScreenName = 'gameV2';
-
-/** The older options dialog, opened by Escape, holding the voyage still. */
-const laterFormOptions: OptionsCopy = {
-  binding: 'escape',
-  jingle: false,
-  guardedByFade: false,
-  highlight: false,
-  pausesVoyage: true,
-  form: 'older',
-};
 
 /** The volume field of a sound key (its set's field, or the key's own). */
 const soundField = (key: string): string => {
@@ -40,23 +29,14 @@ const soundField = (key: string): string => {
   return sets.find(([prefix]) => key.startsWith(prefix))?.[1] ?? key;
 };
 
-export class LaterFormGame extends ScreenBase {
-  /** The running voyage (automation reaches it as `scene.getScene('gameV2').model`). */
-  model: LaterFormModel | null = null;
-  view: LaterFormView | null = null;
-  private effects: LaterFormViewEffects | null = null;
-  private starting = false;
-
+export class LaterFormGame extends OlderBattleScene<LaterFormState, LaterFormModel, LaterFormView> {
   constructor() {
     super(laterFormScreenName);
     this.volumeTable = [];
   }
 
-  create(): void {
-    this.starting = false;
-    // The right button opens detail cards; it opens no menu.
-    this.input.mouse?.disableContextMenu();
-    this.installScreenShake();
+  // The right button opens detail cards; the base scene keeps the menu off.
+  protected buildVoyage(): { model: LaterFormModel; view: LaterFormView } {
     const platform = this.platform;
     const effects = new LaterFormViewEffects();
     this.effects = effects;
@@ -66,9 +46,7 @@ export class LaterFormGame extends ScreenBase {
       effects,
       dialogs: platform.dialogs,
     });
-    this.model = model;
     const view = new LaterFormView(this, model);
-    this.view = view;
     this.tips = view.tips;
     this.bgSound = this.addSound('pugnacityPortroyal', { loop: true });
     effects.attach({
@@ -86,46 +64,12 @@ export class LaterFormGame extends ScreenBase {
     this.input.on(Phaser.Input.Events.POINTER_DOWN, (_p: Phaser.Input.Pointer, over: Phaser.GameObjects.GameObject[]) => {
       if (over.length === 0) model.pressAnywhere();
     });
-    this.input.on(Phaser.Input.Events.POINTER_MOVE, (p: Phaser.Input.Pointer) => model.pointerMove(p.worldX, p.worldY));
-    this.bindOptionsKey();
-    this.events.once(Phaser.Scenes.Events.SHUTDOWN, () => this.leave());
-    view.sync(model.state);
+    return { model, view };
   }
 
-  override update(_time: number, delta: number): void {
-    const { model, view } = this;
-    if (!model || !view) return;
-    model.frame(delta);
+  /** The music follows the model's level of this frame. */
+  protected override afterFrame(model: LaterFormModel): void {
     const music = model.state.volumes.bgSound;
     if (music !== undefined && this.bgSound && 'setVolume' in this.bgSound) (this.bgSound as Phaser.Sound.WebAudioSound).setVolume(music);
-    view.sync(model.state);
-    const next = model.state.nextScreen;
-    if (next !== null && !this.starting) {
-      this.starting = true;
-      this.scene.start(next);
-    }
-  }
-
-  protected override get optionsCopy(): OptionsCopy {
-    return laterFormOptions;
-  }
-
-  protected override optionsAllowed(): boolean {
-    return this.model?.optionsAllowed() ?? false;
-  }
-
-  protected override onOptionsOpened(): void {
-    this.model?.optionsDialog(true);
-  }
-
-  protected override onOptionsClosed(): void {
-    this.model?.optionsDialog(false);
-  }
-
-  private leave(): void {
-    this.bgSound?.stop();
-    this.effects?.detach();
-    this.model = null;
-    this.view = null;
   }
 }
