@@ -4,6 +4,7 @@
  * the board as the phase found it, and the Fight button. The tutorial's refusals and hints ride
  * on these presses for captain 1.
  */
+import { restoreBoard } from '../../shared/tileSnapshot';
 import { dipVal, speechTimerBase } from '../../../data/constants';
 import { crew as crewTable } from '../../../data/crewTable';
 import { startRipple } from '../../../core/board/ripple';
@@ -126,20 +127,7 @@ export function clearBoard(ctx: LaterFormContext): void {
     floatCounter(state, 5, '+1');
   }
   captain.captainPowerActivated = false;
-  for (const tile of tilesInOrder(state)) {
-    const copy = state.tileHolder[tile.id];
-    if (!copy) continue;
-    tile.texture = copy.texture;
-    tile.isCrewHere = copy.isCrewHere;
-    tile.crewID = copy.crewID;
-    tile.isEnemyHere = copy.isEnemyHere;
-    tile.monID = copy.monID;
-    tile.isFlipping = copy.isFlipping;
-    tile.hp = copy.hp;
-    tile.power = copy.power;
-    tile.submerged = copy.submerged;
-    tile.smoke.on = copy.smokeOn;
-  }
+  restoreBoard(tilesInOrder(state), state.tileHolder);
   removeTint(state);
 }
 

@@ -10,6 +10,8 @@ import { stageHeight, stageWidth } from '../../../core/display';
 import { diffBase, rarenChestBreak, uncommonChestBreak } from '../../../data/constants';
 import { creepAbilityText, monster } from '../../../data/creepTable';
 import { ease } from '../../shared/particles';
+import { keepBoard } from '../../shared/tileSnapshot';
+import { turnBanner } from '../../shared/turnBanner';
 import { moveReady } from './captain';
 import { crewFight, enemyFight } from './combat';
 import type { LaterFormContext } from './context';
@@ -22,7 +24,6 @@ import { setTutorialStep, tutorialStep } from './tutorial';
 
 const W = stageWidth;
 const H = stageHeight;
-const bannerShownY = H / 2;
 
 export const goalReached = (state: LaterFormState): boolean => state.monCountValue - state.monKillCount <= 0;
 
@@ -108,21 +109,7 @@ function openDeployPhase(ctx: LaterFormContext): void {
   if (!turn.deployReady) {
     returnCrew(ctx);
     captain.cap_healthValueHolder = captain.cap_healthValue;
-    for (const tile of tilesInOrder(state)) {
-      const copy = state.tileHolder[tile.id];
-      if (!copy) continue;
-      copy.texture = tile.texture;
-      copy.isCrewHere = tile.isCrewHere;
-      copy.crewID = tile.crewID;
-      copy.isEnemyHere = tile.isEnemyHere;
-      copy.monID = tile.monID;
-      copy.isFlipping = tile.isFlipping;
-      copy.hp = tile.hp;
-      copy.power = tile.power;
-      copy.submerged = tile.submerged;
-      // Kept too, so the clear button leaves the creeps smoking as they were.
-      copy.smokeOn = tile.smoke.on;
-    }
+    keepBoard(tilesInOrder(state), state.tileHolder);
   }
   turn.deployReady = true;
   captain.captainHurt = false;
@@ -147,34 +134,11 @@ function phaseAction(ctx: LaterFormContext): void {
 }
 
 function banner(ctx: LaterFormContext): void {
-  const { state } = ctx;
-  const { turn, display } = state;
-  const marker = display.turnMarker;
-  const words = display.turnMarkerText;
-  if (turn.turnWait > 0) {
-    turn.turnWait--;
-    if (turn.turnWait === 0) {
-      turn.turnCounter = turn.ActionCounter > 0 ? turn.turnCounterStart / 2 : turn.turnCounterStart;
-      if (turn.phaseCounter === 2) turn.turnCounter = 25;
-    }
-  }
-  if (turn.turnCounter > 0) {
-    turn.turnCounter--;
-    turn.phaseStart = true;
-    if (turn.phaseCounter !== 3) marker.y = ease(marker.y, bannerShownY, 0.2);
-    if (marker.y < bannerShownY + 10) words.x += 1;
-    words.y = marker.y - 50;
-    return;
-  }
-  marker.y = ease(marker.y, bannerRestY, 0.2);
-  if (turn.actionTimer > 0) turn.actionTimer--;
-  const atRest = Math.abs(marker.y - bannerRestY) <= diffBase;
-  if (atRest && turn.actionTimer === 0 && turn.phaseStart) {
+  const { turn, display } = ctx.state;
+  turnBanner(turn, display.turnMarker, display.turnMarkerText, () => {
     if (turn.phaseCounter === 1) openDeployPhase(ctx);
     phaseAction(ctx);
-  }
-  words.x = marker.x - 100;
-  words.y = marker.y - 50;
+  });
 }
 
 function healthFloat(state: LaterFormState): void {

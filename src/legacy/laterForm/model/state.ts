@@ -6,6 +6,7 @@
  * sliding card's x); the view only mirrors them. Constructors give set-up values only; reading
  * saved state is `setup.ts`'s job.
  */
+import type { TileSnapshot } from '../../shared/tileSnapshot';
 import type { TileKey } from '../../../core/board/geometry';
 import { boardGeometry, boardKeys, tileCentre } from '../../../core/board/geometry';
 import type { RippleDir, RippleTrig } from '../../../core/board/ripple';
@@ -103,18 +104,7 @@ export interface BoardTile extends SpriteState {
 }
 
 /** What the hidden board copy keeps of a tile for the clear button. */
-export interface TileSnapshot {
-  texture: string;
-  isCrewHere: boolean;
-  crewID: number;
-  isEnemyHere: boolean;
-  monID: number;
-  isFlipping: boolean;
-  hp: number;
-  power: number;
-  submerged: boolean;
-  smokeOn: boolean;
-}
+export type { TileSnapshot } from '../../shared/tileSnapshot';
 
 export function createTile(column: number, row: number, loadSpeed: number): BoardTile {
   const { x, y } = tileCentre(board, column, row);
@@ -167,18 +157,7 @@ export function createTile(column: number, row: number, loadSpeed: number): Boar
   };
 }
 
-export const emptySnapshot = (): TileSnapshot => ({
-  texture: 'tile',
-  isCrewHere: false,
-  crewID: 0,
-  isEnemyHere: false,
-  monID: 0,
-  isFlipping: false,
-  hp: 0,
-  power: 0,
-  submerged: false,
-  smokeOn: false,
-});
+export { emptySnapshot } from '../../shared/tileSnapshot';
 
 export const parkedSplashX = -1000;
 export const createTileSplash = (): FadingSprite => ({
