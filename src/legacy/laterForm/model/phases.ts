@@ -7,7 +7,7 @@
  * Phases: 0 spawn, 1 deploy, 2 crew attack, 4 creeps' turn (3 is never entered).
  */
 import { stageHeight, stageWidth } from '../../../core/display';
-import { diffBase, rarenChestBreak, uncommonChestBreak } from '../../../data/constants';
+import { rarenChestBreak, uncommonChestBreak } from '../../../data/constants';
 import { creepAbilityText, monster } from '../../../data/creepTable';
 import { ease } from '../../shared/particles';
 import { keepBoard } from '../../shared/tileSnapshot';
@@ -19,7 +19,6 @@ import { returnCrew } from './deployment';
 import { crewSpeak, tilesInOrder } from './ops';
 import { spawnMonsters } from './spawning';
 import type { LaterFormState } from './state';
-import { bannerRestY } from './state';
 import { setTutorialStep, tutorialStep } from './tutorial';
 
 const W = stageWidth;
