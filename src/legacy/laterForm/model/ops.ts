@@ -4,46 +4,14 @@
  * the savvy refill.
  */
 import { tintWhite } from '../../../core/display';
-import { speechTimerBase } from '../../../data/constants';
+import { boardLookups } from '../../shared/boardLookups';
 import type { LaterFormContext } from './context';
 import type { BenchCrewMate, BenchSlot, BoardTile, LaterFormState } from './state';
 import { benchSlots, tileKeys } from './state';
 
-/** The tile of a key, or undefined for a key off the board. */
-export function tileAt(state: Pick<LaterFormState, 'tile'>, key: string | null | undefined): BoardTile | undefined {
-  if (key === null || key === undefined) return undefined;
-  return Object.prototype.hasOwnProperty.call(state.tile, key) ? state.tile[key] : undefined;
-}
+export const { tileAt, tilesInOrder, slotsWithId, benchAt } = boardLookups<BoardTile, BenchSlot, BenchCrewMate>(tileKeys, benchSlots);
 
-const ordered = new WeakMap<object, readonly BoardTile[]>();
-
-/** The 25 tiles in board order: row 0 first, left to right. */
-export function tilesInOrder(state: Pick<LaterFormState, 'tile'>): readonly BoardTile[] {
-  let list = ordered.get(state.tile);
-  if (!list) {
-    list = tileKeys.map((k) => state.tile[k] as BoardTile);
-    ordered.set(state.tile, list);
-  }
-  return list;
-}
-
-/** The bench record of a slot number, or undefined outside 1 to 6. */
-export function benchAt(state: Pick<LaterFormState, 'crew'>, slot: number): BenchCrewMate | undefined {
-  return (benchSlots as readonly number[]).includes(slot) ? state.crew[slot as BenchSlot] : undefined;
-}
-
-/** The bench slots holding a crew id, slot 1 first. */
-export function slotsWithId(state: Pick<LaterFormState, 'crew'>, id: number): BenchCrewMate[] {
-  return benchSlots.map((s) => state.crew[s]).filter((c) => c.id === id);
-}
-
-/** A slot says the words; the bubble lasts 8000 frames unless `frames` says otherwise (a negative count is a delay). */
-export function crewSpeak(slot: BenchCrewMate, words: string, frames = speechTimerBase): void {
-  slot.speechBubble.alpha = 0;
-  slot.isTalking = true;
-  slot.speechBubbleText.text = words;
-  slot.speechTimer = frames;
-}
+export { crewSpeak, setActionText } from '../../shared/boardLookups';
 
 /** The hand marker points at (x, y) for a number of frames. */
 export function setFocus(state: LaterFormState, frames: number, x: number, y: number): void {
@@ -79,13 +47,6 @@ export function spawnBuff(tile: BoardTile, picture: string): void {
   tile.buff.alpha = 1;
   tile.buff.x = tile.x;
   tile.buff.y = tile.y;
-}
-
-export function setActionText(tile: BoardTile, text: string): void {
-  tile.actionText.text = text;
-  tile.actionText.alpha = 1;
-  tile.actionText.x = tile.x;
-  tile.actionText.y = tile.y;
 }
 
 /** A splash rises from the tile, unless one already shows there. */
