@@ -5,13 +5,15 @@
  * height, the turn banner's, opacities used as flags, the particles' places); the view only
  * mirrors them. Constructors give set-up values only; reading saved state is `setup.ts`'s job.
  */
+import type { OlderBoardTile } from '../../shared/boardTile';
+import { olderBoardTile } from '../../shared/boardTile';
 import type { TileSnapshot } from '../../shared/tileSnapshot';
 import type { TileKey } from '../../../core/board/geometry';
-import { boardGeometry, boardKeys, tileCentre } from '../../../core/board/geometry';
-import type { LabelState, SpriteState, Tint } from '../../../core/display';
+import { boardGeometry, boardKeys } from '../../../core/board/geometry';
+import type { LabelState, SpriteState } from '../../../core/display';
 import type { AttackParticle, SaltParticle } from '../../shared/particles';
 import type { OfferCard } from '../../shared/offerCards';
-import { label, sprite, stageHeight, stageWidth, tintWhite } from '../../../core/display';
+import { label, sprite, stageHeight, stageWidth } from '../../../core/display';
 import type { ModeFlags } from '../../../core/pause';
 import type { ScreenChangeState } from '../../../core/screenChange';
 import type { CrewType } from '../../../data/crewTable';
@@ -37,86 +39,18 @@ const turned = (l: LabelState, angle = 0): TurnedLabel => ({ ...l, angle });
 
 // ---- the board --------------------------------------------------------------------------
 
-/** One board cell; the tile is itself a picture whose place, size and look rules read. */
-export interface BoardTile extends SpriteState {
-  id: TileKey;
-  posX: number;
-  posY: number;
-  tint: Tint;
-  angle: number;
-  /** The tile's easing rate back to `origX`, 0.1 up to 0.4. */
-  loadSpeed: number;
-  springX: number;
-  springY: number;
-  spinSpeed: number;
-  isCrewHere: boolean;
-  crewID: number;
-  /** Place in the attack order, -1 none. */
-  placeOrder: number;
-  isEnemyHere: boolean;
-  monID: number;
-  hp: number;
-  power: number;
-  origPower: number;
-  /** Salt particles a kill sends out. */
-  tier: number;
-  multiAttack: number;
-  origmultiAttack: number;
-  submerged: boolean;
-  isFlipping: boolean;
-  oldTexture: string | null;
-  hasAttacked: boolean;
-  hasActed: boolean;
-  checked: boolean;
-  /** Sinks the tile below the screen; nothing sets it. */
-  isSunk: boolean;
-  /** SMOKING: the tile's smoke emitter flows while on. */
-  smoke: { on: boolean };
-  healthText: LabelState;
-  powerText: LabelState;
-  actionText: LabelState;
-}
+/** One board cell. */
+export type BoardTile = OlderBoardTile;
 
 /** What the hidden board copy keeps of a tile for the clear button. */
 export type { TileSnapshot } from '../../shared/tileSnapshot';
 
 export function createTile(column: number, row: number, loadSpeed: number): BoardTile {
-  const { x, y } = tileCentre(board, column, row);
-  const numberText = (): LabelState => ({ ...label('', x - 50, y + 47, 1, 20), visible: false });
-  return {
-    ...sprite('tile', x, y, board.size, board.size, 1),
-    id: `${column}${row}`,
-    posX: column,
-    posY: row,
-    tint: tintWhite,
-    angle: 0,
-    loadSpeed,
-    springX: 0,
-    springY: 0,
-    spinSpeed: 0,
-    isCrewHere: false,
-    crewID: 0,
-    placeOrder: -1,
-    isEnemyHere: false,
-    monID: 0,
-    hp: 0,
-    power: 0,
-    origPower: 0,
-    tier: 0,
-    multiAttack: 0,
-    origmultiAttack: 0,
-    submerged: false,
-    isFlipping: false,
-    oldTexture: null,
-    hasAttacked: false,
-    hasActed: false,
-    checked: false,
-    isSunk: false,
-    smoke: { on: false },
-    healthText: numberText(),
-    powerText: numberText(),
-    actionText: label('', x, y, 0, 32),
-  };
+  const tile = olderBoardTile(board, column, row, loadSpeed);
+  // This scene shows a tile's figures only once something stands on it.
+  tile.healthText.visible = false;
+  tile.powerText.visible = false;
+  return tile;
 }
 
 export { emptySnapshot } from '../../shared/tileSnapshot';

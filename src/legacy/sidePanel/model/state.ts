@@ -5,12 +5,14 @@
  * Every value a rule reads is here, display values included (the banner's height, the tiles'
  * heights and widths, opacities used as flags, the particles' places); the view mirrors them.
  */
+import type { OlderBoardTile } from '../../shared/boardTile';
+import { olderBoardTile } from '../../shared/boardTile';
 import type { TileSnapshot } from '../../shared/tileSnapshot';
 import type { TileKey } from '../../../core/board/geometry';
-import { boardGeometry, boardKeys, tileCentre } from '../../../core/board/geometry';
+import { boardGeometry, boardKeys } from '../../../core/board/geometry';
 import type { RippleDir, RippleTrig } from '../../../core/board/ripple';
-import type { LabelState, SpriteState, Tint } from '../../../core/display';
-import { label, sprite, stageHeight, stageWidth, tintWhite } from '../../../core/display';
+import type { LabelState, SpriteState } from '../../../core/display';
+import { label, sprite, stageHeight, stageWidth } from '../../../core/display';
 import type { ModeFlags } from '../../../core/pause';
 import type { ScreenChangeState } from '../../../core/screenChange';
 import type { CrewType } from '../../../data/crewTable';
@@ -44,48 +46,15 @@ const turned = (l: LabelState, angle = 0): TurnedLabel => ({ ...l, angle });
 export type Shine = SpriteState;
 
 /** One board cell; the tile is itself a picture whose place, size and look rules read. */
-export interface BoardTile extends SpriteState {
-  id: TileKey;
-  posX: number;
-  posY: number;
-  tint: Tint;
-  angle: number;
-  loadSpeed: number;
-  springX: number;
-  springY: number;
-  spinSpeed: number;
-  isCrewHere: boolean;
-  crewID: number;
+export interface BoardTile extends OlderBoardTile {
   benchID: number;
-  /** Place in the attack order from 0, -1 none. */
-  placeOrder: number;
-  isEnemyHere: boolean;
-  monID: number;
   name: string;
-  hp: number;
-  power: number;
-  origPower: number;
-  tier: number;
-  multiAttack: number;
-  origmultiAttack: number;
-  submerged: boolean;
-  isFlipping: boolean;
-  oldTexture: string | null;
-  hasAttacked: boolean;
-  hasActed: boolean;
-  checked: boolean;
-  isSunk: boolean;
   /** Placement ripple: 1 pending, -1 done, 0 idle; direction -1 untouched, 0 source, 1 up, 2 right, 3 down, 4 left. */
   rippleTrig: RippleTrig;
   rippleDir: RippleDir;
-  /** SMOKING while on. */
-  smoke: { on: boolean };
   /** The distress flag's call for help. */
   help: { on: boolean };
   incomingDamage: number;
-  healthText: LabelState;
-  powerText: LabelState;
-  actionText: LabelState;
   turnTracker: SpriteState;
   turnTrackerText: LabelState;
   willDie: SpriteState;
@@ -100,47 +69,16 @@ export type Splash = SpriteState & { alphaTimer: number };
 export type { TileSnapshot } from '../../shared/tileSnapshot';
 
 export function createTile(column: number, row: number, loadSpeed: number): BoardTile {
-  const { x, y } = tileCentre(board, column, row);
-  const figure = (): LabelState => label('', x - 50, y + 47, 1, 20);
+  const tile = olderBoardTile(board, column, row, loadSpeed);
+  const { x, y } = tile;
   return {
-    ...sprite('tile', x, y, board.size, board.size, 1),
-    id: `${column}${row}`,
-    posX: column,
-    posY: row,
-    tint: tintWhite,
-    angle: 0,
-    loadSpeed,
-    springX: 0,
-    springY: 0,
-    spinSpeed: 0,
-    isCrewHere: false,
-    crewID: 0,
+    ...tile,
     benchID: 0,
-    placeOrder: -1,
-    isEnemyHere: false,
-    monID: 0,
     name: '',
-    hp: 0,
-    power: 0,
-    origPower: 0,
-    tier: 0,
-    multiAttack: 0,
-    origmultiAttack: 0,
-    submerged: false,
-    isFlipping: false,
-    oldTexture: null,
-    hasAttacked: false,
-    hasActed: false,
-    checked: false,
-    isSunk: false,
     rippleTrig: 0,
     rippleDir: -1,
-    smoke: { on: false },
     help: { on: false },
     incomingDamage: 0,
-    healthText: figure(),
-    powerText: figure(),
-    actionText: label('', x, y, 0, 32),
     turnTracker: sprite('turnTracker', x - 35, y - 35, 30, 30, 0),
     turnTrackerText: label('1', x - 35, y - 35, 0, 20),
     willDie: sprite('willDie', x, y, board.size, board.size, 0),
