@@ -6,12 +6,14 @@
  * sliding card's x); the view only mirrors them. Constructors give set-up values only; reading
  * saved state is `setup.ts`'s job.
  */
+import type { OlderBoardTile } from '../../shared/boardTile';
+import { olderBoardTile } from '../../shared/boardTile';
 import type { TileSnapshot } from '../../shared/tileSnapshot';
 import type { TileKey } from '../../../core/board/geometry';
-import { boardGeometry, boardKeys, tileCentre } from '../../../core/board/geometry';
+import { boardGeometry, boardKeys } from '../../../core/board/geometry';
 import type { RippleDir, RippleTrig } from '../../../core/board/ripple';
-import type { LabelState, SpriteState, Tint } from '../../../core/display';
-import { label, sprite, stageHeight, stageWidth, tintWhite } from '../../../core/display';
+import type { LabelState, SpriteState } from '../../../core/display';
+import { label, sprite, stageHeight, stageWidth } from '../../../core/display';
 import type { ModeFlags } from '../../../core/pause';
 import type { ScreenChangeState } from '../../../core/screenChange';
 import { boardHeight, boardWidth } from '../../../data/constants';
@@ -46,56 +48,20 @@ export type FadingSprite = SpriteState & { alphaTimer: number };
 // ---- the board --------------------------------------------------------------------------
 
 /** One board cell; the cell is itself a picture whose place, size and look rules read. */
-export interface BoardTile extends SpriteState {
-  id: TileKey;
-  posX: number;
-  posY: number;
-  tint: Tint;
-  angle: number;
-  /** Share of the gap to its rest column closed each frame, 0.1 up to 0.4. */
-  loadSpeed: number;
-  isCrewHere: boolean;
-  crewID: number;
+export interface BoardTile extends OlderBoardTile {
   /** Bench slot of the crew mate standing here. */
   benchID: number;
-  /** Place in the attack order, -1 none. */
-  placeOrder: number;
-  isEnemyHere: boolean;
-  monID: number;
-  hp: number;
-  power: number;
-  origPower: number;
-  tier: number;
   name: string;
-  multiAttack: number;
-  origmultiAttack: number;
-  submerged: boolean;
-  isFlipping: boolean;
-  oldTexture: string | null;
-  /** Degrees a frame; nothing starts a spin. */
-  spinSpeed: number;
-  springX: number;
-  springY: number;
   /** The damage the placed and the held crew would deal here this turn. */
   incomingDamage: number;
-  hasAttacked: boolean;
-  hasActed: boolean;
-  checked: boolean;
   rippleTrig: RippleTrig;
   rippleDir: RippleDir;
-  /** Sinks the tile below the screen; nothing sets it. */
-  isSunk: boolean;
-  /** SMOKING: the smoke flows while on. */
-  smoke: { on: boolean };
   /** The distress flag's help signs flow while on. */
   help: { on: boolean };
-  healthText: LabelState;
-  powerText: LabelState;
   /** The queue badge and its number. */
   turnTracker: SpriteState;
   turnTrackerText: LabelState;
   buff: SpriteState;
-  actionText: LabelState;
   /** The skull over a creep the previewed attacks would kill. */
   willDie: SpriteState;
   /** The chest's shine pair; `shineKey` 1 while `sparkle` grows. */
@@ -107,50 +73,19 @@ export interface BoardTile extends SpriteState {
 export type { TileSnapshot } from '../../shared/tileSnapshot';
 
 export function createTile(column: number, row: number, loadSpeed: number): BoardTile {
-  const { x, y } = tileCentre(board, column, row);
-  const numberText = (): LabelState => label('', x - 50, y + 47, 1, 20);
+  const tile = olderBoardTile(board, column, row, loadSpeed);
+  const { x, y } = tile;
   return {
-    ...sprite('tile', x, y, board.size, board.size, 1),
-    id: `${column}${row}`,
-    posX: column,
-    posY: row,
-    tint: tintWhite,
-    angle: 0,
-    loadSpeed,
-    isCrewHere: false,
-    crewID: 0,
+    ...tile,
     benchID: 0,
-    placeOrder: -1,
-    isEnemyHere: false,
-    monID: 0,
-    hp: 0,
-    power: 0,
-    origPower: 0,
-    tier: 0,
     name: '',
-    multiAttack: 0,
-    origmultiAttack: 0,
-    submerged: false,
-    isFlipping: false,
-    oldTexture: null,
-    spinSpeed: 0,
-    springX: 0,
-    springY: 0,
     incomingDamage: 0,
-    hasAttacked: false,
-    hasActed: false,
-    checked: false,
     rippleTrig: 0,
     rippleDir: -1,
-    isSunk: false,
-    smoke: { on: false },
     help: { on: false },
-    healthText: numberText(),
-    powerText: numberText(),
     turnTracker: sprite('turnTracker', x - 35, y - 35, 30, 30, 0),
     turnTrackerText: label('1', x - 35, y - 35, 0, 20),
     buff: sprite('tile', x, y, board.size, board.size, 0),
-    actionText: label('', x, y, 0, 32),
     willDie: sprite('willDie', x, y, 0, 0, 0),
     sparkle: { ...sprite('tileSparkle', x, y, board.size, board.size, 0), shineKey: 1 },
     sparkle2: sprite('tileSparkle2', x, y, board.size, board.size, 0),
