@@ -5,6 +5,7 @@
  * open with four different crew ids and the bomb plays "1-2-3-4-5", a loyalty level outside 0
  * to 3 counts as 0.
  */
+import { olderCaptain, olderTurn, treasureShelf } from '../../shared/voyageRecords';
 import { holdPause, installPauseReasons } from '../../../core/pause';
 import type { Random } from '../../../core/Random';
 import type { SavedState } from '../../../core/savedState';
@@ -17,13 +18,12 @@ import {
   onboardingDebug,
   rerollBase,
   startingBombCount,
-  turnCounterBase,
 } from '../../../data/constants';
 import type { CrewRecord, CrewType } from '../../../data/crewTable';
 import { crew as crewTable } from '../../../data/crewTable';
 import { crewCodeSeparator, savedKey } from '../../../data/savedKeys';
 import { loyaltyLevel } from '../../shared/loyalty';
-import type { BenchCrewMate, BenchSlot, CaptainState, FirstFormState, ShelfEntry, TurnState } from './state';
+import type { BenchCrewMate, BenchSlot, CaptainState, FirstFormState, TurnState } from './state';
 import {
   board,
   benchCardSize,
@@ -115,59 +115,12 @@ function benchCrewMate(slot: BenchSlot, id: number, level: number): BenchCrewMat
   };
 }
 
-function createCaptain(capKey: number): CaptainState {
-  const record = captainTable[capKey];
-  const health = record?.cap_healthValue ?? 0;
-  const savvy = record?.deploy_poolCurrent ?? 0;
-  return {
-    capKey,
-    cap_healthValue: health,
-    cap_healthValueHolder: health,
-    deploy_poolCurrent: savvy,
-    deploy_poolMax: savvy,
-    cap_ultCost: record?.cap_ultCost ?? 0,
-    captainPowerActivated: false,
-    captainHurt: false,
-    hurtTimer: 0,
-  };
-}
+const createCaptain = (capKey: number): CaptainState => olderCaptain(capKey);
 
 function createTurn(): TurnState {
-  return {
-    phaseCounter: 0,
-    phaseStart: false,
-    turnWait: 0,
-    turnCounter: turnCounterBase,
-    turnCounterStart: turnCounterBase,
-    ActionCounter: 0,
-    actionTimer: 0,
-    turnCountNum: 0,
-    deployReady: false,
-    noPickUp: true,
-    selectedCrew: 0,
-    placeOrderTracker: 0,
-    deployCrewCount: 0,
-    placedCrew: [],
-    placedCrewID: [],
-    chatTimerCount: -1,
-    hitStop: 0,
-    endbuttonTimer: 0,
-    clearbuttonTimer: 0,
-    tileCount: tileKeys.length,
-  };
+  return { ...olderTurn(), placedCrew: [], tileCount: tileKeys.length };
 }
 
-/** The shelf icons: kinds 1 to 9 from x 1380, 60 px apart, each with its "x" + count label. */
-function createShelf(): { shelf: ShelfEntry[]; texts: FirstFormState['collectedTreasureText'] } {
-  const shelf: ShelfEntry[] = [{ ...sprite('', -100, -100), count: 0 }];
-  const texts: FirstFormState['collectedTreasureText'] = [label('', -100, -100, 0)];
-  for (let n = 1; n <= 9; n++) {
-    const x = 1380 + 60 * (n - 1);
-    shelf.push({ ...sprite(`treasureUI_${n}`, x, 80, 75, 75, 0.3), count: 0 });
-    texts.push(label('x0', x + 20, 100, 0, 20));
-  }
-  return { shelf, texts };
-}
 
 /** A fresh voyage's state from saved state. */
 export function createFirstFormState(saved: SavedState, random: Random): FirstFormState {
@@ -189,7 +142,7 @@ export function createFirstFormState(saved: SavedState, random: Random): FirstFo
     crew[slot] = benchCrewMate(slot, id, loyaltyLevel(saved, id));
   }
   const slot5 = crew[5];
-  const { shelf, texts } = createShelf();
+  const { shelf, texts } = treasureShelf(0.3, 1);
   const display = createDisplay(capKey);
   const captain = createCaptain(capKey);
   display.ultText.text = captainTable[capKey]?.ult_text ?? '';

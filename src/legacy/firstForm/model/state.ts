@@ -7,6 +7,7 @@
  */
 import type { OlderBoardTile } from '../../shared/boardTile';
 import { olderBoardTile } from '../../shared/boardTile';
+import type { OlderCaptainState, OlderTurnState, ShelfEntry } from '../../shared/voyageRecords';
 import type { TileSnapshot } from '../../shared/tileSnapshot';
 import type { TileKey } from '../../../core/board/geometry';
 import { boardGeometry, boardKeys } from '../../../core/board/geometry';
@@ -118,52 +119,15 @@ export type ChestOffers = [OfferRoll, OfferRoll, OfferRoll];
 export type { AttackParticle, SaltParticle } from '../../shared/particles';
 export { createAttackParticle, createSaltParticle, particleCount } from '../../shared/particles';
 
-/** A shelf entry of one treasure kind. */
-export type ShelfEntry = SpriteState & { count: number };
+export type { ShelfEntry } from '../../shared/voyageRecords';
 
 // ---- captain and turn -------------------------------------------------------------------
 
-export interface CaptainState {
-  capKey: number;
-  cap_healthValue: number;
-  /** Health when the deploy phase opened; the clear button brings it back. */
-  cap_healthValueHolder: number;
-  deploy_poolCurrent: number;
-  deploy_poolMax: number;
-  cap_ultCost: number;
-  captainPowerActivated: boolean;
-  captainHurt: boolean;
-  hurtTimer: number;
-}
+export type CaptainState = OlderCaptainState;
 
-export interface TurnState {
-  /** 0 spawn, 1 deploy, 2 crew attack, 4 creeps' turn (3 is never used). */
-  phaseCounter: number;
-  phaseStart: boolean;
-  turnWait: number;
-  turnCounter: number;
-  turnCounterStart: number;
-  ActionCounter: number;
-  /** Frames before the next tick; falls by 1 a frame at the phase wall. */
-  actionTimer: number;
-  /** Waves spawned. */
-  turnCountNum: number;
-  deployReady: boolean;
-  /** Nothing is carried for placing. */
-  noPickUp: boolean;
-  /** 0 nothing; 1 to 5 a bench slot; 100 + kind a surfaced creep; 200 a submerged creep. */
-  selectedCrew: number;
-  placeOrderTracker: number;
-  deployCrewCount: number;
-  /** Place in the attack order to tile picture and crew id, -1 none; rebuilt every play frame. */
+export interface TurnState extends OlderTurnState {
+  /** Place in the attack order to tile picture, -1 none; rebuilt every play frame. */
   placedCrew: string[];
-  placedCrewID: number[];
-  /** Frames until a delayed pause, -1 none. */
-  chatTimerCount: number;
-  /** Freeze frames; nothing raises it. */
-  hitStop: number;
-  endbuttonTimer: number;
-  clearbuttonTimer: number;
   tileCount: number;
 }
 

@@ -4,6 +4,7 @@
  * of captains 1 to 3, an unknown captain is captain 1, and a loyalty level outside 0 to 3 is 0.
  * Nothing carries over from an earlier voyage.
  */
+import { olderCaptain, olderTurn, treasureShelf } from '../../shared/voyageRecords';
 import type { Random } from '../../../core/Random';
 import type { SavedState } from '../../../core/savedState';
 import { label, sprite } from '../../../core/display';
@@ -19,7 +20,6 @@ import {
   rerollBase,
   startingBombCount,
   tickerSpeedbase,
-  turnCounterBase,
 } from '../../../data/constants';
 import type { CrewRecord, CrewType } from '../../../data/crewTable';
 import { crew as crewTable } from '../../../data/crewTable';
@@ -27,7 +27,7 @@ import { savedKey } from '../../../data/savedKeys';
 import { loyalFigures, loyaltyLevel } from '../../shared/loyalty';
 import { createOfferCard } from '../../shared/offerCards';
 import { createAttackParticle, createSaltParticle, particleCount } from '../../shared/particles';
-import type { BenchCrewMate, BenchSlot, CaptainState, CrewOffer, ShelfEntry, SidePanelState, TurnState } from './state';
+import type { BenchCrewMate, BenchSlot, CaptainState, CrewOffer, SidePanelState, TurnState } from './state';
 import {
   benchCardSize,
   benchSlots,
@@ -120,58 +120,13 @@ function benchCrewMate(slot: BenchSlot, id: number, level: number): BenchCrewMat
 }
 
 function createCaptain(capKey: number): CaptainState {
-  const record = captainTable[capKey];
-  const health = record?.cap_healthValue ?? 15;
-  const savvy = record?.deploy_poolCurrent ?? 3;
-  return {
-    capKey,
-    cap_healthValue: health,
-    cap_healthValueHolder: health,
-    deploy_poolCurrent: savvy,
-    deploy_poolMax: savvy,
-    cap_ultCost: record?.cap_ultCost ?? 1,
-    captainPowerActivated: false,
-    captainHurt: false,
-    hurtTimer: 0,
-    ultKey: 0,
-  };
+  return { ...olderCaptain(capKey, { health: 15, savvy: 3, ultCost: 1 }), ultKey: 0 };
 }
 
 function createTurn(): TurnState {
-  return {
-    phaseCounter: 0,
-    phaseStart: false,
-    turnWait: 0,
-    turnCounter: turnCounterBase,
-    turnCounterStart: turnCounterBase,
-    ActionCounter: 0,
-    actionTimer: 0,
-    tickerSpeed: tickerSpeedbase,
-    turnCountNum: 0,
-    deployReady: false,
-    noPickUp: true,
-    selectedCrew: 0,
-    placeOrderTracker: 0,
-    deployCrewCount: 0,
-    placedCrewID: [],
-    chatTimerCount: -1,
-    hitStop: 0,
-    endbuttonTimer: 0,
-    clearbuttonTimer: 0,
-    focusHereTimer: 0,
-  };
+  return { ...olderTurn(), tickerSpeed: tickerSpeedbase, focusHereTimer: 0 };
 }
 
-function createShelf(): { shelf: ShelfEntry[]; texts: SidePanelState['collectedTreasureText'] } {
-  const shelf: ShelfEntry[] = [{ ...sprite('', -100, -100), count: 0 }];
-  const texts: SidePanelState['collectedTreasureText'] = [label('', -100, -100, 0)];
-  for (let k = 1; k <= 9; k++) {
-    const x = 1380 + 60 * (k - 1);
-    shelf.push({ ...sprite(`treasureUI_${k}`, x, 80, 75, 75, 0.3), count: 0 });
-    texts.push(label('x0', x + 20, 100, 0, 20));
-  }
-  return { shelf, texts };
-}
 
 /** The first recruit roll: uncommon with 7 in 10, else rare; the three draws are independent. */
 function firstCrewOffers(random: Random, pools: RarityPools): [CrewOffer, CrewOffer, CrewOffer] {
@@ -203,7 +158,7 @@ export function createSidePanelState(saved: SavedState, random: Random): SidePan
     const id = ids[slot - 1] ?? 0;
     crew[slot] = benchCrewMate(slot, id, loyaltyLevel(saved, id));
   }
-  const { shelf, texts } = createShelf();
+  const { shelf, texts } = treasureShelf(0.3, 1);
   const display = createDisplay(capKey);
   const captain = createCaptain(capKey);
   display.ultText.text = captainTable[capKey]?.ult_text ?? '';

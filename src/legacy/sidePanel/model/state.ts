@@ -7,6 +7,7 @@
  */
 import type { OlderBoardTile } from '../../shared/boardTile';
 import { olderBoardTile } from '../../shared/boardTile';
+import type { OlderCaptainState, OlderTurnState, ShelfEntry } from '../../shared/voyageRecords';
 import type { TileSnapshot } from '../../shared/tileSnapshot';
 import type { TileKey } from '../../../core/board/geometry';
 import { boardGeometry, boardKeys } from '../../../core/board/geometry';
@@ -155,45 +156,17 @@ export function createCrewOffer(index: number, value: number, rarity: number): C
   };
 }
 
-export type ShelfEntry = SpriteState & { count: number };
+export type { ShelfEntry } from '../../shared/voyageRecords';
 
 // ---- captain and turn -------------------------------------------------------------------
 
-export interface CaptainState {
-  capKey: number;
-  cap_healthValue: number;
-  cap_healthValueHolder: number;
-  deploy_poolCurrent: number;
-  deploy_poolMax: number;
-  cap_ultCost: number;
-  captainPowerActivated: boolean;
-  captainHurt: boolean;
-  hurtTimer: number;
+export interface CaptainState extends OlderCaptainState {
   /** Frames left of the special move's cut-in. */
   ultKey: number;
 }
 
-export interface TurnState {
-  phaseCounter: number;
-  phaseStart: boolean;
-  turnWait: number;
-  turnCounter: number;
-  turnCounterStart: number;
-  ActionCounter: number;
-  actionTimer: number;
+export interface TurnState extends OlderTurnState {
   tickerSpeed: number;
-  turnCountNum: number;
-  deployReady: boolean;
-  noPickUp: boolean;
-  selectedCrew: number;
-  placeOrderTracker: number;
-  deployCrewCount: number;
-  /** Crew id by place in the attack order, -1 none; rebuilt every play frame. */
-  placedCrewID: number[];
-  chatTimerCount: number;
-  hitStop: number;
-  endbuttonTimer: number;
-  clearbuttonTimer: number;
   focusHereTimer: number;
 }
 
