@@ -4,6 +4,7 @@
  * crew; captains 4 to 6 bring those of captains 1 to 3 with their own figures, and a missing or
  * unknown "captain" plays captain 1. A loyalty level outside 0 to 3 counts as 0.
  */
+import { olderCaptain, olderTurn, treasureShelf } from '../../shared/voyageRecords';
 import { installPauseReasons } from '../../../core/pause';
 import type { Random } from '../../../core/Random';
 import { updatePool } from '../../../core/rarityPools';
@@ -17,7 +18,6 @@ import {
   rerollBase,
   startingBombCount,
   tickerSpeedbase,
-  turnCounterBase,
 } from '../../../data/constants';
 import type { CrewRecord, CrewType } from '../../../data/crewTable';
 import { crew as crewTable } from '../../../data/crewTable';
@@ -35,7 +35,6 @@ import type {
   ConsumableSlot,
   LaterFormState,
   RecruitCard,
-  ShelfEntry,
   TurnState,
 } from './state';
 import {
@@ -121,60 +120,13 @@ function consumable(slot: ConsumableSlot, num: number): ConsumableCounter {
 }
 
 function createCaptain(capKey: number): CaptainState {
-  const record = captainTable[capKey];
-  const health = record?.cap_healthValue ?? 0;
-  const savvy = record?.deploy_poolCurrent ?? 0;
-  return {
-    capKey,
-    cap_healthValue: health,
-    cap_healthValueHolder: health,
-    deploy_poolCurrent: savvy,
-    deploy_poolMax: savvy,
-    cap_ultCost: record?.cap_ultCost ?? 0,
-    ultKey: 0,
-    captainPowerActivated: false,
-    captainHurt: false,
-    hurtTimer: 0,
-    bounty: 0,
-  };
+  return { ...olderCaptain(capKey), ultKey: 0, bounty: 0 };
 }
 
 function createTurn(): TurnState {
-  return {
-    phaseCounter: 0,
-    phaseStart: false,
-    turnWait: 0,
-    turnCounter: turnCounterBase,
-    turnCounterStart: turnCounterBase,
-    ActionCounter: 0,
-    actionTimer: 0,
-    tickerSpeed: tickerSpeedbase,
-    turnCountNum: 0,
-    placeOrderTracker: 0,
-    deployCrewCount: 0,
-    deployReady: false,
-    noPickUp: true,
-    selectedCrew: 0,
-    pauseFight: 0,
-    hitStop: 0,
-    placedCrewID: [],
-    chatTimerCount: -1,
-    endbuttonTimer: 0,
-    clearbuttonTimer: 0,
-    tileCount: tileKeys.length,
-  };
+  return { ...olderTurn(), tickerSpeed: tickerSpeedbase, pauseFight: 0, tileCount: tileKeys.length };
 }
 
-function createShelf(): { shelf: ShelfEntry[]; texts: LaterFormState['collectedTreasureText'] } {
-  const shelf: ShelfEntry[] = [{ ...sprite('', -100, -100, 0, 0, 0), count: 0 }];
-  const texts: LaterFormState['collectedTreasureText'] = [label('', -100, -100, 0)];
-  for (let n = 1; n <= 9; n++) {
-    const x = 1380 + 60 * (n - 1);
-    shelf.push({ ...sprite(`treasureUI_${n}`, x, 80, 75, 75, 0), count: 0 });
-    texts.push(label('x0', x + 20, 100, 0, 20));
-  }
-  return { shelf, texts };
-}
 
 /** Draws one recruit: uncommon seven times in ten, rare otherwise (never common at set-up). */
 function firstRecruit(index: number, random: Random, pools: readonly (readonly number[])[]): RecruitCard {
@@ -209,7 +161,7 @@ export function createLaterFormState(saved: SavedState, random: Random, switches
   }
   for (const key of tileKeys) tileHolder[key] = emptySnapshot();
 
-  const { shelf, texts } = createShelf();
+  const { shelf, texts } = treasureShelf(0, 0);
   const tutorialStart = tutorialStep(saved, capKey) === 1 || switches.onboardingDebug;
   const consumables = tutorialStart ? 0 : startingBombCount;
   const ids = startingCrew(capKey);

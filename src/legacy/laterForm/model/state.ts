@@ -8,6 +8,7 @@
  */
 import type { OlderBoardTile } from '../../shared/boardTile';
 import { olderBoardTile } from '../../shared/boardTile';
+import type { OlderCaptainState, OlderTurnState, ShelfEntry } from '../../shared/voyageRecords';
 import type { TileSnapshot } from '../../shared/tileSnapshot';
 import type { TileKey } from '../../../core/board/geometry';
 import { boardGeometry, boardKeys } from '../../../core/board/geometry';
@@ -169,52 +170,20 @@ export interface RecruitCard extends SpriteState {
   statInc: SpriteState;
 }
 
-/** A shelf entry of one treasure kind. */
-export type ShelfEntry = SpriteState & { count: number };
+export type { ShelfEntry } from '../../shared/voyageRecords';
 
 // ---- captain and turn -------------------------------------------------------------------
 
-export interface CaptainState {
-  capKey: number;
-  cap_healthValue: number;
-  /** Health when the deploy phase opened; the clear button brings it back. */
-  cap_healthValueHolder: number;
-  deploy_poolCurrent: number;
-  deploy_poolMax: number;
-  cap_ultCost: number;
+export interface CaptainState extends OlderCaptainState {
   /** Frames left of a special move's cut-in; the move lands as it reaches 0. */
   ultKey: number;
-  captainPowerActivated: boolean;
-  captainHurt: boolean;
-  hurtTimer: number;
   bounty: number;
 }
 
-export interface TurnState {
-  /** 0 spawn, 1 deploy, 2 crew attack, 4 creeps' turn (3 is never entered). */
-  phaseCounter: number;
-  phaseStart: boolean;
-  turnWait: number;
-  turnCounter: number;
-  turnCounterStart: number;
-  ActionCounter: number;
-  actionTimer: number;
+export interface TurnState extends OlderTurnState {
   /** Frames between two steps of the creeps' turn: 200 each wave, falling to 10. */
   tickerSpeed: number;
-  turnCountNum: number;
-  placeOrderTracker: number;
-  deployCrewCount: number;
-  deployReady: boolean;
-  noPickUp: boolean;
-  /** 0 nothing; 1 to 6 a bench slot; 100 + kind a creep; 200 a submerged creep. */
-  selectedCrew: number;
   pauseFight: number;
-  hitStop: number;
-  /** Crew id by place in the attack order, -1 none; rebuilt every running frame. */
-  placedCrewID: number[];
-  chatTimerCount: number;
-  endbuttonTimer: number;
-  clearbuttonTimer: number;
   tileCount: number;
 }
 
