@@ -73,6 +73,7 @@ export abstract class ScreenBase extends Phaser.Scene {
 
   private waveTween: Phaser.Tweens.Tween | null = null;
   private switching = false;
+  private nextStarted = false;
   private optionsShowing = false;
 
   /**
@@ -193,6 +194,19 @@ export abstract class ScreenBase extends Phaser.Scene {
     this.switching = true;
     if (decision.updatePool) this.rebuildPools();
     this.scene.start(decision.target);
+  }
+
+  /**
+   * Starts the screen a model asks for (`nextScreen`), once: later frames of this visit that
+   * still ask start nothing more. Call it from `update` every frame.
+   */
+  protected startNext(next: string | null): void {
+    if (next === null || this.nextStarted) return;
+    this.nextStarted = true;
+    this.events.once(Phaser.Scenes.Events.SHUTDOWN, () => {
+      this.nextStarted = false;
+    });
+    this.scene.start(next);
   }
 
   /** Quick-start switches rebuild the rarity pools before the voyage; screens that need it override. */

@@ -54,14 +54,12 @@ export class Collection extends ScreenBase {
   private detail: DetailView | null = null;
   private sea: SeaVideo | null = null;
   private passageView: PassageView | null = null;
-  private starting = false;
 
   constructor() {
     super('collection', 'collection');
   }
 
   create(): void {
-    this.starting = false;
     this.installScreenShake();
     const { width, height } = this.scale;
     this.bgSound = this.addSound('seaSounds', { loop: true });
@@ -104,11 +102,7 @@ export class Collection extends ScreenBase {
     this.balanceVolume();
     this.sea?.fit();
     this.sync(model);
-    const next = model.nextScreen;
-    if (next !== null && !this.starting) {
-      this.starting = true;
-      this.scene.start(next);
-    }
+    this.startNext(model.nextScreen);
   }
 
   private addCard(model: CollectionModel, card: GridCard): CardView {

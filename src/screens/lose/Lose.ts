@@ -31,14 +31,12 @@ export class Lose extends ScreenBase {
   private loseText: Phaser.GameObjects.Image | null = null;
   /** The banner's wave shader; null where the renderer has none. */
   filter: Ripple | null = null;
-  private starting = false;
 
   constructor() {
     super('lose', 'lose');
   }
 
   create(): void {
-    this.starting = false;
     this.installScreenShake();
     const model = new LoseModel(this.platform.storage);
     this.model = model;
@@ -98,11 +96,7 @@ export class Lose extends ScreenBase {
     if (this.filter) this.filter.time = time / 1000;
     this.balanceVolume();
     this.sync(model);
-    const next = model.nextScreen;
-    if (next !== null && !this.starting) {
-      this.starting = true;
-      this.scene.start(next);
-    }
+    this.startNext(model.nextScreen);
   }
 
   private sync(model: LoseModel): void {

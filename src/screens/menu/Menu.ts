@@ -31,7 +31,6 @@ export class Menu extends ScreenBase {
   private gem: Phaser.GameObjects.Image | null = null;
   private sparkles: Phaser.GameObjects.Particles.ParticleEmitter[] = [];
   private passageView: PassageView | null = null;
-  private starting = false;
 
   constructor() {
     super('menu', 'menu');
@@ -44,7 +43,6 @@ export class Menu extends ScreenBase {
   }
 
   create(): void {
-    this.starting = false;
     this.labels.clear();
     this.installScreenShake();
     const { width, height } = this.scale;
@@ -98,11 +96,7 @@ export class Menu extends ScreenBase {
     this.balanceVolume();
     this.sea?.fit();
     this.sync(model);
-    const next = model.nextScreen;
-    if (next !== null && !this.starting) {
-      this.starting = true;
-      this.scene.start(next);
-    }
+    this.startNext(model.nextScreen);
   }
 
   /** The options open only once the entries are shown; the entry flashes either way. */

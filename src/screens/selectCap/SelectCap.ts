@@ -58,7 +58,6 @@ export class SelectCap extends ScreenBase {
   private nextOutline: Phaser.GameObjects.Image | null = null;
   private passageView: PassageView | null = null;
   private revealTipDue = false;
-  private starting = false;
 
   constructor() {
     super('selectCap', 'selectCap');
@@ -71,7 +70,6 @@ export class SelectCap extends ScreenBase {
   }
 
   create(): void {
-    this.starting = false;
     this.revealTipDue = false;
     this.cardTips.clear();
     this.installScreenShake();
@@ -160,11 +158,7 @@ export class SelectCap extends ScreenBase {
     model.frame(delta);
     this.balanceVolume();
     this.sync(model);
-    const next = model.nextScreen;
-    if (next !== null && !this.starting) {
-      this.starting = true;
-      this.scene.start(next);
-    }
+    this.startNext(model.nextScreen);
   }
 
   /** Hides the six tooltips (a press on the shop's background). */

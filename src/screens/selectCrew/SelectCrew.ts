@@ -19,14 +19,12 @@ export class SelectCrew extends ScreenBase {
   /** The screen's rules (automation reaches them as `scene.getScene('selectCrew').model`). */
   model: SelectCrewModel | null = null;
   view: SelectCrewView | null = null;
-  private starting = false;
 
   constructor() {
     super(selectCrewScreenName);
   }
 
   create(): void {
-    this.starting = false;
     // A right click opens no menu.
     this.input.mouse?.disableContextMenu();
     this.wavSnd = this.addSoundSet('wavSnd-', 3);
@@ -63,11 +61,7 @@ export class SelectCrew extends ScreenBase {
     model.frame();
     this.balanceVolume();
     view.sync(model.state);
-    const next = model.state.nextScreen;
-    if (next !== null && !this.starting) {
-      this.starting = true;
-      this.scene.start(next);
-    }
+    this.startNext(model.state.nextScreen);
   }
 
   // The screen's operations, each handed to the model.

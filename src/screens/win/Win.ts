@@ -14,14 +14,12 @@ export class Win extends ScreenBase {
   /** The running screen's model (automation reaches it as `scene.getScene('win').model`). */
   model: WinModel | null = null;
   private passageView: PassageView | null = null;
-  private starting = false;
 
   constructor() {
     super('win', 'win');
   }
 
   create(): void {
-    this.starting = false;
     this.installScreenShake();
     const model = new WinModel(this.platform.storage);
     this.model = model;
@@ -73,10 +71,6 @@ export class Win extends ScreenBase {
     if (!model) return;
     model.frame(delta);
     this.passageView?.sync();
-    const next = model.nextScreen;
-    if (next !== null && !this.starting) {
-      this.starting = true;
-      this.scene.start(next);
-    }
+    this.startNext(model.nextScreen);
   }
 }
