@@ -3,16 +3,12 @@
  * runs out, the panels' ripple time, the tutorial's pointing hand, the chest and sailor tallies,
  * the saved bounty and the transition wave. Once the scene is leaving nothing else plays.
  */
-import { stageHeight } from '../../../core/display';
-import { transSpeed } from '../../../data/constants';
 import { savedKey } from '../../../data/savedKeys';
+import { stepPixelWave } from '../../shared/pixelWave';
 import type { SidePanelContext } from './context';
 import { crewSpeak, slotsWithId } from './ops';
 import { sosKind } from './state';
 import { introStep, pointAtLast, setIntro } from './tutorial';
-
-/** The leaving wave starts the next screen once it is this high (50 px short of a full screen above). */
-const leftY = 50 - stageHeight;
 
 function pointingHand(ctx: SidePanelContext): void {
   const { state } = ctx;
@@ -62,11 +58,7 @@ function tallies(ctx: SidePanelContext): void {
 
 function transitionWave(ctx: SidePanelContext): void {
   const { state } = ctx;
-  const wave = state.display.transWave;
-  if (state.transWaveKey === 1) {
-    wave.y -= transSpeed;
-    if (wave.y <= leftY && state.nextScreen === null) state.nextScreen = state.transTar;
-  } else if (wave.y <= stageHeight) wave.y += transSpeed;
+  if (stepPixelWave(state.display.transWave, state.transWaveKey) === 'left' && state.nextScreen === null) state.nextScreen = state.transTar;
 }
 
 export type FrameBranch = 'leaving' | 'frozen' | 'play' | 'pause';
