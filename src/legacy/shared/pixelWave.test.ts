@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { stepPixelWave, waveLeftY, type WaveStep } from './pixelWave';
+import { stepPixelWave, stepWaveExit, waveLeftY, type WaveExit, type WaveStep } from './pixelWave';
 
 describe('stepPixelWave', () => {
   it('sweeps down from above the screen, arriving once as it passes the bottom edge', () => {
@@ -24,5 +24,16 @@ describe('stepPixelWave', () => {
     expect(stepPixelWave(wave, 1, 35)).toBe('rising');
     expect(stepPixelWave(wave, 1, 1)).toBe('left');
     expect(stepPixelWave(wave, 1, 36)).toBe('left');
+  });
+
+  it('names the leaving screen\'s target once the wave has risen, and never replaces a screen already named', () => {
+    const leaving: WaveExit = { transWave: { y: waveLeftY + 36 }, transWaveKey: 1, transTar: 'menu', nextScreen: null };
+    expect(stepWaveExit(leaving, 35)).toBe('rising');
+    expect(leaving.nextScreen).toBeNull();
+    expect(stepWaveExit(leaving, 1)).toBe('left');
+    expect(leaving.nextScreen).toBe('menu');
+    const named: WaveExit = { transWave: { y: waveLeftY }, transWaveKey: 1, transTar: 'menu', nextScreen: 'lose' };
+    stepWaveExit(named);
+    expect(named.nextScreen).toBe('lose');
   });
 });

@@ -32,3 +32,19 @@ export function stepPixelWave(wave: PixelWave, transWaveKey: number, speed = tra
   wave.y += speed;
   return before < stageHeight && wave.y >= stageHeight ? 'arrived' : 'falling';
 }
+
+/** A screen that leaves through the pixel wave for the screen it targets. */
+export interface WaveExit {
+  readonly transWave: PixelWave;
+  readonly transWaveKey: number;
+  readonly transTar: string;
+  /** The screen to start next, once named (the first named wins). */
+  nextScreen: string | null;
+}
+
+/** One frame of a screen's wave; once it has risen far enough the target is named, unless a screen already was. */
+export function stepWaveExit(screen: WaveExit, speed = transSpeed): WaveStep {
+  const step = stepPixelWave(screen.transWave, screen.transWaveKey, speed);
+  if (step === 'left' && screen.nextScreen === null) screen.nextScreen = screen.transTar;
+  return step;
+}

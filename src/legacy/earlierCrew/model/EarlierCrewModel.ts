@@ -12,14 +12,12 @@ import { crew } from '../../../data/crewTable';
 import { crewBoughtKey, savedKey } from '../../../data/savedKeys';
 import { DialogQueue } from '../../../platform/dialogQueue';
 import type { DialogOptions, DialogPort } from '../../../platform/ports';
-import { stepPixelWave, type PixelWave } from '../../shared/pixelWave';
+import { stepWaveExit, type PixelWave } from '../../shared/pixelWave';
+import type { OlderScreenSounds } from '../../shared/screenSounds';
 import { crewShopEntry } from './crewShop';
 
-export interface EarlierCrewEffects {
-  jingle(): void;
-  waveSound(): void;
+export interface EarlierCrewEffects extends OlderScreenSounds {
   parrot(): void;
-  music(action: 'play' | 'stop'): void;
 }
 
 export interface EarlierCrewOptions {
@@ -206,9 +204,7 @@ export class EarlierCrewModel {
 
   frame(): void {
     this.disembarkKey = fullCode(this.crewCode) && this.crewKey > 4 ? 'ui_disembark_Button-Highlight' : 'ui_disembark_Button';
-    const step = stepPixelWave(this.transWave, this.transWaveKey);
-    if (step === 'arrived' && (this.saved.int(savedKey.intro) === 0 || onboardingDebug)) this.firstVisit();
-    else if (step === 'left' && this.nextScreen === null) this.nextScreen = this.transTar;
+    if (stepWaveExit(this) === 'arrived' && (this.saved.int(savedKey.intro) === 0 || onboardingDebug)) this.firstVisit();
     this.crewCode = benchCode(this.crew.map((s) => s.id));
     this.capPanelX += (0 - this.capPanelX) * 0.2;
     this.ultButtonX += (this.capPanelX + 550 - this.ultButtonX) * 0.2;

@@ -11,16 +11,11 @@ import { revealStep, round2, type TitleReveal } from '../../../core/titleReveal'
 import { writeDefaultVolumes } from '../../../core/volumeDefaults';
 import { savedKey } from '../../../data/savedKeys';
 import type { DesktopShellPort, ShellMessage } from '../../../platform/ports';
-import { stepPixelWave, type PixelWave } from '../../shared/pixelWave';
+import { stepWaveExit, type PixelWave } from '../../shared/pixelWave';
+import type { OlderScreenSounds } from '../../shared/screenSounds';
 
 /** What the model asks the screen to play or show. */
-export interface EarlierMenuEffects {
-  /** One of the three coin jingles, at random. */
-  jingle(): void;
-  /** One of the three wave sounds, at random. */
-  waveSound(): void;
-  /** The sea ambience. */
-  music(action: 'play' | 'stop'): void;
+export interface EarlierMenuEffects extends OlderScreenSounds {
   /** Both sparkle emitters burst all their particles as the gem lands. */
   landingBurst(): void;
 }
@@ -133,7 +128,7 @@ export class EarlierMenuModel implements TitleReveal {
         this.startAlpha = 1;
       }
     }
-    if (stepPixelWave(this.transWave, this.transWaveKey) === 'left' && this.nextScreen === null) this.nextScreen = this.transTar;
+    stepWaveExit(this);
     this.bgY += (0 - this.bgY) * 0.5;
     if (this.showToggle) revealStep(this, () => this.effects.landingBurst());
   }

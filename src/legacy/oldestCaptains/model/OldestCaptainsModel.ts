@@ -12,16 +12,14 @@ import { onboardingDebug } from '../../../data/constants';
 import { capUnlockedKey, savedKey } from '../../../data/savedKeys';
 import { DialogQueue } from '../../../platform/dialogQueue';
 import type { DesktopShellPort, DialogPort } from '../../../platform/ports';
-import { stepPixelWave, type PixelWave } from '../../shared/pixelWave';
+import { stepWaveExit, type PixelWave } from '../../shared/pixelWave';
+import type { OlderScreenSounds } from '../../shared/screenSounds';
 import { cardCount, isUnlocked, newCard, remainingKills, showCard, voiceLine, type CaptainCard } from './captainCards';
 
-export interface OldestCaptainsEffects {
-  jingle(): void;
-  waveSound(): void;
+export interface OldestCaptainsEffects extends OlderScreenSounds {
   parrot(): void;
   /** A captain's voice line by its sound key. */
   voice(key: string): void;
-  music(action: 'play' | 'stop'): void;
 }
 
 export interface OldestCaptainsOptions {
@@ -99,11 +97,10 @@ export class OldestCaptainsModel {
 
   frame(): void {
     this.nextButtonKey = this.highlight.alpha === 1 ? 'nextButton_highlight' : 'nextButton';
-    const step = stepPixelWave(this.transWave, this.transWaveKey);
-    if (step === 'arrived' && !this.prompted) {
+    if (stepWaveExit(this) === 'arrived' && !this.prompted) {
       this.prompted = true;
       this.arrivalPrompts();
-    } else if (step === 'left' && this.nextScreen === null) this.nextScreen = this.transTar;
+    }
     for (const card of this.cards) card.y += (card.origY - card.y) * 0.2;
     const follow = this.card(this.highlight.followId);
     this.highlight.y += (follow.origY - this.highlight.y) * 0.2;

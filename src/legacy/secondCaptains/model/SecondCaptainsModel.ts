@@ -15,14 +15,12 @@ import { captainCount, nomoreCrewUnlockable } from '../../../data/constants';
 import { capUnlockedKey, capUnlockedNewKey, savedKey } from '../../../data/savedKeys';
 import { DialogQueue } from '../../../platform/dialogQueue';
 import type { DesktopShellPort, DialogPort } from '../../../platform/ports';
+import type { OlderScreenSounds } from '../../shared/screenSounds';
 import { GoldSack } from './goldSack';
 
-export interface SecondCaptainsEffects {
-  jingle(): void;
-  waveSound(): void;
+export interface SecondCaptainsEffects extends OlderScreenSounds {
   /** Every captain's voice stops, then this captain's plays. */
   voice(captainNumber: number): void;
-  music(action: 'play' | 'stop'): void;
   /** The reveal card has opened: its rule text's tooltip fills. */
   revealOpened(): void;
 }
