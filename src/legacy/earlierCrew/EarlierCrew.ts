@@ -10,9 +10,9 @@ import type { OptionsCopy } from '../../core/options';
 import { applyVolumes, readLevels } from '../../core/volume';
 import { ColorText } from '../../ui/ColorText';
 import type { TooltipForm } from '../../ui/keywordText';
-import { ScreenBase } from '../../ui/ScreenBase';
 import { SeaVideo } from '../../ui/seaVideo';
 import { Tooltip } from '../../ui/Tooltip';
+import { OlderScreen } from '../views/OlderScreen';
 import type { BenchSlot, CrewCard } from './model/EarlierCrewModel';
 import { EarlierCrewModel } from './model/EarlierCrewModel';
 
@@ -55,11 +55,8 @@ interface SlotView {
   readonly deployed: Phaser.GameObjects.Image;
 }
 
-export class EarlierCrew extends ScreenBase {
-  /** The screen's rules (automation reaches them as `scene.getScene('selectCrewV1').model`). */
-  model: EarlierCrewModel | null = null;
+export class EarlierCrew extends OlderScreen<EarlierCrewModel> {
   parrot: Phaser.Sound.BaseSound | null = null;
-  private sea: SeaVideo | null = null;
   private cards: CardView[] = [];
   private slots: SlotView[] = [];
   private view: {
@@ -77,19 +74,12 @@ export class EarlierCrew extends ScreenBase {
     ultCost: Phaser.GameObjects.Text;
     gold: Phaser.GameObjects.Text;
   } | null = null;
-  private starting = false;
 
   constructor() {
     super(earlierCrewScreenName);
-    this.volumeTable = [
-      { field: 'bgSound', channel: 'bg', factor: 0.1 },
-      { field: 'jingleSnd', channel: 'sfx', factor: 0.1 },
-      { field: 'wavSnd', channel: 'sfx', factor: 0.1 },
-    ];
   }
 
   create(): void {
-    this.starting = false;
     this.cards = [];
     this.slots = [];
     const platform = this.platform;
@@ -105,10 +95,8 @@ export class EarlierCrew extends ScreenBase {
       storage: platform.storage,
       dialogs: platform.dialogs,
       effects: {
-        jingle: () => this.playOne(this.jingleSnd),
-        waveSound: () => this.playOne(this.wavSnd),
+        ...this.screenSounds(),
         parrot: () => this.parrot?.play(),
-        music: (action) => (action === 'play' ? this.bgSound?.play() : this.bgSound?.stop()),
       },
     });
     this.model = model;
@@ -153,12 +141,11 @@ export class EarlierCrew extends ScreenBase {
     this.addTransWave('game');
 
     this.bindOptionsKey();
-    this.events.once(Phaser.Scenes.Events.SHUTDOWN, () => {
-      this.bgSound?.stop();
-      this.model = null;
-      this.view = null;
-    });
-    this.sync();
+    this.finishCreate();
+  }
+
+  protected override releaseViews(): void {
+    this.view = null;
   }
 
   private button(x: number, y: number, key: string, press: () => void): Phaser.GameObjects.Image {
@@ -188,23 +175,9 @@ export class EarlierCrew extends ScreenBase {
     return { slot, image, cost, power, highlight, deployed };
   }
 
-  override update(): void {
-    const model = this.model;
-    if (!model) return;
-    model.frame();
-    this.balanceVolume();
-    this.sync();
-    if (model.nextScreen !== null && !this.starting) {
-      this.starting = true;
-      this.scene.start(model.nextScreen);
-    }
-  }
-
-  private sync(): void {
-    const model = this.model;
+  protected override sync(model: EarlierCrewModel): void {
     const v = this.view;
-    if (!model || !v) return;
-    this.sea?.fit();
+    if (!v) return;
     const setKey = (image: Phaser.GameObjects.Image, key: string, w = image.displayWidth, h = image.displayHeight) => {
       if (image.texture.key !== key) image.setTexture(key).setDisplaySize(w, h);
     };
@@ -243,15 +216,10 @@ export class EarlierCrew extends ScreenBase {
       c.cost.setPosition(card.x - 28, card.isCrewHere ? card.y + 32 : -1000);
       c.power.setPosition(card.x + 28, card.isCrewHere ? card.y + 32 : -1000);
     }
-    this.transWave?.setY(model.transWave.y);
   }
 
   protected override get optionsCopy(): OptionsCopy {
     return crewOptions;
-  }
-
-  protected override optionsAllowed(): boolean {
-    return this.model !== null && !this.model.dialogBusy;
   }
 
   protected override get tooltipForm(): TooltipForm {

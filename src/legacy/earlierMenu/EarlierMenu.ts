@@ -8,10 +8,10 @@ import Phaser from 'phaser';
 import { stageHeight, stageWidth } from '../../core/display';
 import type { OptionsCopy } from '../../core/options';
 import { version } from '../../data/constants';
-import { ScreenBase } from '../../ui/ScreenBase';
 import { showCredits, newsletterTexts, openNewsletter } from '../../ui/credits';
 import { bindSequenceKeys } from '../../ui/hiddenKeys';
 import { SeaVideo } from '../../ui/seaVideo';
+import { OlderScreen } from '../views/OlderScreen';
 import { EarlierMenuModel } from './model/EarlierMenuModel';
 
 export const earlierMenuScreenName = 'menuV1';
@@ -44,29 +44,19 @@ function spinDown(button: Phaser.GameObjects.Image, w: number, h: number): void 
   button.setAngle(0).setDisplaySize(w, h);
 }
 
-export class EarlierMenu extends ScreenBase {
-  /** The menu's rules (automation reaches them as `scene.getScene('menuV1').model`). */
-  model: EarlierMenuModel | null = null;
-  private sea: SeaVideo | null = null;
+export class EarlierMenu extends OlderScreen<EarlierMenuModel> {
   private bg: Phaser.GameObjects.Image | null = null;
   private gem: Phaser.GameObjects.Image | null = null;
   private start: Phaser.GameObjects.Text | null = null;
   private items: Phaser.GameObjects.Text[] = [];
   private newsletter: Phaser.GameObjects.Image | null = null;
   private logo: Phaser.GameObjects.Image | null = null;
-  private starting = false;
 
   constructor() {
     super(earlierMenuScreenName);
-    this.volumeTable = [
-      { field: 'bgSound', channel: 'bg', factor: 0.1 },
-      { field: 'jingleSnd', channel: 'sfx', factor: 0.1 },
-      { field: 'wavSnd', channel: 'sfx', factor: 0.1 },
-    ];
   }
 
   create(): void {
-    this.starting = false;
     const platform = this.platform;
     this.bgSound = this.addSound('seaSounds', { loop: true });
     this.jingleSnd = this.addSoundSet('coinJingle-', 3);
@@ -131,9 +121,7 @@ export class EarlierMenu extends ScreenBase {
       online: () => platform.network.online(),
       randomUUID: () => platform.randomUUID(),
       effects: {
-        jingle: () => this.playOne(this.jingleSnd),
-        waveSound: () => this.playOne(this.wavSnd),
-        music: (action) => (action === 'play' ? this.bgSound?.play() : this.bgSound?.stop()),
+        ...this.screenSounds(),
         landingBurst: () => {
           left.explode(5);
           right.explode(5);
@@ -141,29 +129,10 @@ export class EarlierMenu extends ScreenBase {
       },
     });
     bindSequenceKeys(this, (code) => this.model?.keySequenceCheck(code));
-    this.events.once(Phaser.Scenes.Events.SHUTDOWN, () => {
-      this.bgSound?.stop();
-      this.model = null;
-    });
-    this.sync();
+    this.finishCreate();
   }
 
-  override update(): void {
-    const model = this.model;
-    if (!model) return;
-    model.frame();
-    this.balanceVolume();
-    this.sync();
-    if (model.nextScreen !== null && !this.starting) {
-      this.starting = true;
-      this.scene.start(model.nextScreen);
-    }
-  }
-
-  private sync(): void {
-    const model = this.model;
-    if (!model) return;
-    this.sea?.fit();
+  protected override sync(model: EarlierMenuModel): void {
     this.bg?.setY(model.bgY).setAlpha(model.bgAlpha);
     if (this.bg && this.bg.texture.key !== model.bgTexture) this.bg.setTexture(model.bgTexture).setDisplaySize(stageWidth, stageHeight);
     this.gem?.setY(model.gemY);
@@ -171,7 +140,6 @@ export class EarlierMenu extends ScreenBase {
     for (const item of this.items) item.setAlpha(model.entriesAlpha);
     this.newsletter?.setY(model.newsletterShown ? stageHeight - 75 : stageHeight + 200);
     this.logo?.setX(model.logoX);
-    this.transWave?.setY(model.transWave.y);
   }
 
   /** Pink under the pointer, white again as it leaves. */

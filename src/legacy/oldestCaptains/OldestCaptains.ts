@@ -11,9 +11,9 @@ import { applyVolumes, parrotSquawkFactor, readLevels } from '../../core/volume'
 import { ColorText } from '../../ui/ColorText';
 import { bindSequenceKeys } from '../../ui/hiddenKeys';
 import type { TooltipForm } from '../../ui/keywordText';
-import { ScreenBase } from '../../ui/ScreenBase';
 import { Tooltip } from '../../ui/Tooltip';
 import { SeaVideo } from '../../ui/seaVideo';
+import { OlderScreen } from '../views/OlderScreen';
 import type { CaptainCard } from './model/captainCards';
 import { OldestCaptainsModel } from './model/OldestCaptainsModel';
 
@@ -44,31 +44,20 @@ interface CardView {
   readonly tip: Tooltip;
 }
 
-export class OldestCaptains extends ScreenBase {
-  /** The screen's rules (automation reaches them as `scene.getScene('selectCapV1').model`). */
-  model: OldestCaptainsModel | null = null;
+export class OldestCaptains extends OlderScreen<OldestCaptainsModel> {
   squawk: Phaser.Sound.BaseSound | null = null;
   /** Voice lines by sound key. */
   capVOSnd: Record<string, Phaser.Sound.BaseSound> = {};
-  private sea: SeaVideo | null = null;
   private cards: CardView[] = [];
   private highlight: Phaser.GameObjects.Image | null = null;
   private nextOutline: Phaser.GameObjects.Image | null = null;
   private nextButton: Phaser.GameObjects.Image | null = null;
-  private starting = false;
 
   constructor() {
-    super(oldestCaptainsScreenName);
-    this.volumeTable = [
-      { field: 'bgSound', channel: 'bg', factor: 0.1 },
-      { field: 'jingleSnd', channel: 'sfx', factor: 0.1 },
-      { field: 'wavSnd', channel: 'sfx', factor: 0.1 },
-      { field: 'capVOSnd', channel: 'sfx', factor: 0.8 },
-    ];
+    super(oldestCaptainsScreenName, [{ field: 'capVOSnd', channel: 'sfx', factor: 0.8 }]);
   }
 
   create(): void {
-    this.starting = false;
     this.cards = [];
     const platform = this.platform;
     this.add.image(0, 0, 'selectBG').setOrigin(0, 0).setDisplaySize(stageWidth, stageHeight);
@@ -94,11 +83,9 @@ export class OldestCaptains extends ScreenBase {
       dialogs: platform.dialogs,
       shell: platform.shell,
       effects: {
-        jingle: () => this.playOne(this.jingleSnd),
-        waveSound: () => this.playOne(this.wavSnd),
+        ...this.screenSounds(),
         parrot: () => this.squawk?.play(),
         voice: (key) => this.capVOSnd[key]?.play(),
-        music: (action) => (action === 'play' ? this.bgSound?.play() : this.bgSound?.stop()),
       },
     });
     this.model = model;
@@ -122,11 +109,7 @@ export class OldestCaptains extends ScreenBase {
 
     this.bindOptionsKey();
     bindSequenceKeys(this, (code) => this.model?.keySequenceCheck(code));
-    this.events.once(Phaser.Scenes.Events.SHUTDOWN, () => {
-      this.bgSound?.stop();
-      this.model = null;
-    });
-    this.sync();
+    this.finishCreate();
   }
 
   private addCard(card: CaptainCard, model: OldestCaptainsModel): CardView {
@@ -144,22 +127,7 @@ export class OldestCaptains extends ScreenBase {
     return { card, image, health, savvy, cost, ability, tip };
   }
 
-  override update(): void {
-    const model = this.model;
-    if (!model) return;
-    model.frame();
-    this.balanceVolume();
-    this.sync();
-    if (model.nextScreen !== null && !this.starting) {
-      this.starting = true;
-      this.scene.start(model.nextScreen);
-    }
-  }
-
-  private sync(): void {
-    const model = this.model;
-    if (!model) return;
-    this.sea?.fit();
+  protected override sync(model: OldestCaptainsModel): void {
     for (const v of this.cards) {
       const { card } = v;
       if (v.image.texture.key !== card.picture) v.image.setTexture(card.picture);
@@ -178,15 +146,10 @@ export class OldestCaptains extends ScreenBase {
     this.highlight?.setPosition(h.x, h.y).setAlpha(h.alpha);
     this.nextOutline?.setAlpha(model.nextOutlineAlpha);
     if (this.nextButton && this.nextButton.texture.key !== model.nextButtonKey) this.nextButton.setTexture(model.nextButtonKey);
-    this.transWave?.setY(model.transWave.y);
   }
 
   protected override get optionsCopy(): OptionsCopy {
     return captainOptions;
-  }
-
-  protected override optionsAllowed(): boolean {
-    return this.model !== null && !this.model.dialogBusy;
   }
 
   /** Each rule text fills its own card's tooltip, which stays where it hangs. */

@@ -9,9 +9,9 @@ import type { OptionsCopy } from '../../core/options';
 import { Random } from '../../core/Random';
 import { ColorText } from '../../ui/ColorText';
 import type { TooltipForm } from '../../ui/keywordText';
-import { ScreenBase } from '../../ui/ScreenBase';
 import { Tooltip } from '../../ui/Tooltip';
 import { legacySeed, LEGACY_SEED_KEY } from '../seed';
+import { OlderScreen } from '../views/OlderScreen';
 import type { SecondCaptainCard } from './model/SecondCaptainsModel';
 import { SecondCaptainsModel } from './model/SecondCaptainsModel';
 
@@ -48,9 +48,7 @@ interface CardView {
   readonly tip: Tooltip;
 }
 
-export class SecondCaptains extends ScreenBase {
-  /** The screen's rules (automation reaches them as `scene.getScene('selectCapV2').model`). */
-  model: SecondCaptainsModel | null = null;
+export class SecondCaptains extends OlderScreen<SecondCaptainsModel> {
   /** Voices of captains 1 to 6. */
   capVOSnd: Record<number, Phaser.Sound.BaseSound> = {};
   private cards: CardView[] = [];
@@ -74,20 +72,12 @@ export class SecondCaptains extends ScreenBase {
     next: Phaser.GameObjects.Image;
     nextOutline: Phaser.GameObjects.Image;
   } | null = null;
-  private starting = false;
 
   constructor() {
-    super(secondCaptainsScreenName);
-    this.volumeTable = [
-      { field: 'bgSound', channel: 'bg', factor: 0.1 },
-      { field: 'jingleSnd', channel: 'sfx', factor: 0.1 },
-      { field: 'wavSnd', channel: 'sfx', factor: 0.1 },
-      { field: 'capVOSnd', channel: 'sfx', factor: [0.1, 0.1, 0.1, 0.8, 0.8, 0.8] },
-    ];
+    super(secondCaptainsScreenName, [{ field: 'capVOSnd', channel: 'sfx', factor: [0.1, 0.1, 0.1, 0.8, 0.8, 0.8] }]);
   }
 
   create(): void {
-    this.starting = false;
     this.cards = [];
     const platform = this.platform;
     this.jingleSnd = this.addSoundSet('coinJingle-', 3);
@@ -114,13 +104,11 @@ export class SecondCaptains extends ScreenBase {
       shell: platform.shell,
       random: new Random(legacySeed(this.registry.get(LEGACY_SEED_KEY))),
       effects: {
-        jingle: () => this.playOne(this.jingleSnd),
-        waveSound: () => this.playOne(this.wavSnd),
+        ...this.screenSounds(),
         voice: (n) => {
           for (const sound of Object.values(this.capVOSnd)) sound.stop();
           this.capVOSnd[n]?.play();
         },
-        music: (action) => (action === 'play' ? this.bgSound?.play() : this.bgSound?.stop()),
         revealOpened: () => {
           const text = this.view?.revealAbility;
           if (text) this.updatetoolTip(text);
@@ -173,12 +161,11 @@ export class SecondCaptains extends ScreenBase {
     this.view = { keeper, bubble, bubbleText, highlight, overlay, rays, revealCard, revealCrew, revealTexts, revealName, revealAbility, bag, bagOutline, price, counter, award, next, nextOutline };
 
     this.bindOptionsKey();
-    this.events.once(Phaser.Scenes.Events.SHUTDOWN, () => {
-      this.bgSound?.stop();
-      this.model = null;
-      this.view = null;
-    });
-    this.sync();
+    this.finishCreate();
+  }
+
+  protected override releaseViews(): void {
+    this.view = null;
   }
 
   private pressable<T extends Phaser.GameObjects.Image>(image: T, press: () => void): T {
@@ -201,22 +188,9 @@ export class SecondCaptains extends ScreenBase {
     return { card, image, texts, ability, tip };
   }
 
-  override update(_time: number, delta: number): void {
-    const model = this.model;
-    if (!model) return;
-    model.frame(delta);
-    this.balanceVolume();
-    this.sync();
-    if (model.nextScreen !== null && !this.starting) {
-      this.starting = true;
-      this.scene.start(model.nextScreen);
-    }
-  }
-
-  private sync(): void {
-    const model = this.model;
+  protected override sync(model: SecondCaptainsModel): void {
     const v = this.view;
-    if (!model || !v) return;
+    if (!v) return;
     for (const c of this.cards) {
       const { card } = c;
       const x = card.origX;
@@ -254,15 +228,10 @@ export class SecondCaptains extends ScreenBase {
     v.award.setText(model.earnedCreditGained).setAlpha(model.earnedGainedAlpha).setY(stageHeight - 100 - model.earnedGainedRise);
     if (v.next.texture.key !== model.nextButtonKey) v.next.setTexture(model.nextButtonKey);
     v.nextOutline.setAlpha(model.nextOutlineAlpha);
-    this.transWave?.setY(model.transWave.y);
   }
 
   protected override get optionsCopy(): OptionsCopy {
     return shopOptions;
-  }
-
-  protected override optionsAllowed(): boolean {
-    return this.model !== null && !this.model.dialogBusy;
   }
 
   protected override get tooltipForm(): TooltipForm {
