@@ -1,21 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryStorage } from '../../../core/savedState';
 import { FakeDialogs } from '../../../platform/fakes/FakeDialogs';
+import { SoundsRecorder } from '../../shared/testing/soundsRecorder';
 import { EarlierCrewModel, type EarlierCrewEffects } from './EarlierCrewModel';
 
-class Recorder implements EarlierCrewEffects {
-  readonly log: string[] = [];
-  jingle(): void {
-    this.log.push('jingle');
-  }
-  waveSound(): void {
-    this.log.push('wave');
-  }
+class Recorder extends SoundsRecorder implements EarlierCrewEffects {
   parrot(): void {
     this.log.push('parrot');
-  }
-  music(action: 'play' | 'stop'): void {
-    this.log.push(`music ${action}`);
   }
 }
 

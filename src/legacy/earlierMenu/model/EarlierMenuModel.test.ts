@@ -3,19 +3,10 @@ import { konamiSequence, seqKey } from '../../../core/keySequence';
 import { MemoryStorage } from '../../../core/savedState';
 import { fakeUUID } from '../../../platform';
 import { FakeDesktopShell } from '../../../platform/fakes/FakeDesktopShell';
+import { SoundsRecorder } from '../../shared/testing/soundsRecorder';
 import { EarlierMenuModel, type EarlierMenuEffects } from './EarlierMenuModel';
 
-class Recorder implements EarlierMenuEffects {
-  readonly log: string[] = [];
-  jingle(): void {
-    this.log.push('jingle');
-  }
-  waveSound(): void {
-    this.log.push('wave');
-  }
-  music(action: 'play' | 'stop'): void {
-    this.log.push(`music ${action}`);
-  }
+class Recorder extends SoundsRecorder implements EarlierMenuEffects {
   landingBurst(): void {
     this.log.push('burst');
   }

@@ -3,24 +3,15 @@ import { konamiSequence } from '../../../core/keySequence';
 import { MemoryStorage } from '../../../core/savedState';
 import { FakeDesktopShell } from '../../../platform/fakes/FakeDesktopShell';
 import { FakeDialogs } from '../../../platform/fakes/FakeDialogs';
+import { SoundsRecorder } from '../../shared/testing/soundsRecorder';
 import { OldestCaptainsModel, type OldestCaptainsEffects } from './OldestCaptainsModel';
 
-class Recorder implements OldestCaptainsEffects {
-  readonly log: string[] = [];
-  jingle(): void {
-    this.log.push('jingle');
-  }
-  waveSound(): void {
-    this.log.push('wave');
-  }
+class Recorder extends SoundsRecorder implements OldestCaptainsEffects {
   parrot(): void {
     this.log.push('parrot');
   }
   voice(key: string): void {
     this.log.push(key);
-  }
-  music(action: 'play' | 'stop'): void {
-    this.log.push(`music ${action}`);
   }
 }
 

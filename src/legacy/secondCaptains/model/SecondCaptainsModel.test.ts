@@ -3,21 +3,12 @@ import { Random } from '../../../core/Random';
 import { MemoryStorage } from '../../../core/savedState';
 import { FakeDesktopShell } from '../../../platform/fakes/FakeDesktopShell';
 import { FakeDialogs } from '../../../platform/fakes/FakeDialogs';
+import { SoundsRecorder } from '../../shared/testing/soundsRecorder';
 import { SecondCaptainsModel, type SecondCaptainsEffects } from './SecondCaptainsModel';
 
-class Recorder implements SecondCaptainsEffects {
-  readonly log: string[] = [];
-  jingle(): void {
-    this.log.push('jingle');
-  }
-  waveSound(): void {
-    this.log.push('wave');
-  }
+class Recorder extends SoundsRecorder implements SecondCaptainsEffects {
   voice(n: number): void {
     this.log.push(`voice ${n}`);
-  }
-  music(action: 'play' | 'stop'): void {
-    this.log.push(`music ${action}`);
   }
   revealOpened(): void {
     this.log.push('reveal');
