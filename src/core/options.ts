@@ -101,7 +101,8 @@ export interface OptionsCopy {
   form: 'current' | 'older';
 }
 
-const copy = (c: Partial<OptionsCopy>): OptionsCopy => ({
+/** A copy that differs from the plain one (no binding, jingle or guard, the current form) as told. */
+export const optionsCopy = (c: Partial<OptionsCopy>): OptionsCopy => ({
   binding: 'none',
   jingle: false,
   guardedByFade: false,
@@ -113,13 +114,13 @@ const copy = (c: Partial<OptionsCopy>): OptionsCopy => ({
 
 /** Each screen's copy. */
 export const optionsCopies = {
-  menu: copy({ binding: 'pointer', jingle: true, guardedByFade: true, highlight: true }),
-  game: copy({ binding: 'pointer', pausesVoyage: true }),
-  selectCap: copy({ binding: 'escape', jingle: true }),
-  lose: copy({ binding: 'escape', jingle: true }),
-  win: copy({ binding: 'escape' }),
-  collection: copy({ jingle: true, guardedByFade: true }),
-  selectCrew: copy({ binding: 'escape', jingle: true, form: 'older' }),
+  menu: optionsCopy({ binding: 'pointer', jingle: true, guardedByFade: true, highlight: true }),
+  game: optionsCopy({ binding: 'pointer', pausesVoyage: true }),
+  selectCap: optionsCopy({ binding: 'escape', jingle: true }),
+  lose: optionsCopy({ binding: 'escape', jingle: true }),
+  win: optionsCopy({ binding: 'escape' }),
+  collection: optionsCopy({ jingle: true, guardedByFade: true }),
+  selectCrew: optionsCopy({ binding: 'escape', jingle: true, form: 'older' }),
 } as const satisfies Record<string, OptionsCopy>;
 
 export type OptionsScreen = keyof typeof optionsCopies;

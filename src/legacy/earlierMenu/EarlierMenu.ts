@@ -6,35 +6,23 @@
  */
 import Phaser from 'phaser';
 import { stageHeight, stageWidth } from '../../core/display';
-import type { OptionsCopy } from '../../core/options';
+import { optionsCopy, type OptionsCopy } from '../../core/options';
 import { version } from '../../data/constants';
 import { showCredits, newsletterTexts, openNewsletter } from '../../ui/credits';
 import { bindSequenceKeys } from '../../ui/hiddenKeys';
 import { SeaVideo } from '../../ui/seaVideo';
 import { OlderScreen } from '../views/OlderScreen';
+import { kaph } from '../views/textStyles';
 import { EarlierMenuModel } from './model/EarlierMenuModel';
 
 export const earlierMenuScreenName = 'menuV1';
 
 /** This menu's options: the older form, opened by its entry once the entries have faded in. */
-const menuOptions: OptionsCopy = {
-  binding: 'pointer',
-  jingle: true,
-  guardedByFade: true,
-  highlight: false,
-  pausesVoyage: false,
-  form: 'older',
-};
+const menuOptions = optionsCopy({ binding: 'pointer', jingle: true, guardedByFade: true, form: 'older' });
 
 const hoverColour = '#E12D6C';
 const cx = stageWidth / 2;
 const cy = stageHeight / 2;
-
-const entryStyle = (size: number): Phaser.Types.GameObjects.Text.TextStyle => ({
-  fontFamily: 'Kaph-Regular',
-  fontSize: `${size}px`,
-  color: '#ffffff',
-});
 
 /** A link button's hover pose and its rest pose. */
 function spinUp(button: Phaser.GameObjects.Image, w: number, h: number): void {
@@ -70,7 +58,7 @@ export class EarlierMenu extends OlderScreen<EarlierMenuModel> {
     this.gem = gem;
 
     const entry = (text: string, n: number, press: () => void): Phaser.GameObjects.Text => {
-      const t = this.add.text(cx, cy + 75 * n, text, entryStyle(50)).setOrigin(0.5).setAlpha(0).setName(text);
+      const t = this.add.text(cx, cy + 75 * n, text, kaph(50)).setOrigin(0.5).setAlpha(0).setName(text);
       this.hoverable(t).on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, press);
       return t;
     };
@@ -87,10 +75,10 @@ export class EarlierMenu extends OlderScreen<EarlierMenuModel> {
       credits,
       entry('EXIT', 5, () => this.model?.closeGame()),
     ];
-    const start = this.add.text(cx, cy + 100, 'START', entryStyle(64)).setOrigin(0.5).setName('START');
+    const start = this.add.text(cx, cy + 100, 'START', kaph(64)).setOrigin(0.5).setName('START');
     this.hoverable(start).on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => this.model?.showItems());
     this.start = start;
-    this.add.text(cx, stageHeight - 25, `VERSION: ${version}(DEMO)`, entryStyle(20)).setOrigin(0.5);
+    this.add.text(cx, stageHeight - 25, `VERSION: ${version}(DEMO)`, kaph(20)).setOrigin(0.5);
 
     const wishlist = this.linkButton(cx, stageHeight - 100, 'wishlistSteam', null, () => this.model?.openTab());
     wishlist.setName('wishlist');

@@ -5,27 +5,20 @@
  * here). Every value a rule reads is the model's; this class mirrors it.
  */
 import Phaser from 'phaser';
-import type { OptionsCopy } from '../../core/options';
+import { optionsCopy, type OptionsCopy } from '../../core/options';
 import { stageHeight, stageWidth } from '../../core/display';
 import { ColorText } from '../../ui/ColorText';
 import { ScreenBase } from '../../ui/ScreenBase';
 import { SeaVideo } from '../../ui/seaVideo';
 import { legacySeed, LEGACY_SEED_KEY } from '../seed';
+import { kaph } from '../views/textStyles';
 import { EarlierWinModel, earlierWinScreenName, isCollected } from './model';
 
 /** The older options dialog, opened by Escape; no jingle. */
-const earlierWinOptions: OptionsCopy = {
-  binding: 'escape',
-  jingle: false,
-  guardedByFade: false,
-  highlight: false,
-  pausesVoyage: false,
-  form: 'older',
-};
+const earlierWinOptions = optionsCopy({ binding: 'escape', form: 'older' });
 
 const shelfSize = 150;
 const shelfX = (kind: number): number => 450 + 125 * (kind - 1);
-const kaph = (px: number): Phaser.Types.GameObjects.Text.TextStyle => ({ fontFamily: 'Kaph-Regular', fontSize: `${px}px`, color: '#ffffff' });
 
 interface ShelfPicture {
   readonly kind: number;

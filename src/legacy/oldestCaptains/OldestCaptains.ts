@@ -6,7 +6,6 @@
  */
 import Phaser from 'phaser';
 import { stageHeight, stageWidth } from '../../core/display';
-import type { OptionsCopy } from '../../core/options';
 import { applyVolumes, parrotSquawkFactor, readLevels } from '../../core/volume';
 import { ColorText } from '../../ui/ColorText';
 import { bindSequenceKeys } from '../../ui/hiddenKeys';
@@ -14,22 +13,12 @@ import type { TooltipForm } from '../../ui/keywordText';
 import { Tooltip } from '../../ui/Tooltip';
 import { SeaVideo } from '../../ui/seaVideo';
 import { OlderScreen } from '../views/OlderScreen';
+import { londrina } from '../views/textStyles';
 import type { CaptainCard } from './model/captainCards';
 import { OldestCaptainsModel } from './model/OldestCaptainsModel';
 
 export const oldestCaptainsScreenName = 'selectCapV1';
 
-/** This screen's options: the older form on Escape, with a jingle, never over another dialog. */
-const captainOptions: OptionsCopy = {
-  binding: 'escape',
-  jingle: true,
-  guardedByFade: false,
-  highlight: false,
-  pausesVoyage: false,
-  form: 'older',
-};
-
-const font = 'LondrinaSolid-Black';
 const cx = stageWidth / 2;
 const cy = stageHeight / 2;
 
@@ -75,7 +64,7 @@ export class OldestCaptains extends OlderScreen<OldestCaptainsModel> {
     this.bgSound = this.addSound('LuckDontLiveOutHere', { loop: true });
     this.balanceVolume();
     this.add
-      .text(cx, 30, 'CHOOSE YOUR CAPTAIN', { fontFamily: font, fontSize: '32px', color: '#ffffff', stroke: '#232727', strokeThickness: 5 })
+      .text(cx, 30, 'CHOOSE YOUR CAPTAIN', londrina(32, '#ffffff', { stroke: '#232727', strokeThickness: 5 }))
       .setOrigin(0.5);
 
     const model = new OldestCaptainsModel({
@@ -115,7 +104,7 @@ export class OldestCaptains extends OlderScreen<OldestCaptainsModel> {
   private addCard(card: CaptainCard, model: OldestCaptainsModel): CardView {
     const image = this.add.image(card.origX, card.y, card.picture).setName(`card-${card.id}`);
     image.setInteractive().on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => model.select(card.id));
-    const label = (size: number, color: string) => ({ fontFamily: font, fontSize: `${size}px`, color, wordWrap: { width: 250 } });
+    const label = (size: number, color: string) => londrina(size, color, { wordWrap: { width: 250 } });
     const health = this.add.text(0, 0, '', label(24, '#ffffff'));
     const savvy = this.add.text(0, 0, '', label(24, '#ffffff'));
     const cost = this.add.text(0, 0, '', label(20, '#232727'));
@@ -146,10 +135,6 @@ export class OldestCaptains extends OlderScreen<OldestCaptainsModel> {
     this.highlight?.setPosition(h.x, h.y).setAlpha(h.alpha);
     this.nextOutline?.setAlpha(model.nextOutlineAlpha);
     if (this.nextButton && this.nextButton.texture.key !== model.nextButtonKey) this.nextButton.setTexture(model.nextButtonKey);
-  }
-
-  protected override get optionsCopy(): OptionsCopy {
-    return captainOptions;
   }
 
   /** Each rule text fills its own card's tooltip, which stays where it hangs. */

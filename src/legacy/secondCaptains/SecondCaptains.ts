@@ -5,40 +5,27 @@
  */
 import Phaser from 'phaser';
 import { stageHeight, stageWidth } from '../../core/display';
-import type { OptionsCopy } from '../../core/options';
+import { optionsCopy, type OptionsCopy } from '../../core/options';
 import { Random } from '../../core/Random';
 import { ColorText } from '../../ui/ColorText';
 import type { TooltipForm } from '../../ui/keywordText';
 import { Tooltip } from '../../ui/Tooltip';
 import { legacySeed, LEGACY_SEED_KEY } from '../seed';
 import { OlderScreen } from '../views/OlderScreen';
+import { kaph, londrina } from '../views/textStyles';
 import type { SecondCaptainCard } from './model/SecondCaptainsModel';
 import { SecondCaptainsModel } from './model/SecondCaptainsModel';
 
 export const secondCaptainsScreenName = 'selectCapV2';
 
 /** The options with the shake box, on Escape, never over another of this screen's dialogs. */
-const shopOptions: OptionsCopy = {
-  binding: 'escape',
-  jingle: true,
-  guardedByFade: false,
-  highlight: false,
-  pausesVoyage: false,
-  form: 'current',
-};
+const shopOptions = optionsCopy({ binding: 'escape', jingle: true });
 
 /** Captain voices 4 to 6 borrow the recordings of 2, 2 and 3. */
 const voiceKeys = ['capVO-1', 'capVO-2', 'capVO-3', 'capVO-2', 'capVO-2', 'capVO-3'] as const;
 
-const font = 'LondrinaSolid-Black';
 const cx = stageWidth / 2;
 const cy = stageHeight / 2;
-const label = (size: number, color = '#ffffff', extra: Phaser.Types.GameObjects.Text.TextStyle = {}): Phaser.Types.GameObjects.Text.TextStyle => ({
-  fontFamily: font,
-  fontSize: `${size}px`,
-  color,
-  ...extra,
-});
 
 interface CardView {
   readonly card: SecondCaptainCard;
@@ -95,8 +82,8 @@ export class SecondCaptains extends OlderScreen<SecondCaptainsModel> {
     full('shopBG_desk', 300);
     const keeper = full('shopKeep', -300);
     const bubble = full('shopBubble').setAlpha(0);
-    const bubbleText = this.add.text(265, cy + 250, '', { fontFamily: 'Kaph-Regular', fontSize: '32px', color: '#000000', align: 'center' }).setOrigin(0.5).setAlpha(0);
-    this.add.text(cx + 275, 30, 'CHOOSE YOUR CAPTAIN', label(32, '#ffffff', { stroke: '#232727', strokeThickness: 5 })).setOrigin(0.5);
+    const bubbleText = this.add.text(265, cy + 250, '', kaph(32, '#000000', { align: 'center' })).setOrigin(0.5).setAlpha(0);
+    this.add.text(cx + 275, 30, 'CHOOSE YOUR CAPTAIN', londrina(32, '#ffffff', { stroke: '#232727', strokeThickness: 5 })).setOrigin(0.5);
 
     const model = new SecondCaptainsModel({
       storage: platform.storage,
@@ -130,11 +117,11 @@ export class SecondCaptains extends OlderScreen<SecondCaptainsModel> {
     const revealCard = this.pressable(this.add.image(cx, -5000, 'treasure_rarity_1').setAlpha(0).setName('reveal'), () => model.hideUnlock());
     const revealCrew = this.add.image(cx, cy, 'crew-1').setAlpha(0);
     const revealTexts = [
-      this.add.text(cx - 42, cy + 50, '', label(28, '#ffffff', { stroke: '#232727', strokeThickness: 4 })).setOrigin(0.5),
-      this.add.text(cx + 44, cy + 50, '', label(28, '#ffffff', { stroke: '#232727', strokeThickness: 4 })).setOrigin(0.5),
+      this.add.text(cx - 42, cy + 50, '', londrina(28, '#ffffff', { stroke: '#232727', strokeThickness: 4 })).setOrigin(0.5),
+      this.add.text(cx + 44, cy + 50, '', londrina(28, '#ffffff', { stroke: '#232727', strokeThickness: 4 })).setOrigin(0.5),
     ];
-    const revealName = ColorText.add(this, cx, cy - 200, '', label(28, '#ffffff', { wordWrap: { width: 500 }, align: 'center' })).setOrigin(0.5);
-    const revealAbility = ColorText.add(this, cx, cy + 150, '', label(22, '#ffffff', { wordWrap: { width: 400 }, align: 'center' })).setOrigin(0.5);
+    const revealName = ColorText.add(this, cx, cy - 200, '', londrina(28, '#ffffff', { wordWrap: { width: 500 }, align: 'center' })).setOrigin(0.5);
+    const revealAbility = ColorText.add(this, cx, cy + 150, '', londrina(22, '#ffffff', { wordWrap: { width: 400 }, align: 'center' })).setOrigin(0.5);
     revealAbility.setInteractive().on(Phaser.Input.Events.GAMEOBJECT_POINTER_OVER, (p: Phaser.Input.Pointer) => this.updatetoolTip(revealAbility, p));
 
     const bag = this.add.image(550, cy + 50, 'bag').setDisplaySize(250, 250).setName('bag');
@@ -144,10 +131,10 @@ export class SecondCaptains extends OlderScreen<SecondCaptainsModel> {
       .on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => model.unlockCrew())
       .on(Phaser.Input.Events.GAMEOBJECT_POINTER_OVER, () => model.showOutlineBag())
       .on(Phaser.Input.Events.GAMEOBJECT_POINTER_OUT, () => model.hideOutlineBag());
-    const price = this.add.text(600, cy + 110, '', label(32)).setOrigin(0.5);
+    const price = this.add.text(600, cy + 110, '', londrina(32)).setOrigin(0.5);
     this.add.image(200, stageHeight - 75, 'coinCount');
-    const counter = this.add.text(200, stageHeight - 75, '', { fontFamily: 'Kaph-Regular', fontSize: '32px', color: '#ffffff' }).setOrigin(0.5);
-    const award = this.add.text(200, stageHeight - 100, '', label(40, '#FFA000', { stroke: '#232727', strokeThickness: 5 })).setOrigin(0.5).setAlpha(0);
+    const counter = this.add.text(200, stageHeight - 75, '', kaph(32)).setOrigin(0.5);
+    const award = this.add.text(200, stageHeight - 100, '', londrina(40, '#FFA000', { stroke: '#232727', strokeThickness: 5 })).setOrigin(0.5).setAlpha(0);
     const nextOutline = this.add.image(cx + 275, cy + 500, 'nextButton_outline').setAlpha(0);
     const next = this.add.image(cx + 275, cy + 500, 'nextButton').setName('next');
     next
@@ -177,11 +164,11 @@ export class SecondCaptains extends OlderScreen<SecondCaptainsModel> {
     const image = this.pressable(this.add.image(card.origX, card.y, card.picture).setName(`card-${card.id}`), () => model.select(card.id));
     const wrap = { wordWrap: { width: 250 } };
     const texts = [
-      this.add.text(0, 0, card.capHealth, label(24, '#ffffff', wrap)),
-      this.add.text(0, 0, card.capSavvy, label(24, '#ffffff', wrap)),
-      this.add.text(0, 0, card.ultCost, label(20, '#232727', wrap)),
+      this.add.text(0, 0, card.capHealth, londrina(24, '#ffffff', wrap)),
+      this.add.text(0, 0, card.capSavvy, londrina(24, '#ffffff', wrap)),
+      this.add.text(0, 0, card.ultCost, londrina(20, '#232727', wrap)),
     ];
-    const ability = ColorText.add(this, 0, 0, card.capAbility, label(22, '#ffffff', wrap));
+    const ability = ColorText.add(this, 0, 0, card.capAbility, londrina(22, '#ffffff', wrap));
     ability.setInteractive().on(Phaser.Input.Events.GAMEOBJECT_POINTER_OVER, (p: Phaser.Input.Pointer) => this.updatetoolTip(ability, p));
     const tip = new Tooltip(this, { fontSize: 16, padding: 100, background: 'tooltip', anchorY: 1 });
     ability.on(Phaser.Input.Events.GAMEOBJECT_POINTER_OUT, () => tip.hide());

@@ -8,11 +8,10 @@ import Phaser from 'phaser';
 import { stageHeight, stageWidth } from '../../core/display';
 import { ScreenBase } from '../../ui/ScreenBase';
 import { legacySeed, LEGACY_SEED_KEY } from '../seed';
+import { londrina } from '../views/textStyles';
 import { buttonCentre, cardOrigY, mealRow, ribbonTop, revealCardSize, snackRow, sparkleAt, tabX, tabY, worldHeight } from './layout';
 import type { RowLayout } from './layout';
 import { ShopModel, shopScreenName } from './model';
-
-const londrina = (px: number): Phaser.Types.GameObjects.Text.TextStyle => ({ fontFamily: 'LondrinaSolid-Black', fontSize: `${px}px`, color: '#ffffff' });
 
 export class Shop extends ScreenBase {
   /** The screen's model (automation reaches it as `scene.getScene('shop').model`). */

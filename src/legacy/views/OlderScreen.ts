@@ -1,10 +1,11 @@
 /**
  * What the older title menu and selection screens share around their models: the jingle, wave
  * and music sounds the rules ask for, the sea fitted and the wave mirrored every frame, the
- * volumes read anew each frame, the options kept shut while a dialog of the screen shows, and
- * the screen the model names started once.
+ * volumes read anew each frame, the older options on Escape kept shut while a dialog of the
+ * screen shows, and the screen the model names started once.
  */
 import Phaser from 'phaser';
+import { optionsCopy, type OptionsCopy } from '../../core/options';
 import { screenVolumeTable, type VolumeTable } from '../../core/volume';
 import { ScreenBase } from '../../ui/ScreenBase';
 import type { SeaVideo } from '../../ui/seaVideo';
@@ -19,6 +20,9 @@ export interface OlderScreenModel {
   /** True while one of the screen's dialogs shows or waits. */
   readonly dialogBusy?: boolean;
 }
+
+/** The older options on Escape, with a jingle. */
+const olderOptions = optionsCopy({ binding: 'escape', jingle: true, form: 'older' });
 
 export abstract class OlderScreen<M extends OlderScreenModel> extends ScreenBase {
   /** The screen's rules (automation reaches them as `scene.getScene(name).model`). */
@@ -78,6 +82,10 @@ export abstract class OlderScreen<M extends OlderScreenModel> extends ScreenBase
 
   /** Mirrors the model into the screen's own pictures. */
   protected abstract sync(model: M): void;
+
+  protected override get optionsCopy(): OptionsCopy {
+    return olderOptions;
+  }
 
   protected override optionsAllowed(): boolean {
     return this.model !== null && this.model.dialogBusy !== true;
