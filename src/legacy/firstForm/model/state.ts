@@ -7,16 +7,12 @@
  */
 import type { OlderBoardTile } from '../../shared/boardTile';
 import { olderBoardTile } from '../../shared/boardTile';
-import type { OlderCaptainState, OlderTurnState, ShelfEntry } from '../../shared/voyageRecords';
-import type { TileSnapshot } from '../../shared/tileSnapshot';
+import type { OlderCaptainState, OlderTurnState } from '../../shared/voyageRecords';
+import type { OlderBattleState } from '../../shared/battleState';
 import type { TileKey } from '../../../core/board/geometry';
 import { boardGeometry, boardKeys } from '../../../core/board/geometry';
 import type { LabelState, SpriteState } from '../../../core/display';
-import type { AttackParticle, SaltParticle } from '../../shared/particles';
-import type { OfferCard } from '../../shared/offerCards';
 import { label, sprite, stageHeight, stageWidth } from '../../../core/display';
-import type { ModeFlags } from '../../../core/pause';
-import type { ScreenChangeState } from '../../../core/screenChange';
 import type { CrewType } from '../../../data/crewTable';
 import { pictureSize } from '../../../data/pictureSizes';
 
@@ -166,57 +162,16 @@ export interface FirstFormDisplay {
   tileHighlight: SpriteState;
 }
 
-export interface FirstFormState extends ScreenChangeState {
-  /** Board columns and rows (5 by 7), tile size and gap. */
-  boardWidth: number;
-  boardHeight: number;
-  size: number;
-  spacing: number;
-  /** Tile keys in board order. */
-  tileKeys: readonly TileKey[];
-  captain: CaptainState;
-  turn: TurnState;
-  mode: ModeFlags;
-  tile: Record<TileKey, BoardTile>;
-  /** The hidden board copy the clear button restores. */
-  tileHolder: Record<TileKey, TileSnapshot>;
-  crew: Record<BenchSlot, BenchCrewMate>;
+export interface FirstFormState
+  extends OlderBattleState<BoardTile, BenchSlot, BenchCrewMate, CaptainState, TurnState, FirstFormDisplay> {
   bombs: ConsumableCounter;
-  treasureOptions: [OfferCard, OfferCard, OfferCard];
-  attackParticle: AttackParticle[];
-  saltParticle: SaltParticle[];
-  /** Treasure shelf, kinds 1 to 9 (index 0 unused). */
-  collectedTreasure: ShelfEntry[];
-  collectedTreasureText: LabelState[];
-  /** Curse stacks; entry k (1 to 9) brings creep kind k + 1. */
-  monsterPool: { count: number }[];
-  saltCounter: number;
-  saltCounterBase: number;
-  saltCounterMax: number;
-  expWidth: number;
-  chestCount: number;
-  monCountValue: number;
-  monKillCount: number;
-  loopable: boolean;
   bounty: number;
   scoreCountNum: number;
-  surfaceCount: number;
-  surfaceCountTrigger: number;
-  monBaseCount: number;
-  monCount: number;
   spawnCount: number;
-  reRoll_Counter: number;
   /** Dead chests waiting for their treasure choice, oldest first, each with its own cards. */
   chestQueue: ChestOffers[];
   /** The tutorial runs this voyage (an early "intro" step, with crew ids 1, 2 and 3 aboard). */
   tutorialOn: boolean;
-  display: FirstFormDisplay;
-  /** The pointer, as the view forwards it. */
-  pointer: { x: number; y: number };
-  /** Where the exit wave leads. */
-  transTar: string;
-  /** The screen to start now that the exit wave has passed, null until then. */
-  nextScreen: string | null;
 }
 
 // ---- constructors -----------------------------------------------------------------------

@@ -7,18 +7,14 @@
  */
 import type { OlderBoardTile } from '../../shared/boardTile';
 import { olderBoardTile } from '../../shared/boardTile';
-import type { OlderCaptainState, OlderTurnState, ShelfEntry } from '../../shared/voyageRecords';
-import type { TileSnapshot } from '../../shared/tileSnapshot';
+import type { OlderCaptainState, OlderTurnState } from '../../shared/voyageRecords';
+import type { OlderBattleState } from '../../shared/battleState';
 import type { TileKey } from '../../../core/board/geometry';
 import { boardGeometry, boardKeys } from '../../../core/board/geometry';
 import type { RippleDir, RippleTrig } from '../../../core/board/ripple';
 import type { LabelState, SpriteState } from '../../../core/display';
 import { label, sprite, stageHeight, stageWidth } from '../../../core/display';
-import type { ModeFlags } from '../../../core/pause';
-import type { ScreenChangeState } from '../../../core/screenChange';
 import type { CrewType } from '../../../data/crewTable';
-import type { OfferCard } from '../../shared/offerCards';
-import type { AttackParticle, SaltParticle } from '../../shared/particles';
 
 export type { TileKey } from '../../../core/board/geometry';
 
@@ -231,57 +227,25 @@ export interface SidePanelDisplay {
   freeCounterText2: TurnedLabel;
 }
 
-export interface SidePanelState extends ScreenChangeState {
-  boardWidth: number;
-  boardHeight: number;
-  size: number;
-  spacing: number;
-  tileKeys: readonly TileKey[];
-  captain: CaptainState;
-  turn: TurnState;
-  mode: ModeFlags;
-  tile: Record<TileKey, BoardTile>;
+export interface SidePanelState
+  extends OlderBattleState<BoardTile, BenchSlot, BenchCrewMate, CaptainState, TurnState, SidePanelDisplay> {
   tileSplash: Record<TileKey, Splash>;
-  tileHolder: Record<TileKey, TileSnapshot>;
-  crew: Record<BenchSlot, BenchCrewMate>;
   freeCounterNum: number;
-  treasureOptions: [OfferCard, OfferCard, OfferCard];
   crewOptions: [CrewOffer, CrewOffer, CrewOffer];
-  attackParticle: AttackParticle[];
-  saltParticle: SaltParticle[];
-  /** Treasure shelf, kinds 1 to 9 (index 0 unused). */
-  collectedTreasure: ShelfEntry[];
-  collectedTreasureText: LabelState[];
-  /** Creep pool: entry k (1 to 9) brings creep kind k + 1. */
-  monsterPool: { count: number }[];
-  saltCounter: number;
-  saltCounterBase: number;
-  saltCounterMax: number;
-  expWidth: number;
-  chestCount: number;
-  monCountValue: number;
-  monKillCount: number;
-  monBaseCount: number;
-  monCount: number;
   spawnCount: number;
-  loopable: boolean;
   bounty: number;
-  surfaceCount: number;
-  surfaceCountTrigger: number;
   sosCount: number;
   sosLock: boolean;
   chestTriggers: number;
   soulTriggers: number;
   chestOpened: number;
   soulsSaved: number;
-  reRoll_Counter: number;
   removeFromCrew: boolean;
   addToCrew: boolean;
   ditch: boolean;
   crewOptionKey: number;
   sosSelected: boolean;
   sosSelectedVal: number;
-  display: SidePanelDisplay;
   /** What the tooltip is asked to do: `shows` counts requests to fill it from `words`, `hides` requests to hide it. */
   tooltip: { words: string; shows: number; hides: number };
   /** Captain 2's smoke-out spent a bomb in this deploy phase (the clear gives it back). */
@@ -292,10 +256,6 @@ export interface SidePanelState extends ScreenChangeState {
   karma: number;
   /** The ripple filter's time, seconds. */
   filterTime: number;
-  pointer: { x: number; y: number };
-  transTar: string;
-  /** The screen to start now that the exit wave has passed, null until then. */
-  nextScreen: string | null;
 }
 
 /** The Fight button's picture at its own size. */
