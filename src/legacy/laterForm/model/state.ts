@@ -8,20 +8,16 @@
  */
 import type { OlderBoardTile } from '../../shared/boardTile';
 import { olderBoardTile } from '../../shared/boardTile';
-import type { OlderCaptainState, OlderTurnState, ShelfEntry } from '../../shared/voyageRecords';
-import type { TileSnapshot } from '../../shared/tileSnapshot';
+import type { OlderCaptainState, OlderTurnState } from '../../shared/voyageRecords';
+import type { OlderBattleState } from '../../shared/battleState';
 import type { TileKey } from '../../../core/board/geometry';
 import { boardGeometry, boardKeys } from '../../../core/board/geometry';
 import type { RippleDir, RippleTrig } from '../../../core/board/ripple';
 import type { LabelState, SpriteState } from '../../../core/display';
 import { label, sprite, stageHeight, stageWidth } from '../../../core/display';
-import type { ModeFlags } from '../../../core/pause';
-import type { ScreenChangeState } from '../../../core/screenChange';
 import { boardHeight, boardWidth } from '../../../data/constants';
 import type { CrewType } from '../../../data/crewTable';
 import { pictureSize } from '../../../data/pictureSizes';
-import type { OfferCard } from '../../shared/offerCards';
-import type { AttackParticle, SaltParticle } from '../../shared/particles';
 
 export type { TileKey } from '../../../core/board/geometry';
 
@@ -268,40 +264,15 @@ export interface TipState {
   y: number;
 }
 
-export interface LaterFormState extends ScreenChangeState {
-  boardWidth: number;
-  boardHeight: number;
-  size: number;
-  spacing: number;
-  tileKeys: readonly TileKey[];
-  captain: CaptainState;
-  turn: TurnState;
-  mode: ModeFlags;
-  tile: Record<TileKey, BoardTile>;
-  tileHolder: Record<TileKey, TileSnapshot>;
+export interface LaterFormState
+  extends OlderBattleState<BoardTile, BenchSlot, BenchCrewMate, CaptainState, TurnState, LaterFormDisplay> {
   tileSplash: Record<TileKey, FadingSprite>;
-  crew: Record<BenchSlot, BenchCrewMate>;
   freeCounter: Record<ConsumableSlot, ConsumableCounter>;
-  treasureOptions: [OfferCard, OfferCard, OfferCard];
   crewOptions: [RecruitCard, RecruitCard, RecruitCard];
-  attackParticle: AttackParticle[];
   attackParticleCount: number;
-  saltParticle: SaltParticle[];
   saltParticleCount: number;
-  /** Treasure shelf, kinds 1 to 9 (index 0 unused). */
-  collectedTreasure: ShelfEntry[];
-  collectedTreasureText: LabelState[];
-  /** Creep pool; entry k (1 to 9) brings creep kind k + 1. */
-  monsterPool: { count: number }[];
-  monCount: number;
-  monBaseCount: number;
-  monCountValue: number;
-  monKillCount: number;
-  surfaceCount: number;
-  surfaceCountTrigger: number;
   /** Kills since the captain was last hit; -1 once a creep has attacked. */
   monCombo: number;
-  chestCount: number;
   chestTriggers: number;
   soulTriggers: number;
   chestOpened: number;
@@ -316,26 +287,16 @@ export interface LaterFormState extends ScreenChangeState {
   addToCrew: boolean;
   ditch: boolean;
   crewOptionKey: number;
-  reRoll_Counter: number;
-  saltCounter: number;
-  saltCounterBase: number;
-  saltCounterMax: number;
-  expWidth: number;
   scoreCountNum: number;
   scoreCountHolder: number;
   /** Raised by `addKarma`, which nothing calls; nothing reads it. */
   karma: number;
   focusHereTimer: number;
-  /** Whether the voyage can go on past the haul's choice; nothing in this scene ends it by kills. */
-  loopable: boolean;
-  display: LaterFormDisplay;
   tips: TipState;
   /** Sound levels, 0 to 1, read from saved state every frame. */
   volumes: Record<string, number>;
   /** The pointer, as the view forwards it, and the tile it is over (null off the board). */
   pointer: { x: number; y: number; tile: TileKey | null };
-  transTar: string;
-  nextScreen: string | null;
 }
 
 // ---- furniture --------------------------------------------------------------------------
