@@ -44,7 +44,6 @@ export abstract class OlderBattleScene<
   view: V | null = null;
   /** The effects port the model was given; cut off when the scene goes. */
   protected effects: { detach(): void } | null = null;
-  private starting = false;
 
   /** Builds the model, its view, sounds and the scene's own presses. */
   protected abstract buildVoyage(): { model: M; view: V };
@@ -58,7 +57,6 @@ export abstract class OlderBattleScene<
   }
 
   create(): void {
-    this.starting = false;
     this.input.mouse?.disableContextMenu();
     this.installScreenShake();
     const { model, view } = this.buildVoyage();
@@ -77,11 +75,7 @@ export abstract class OlderBattleScene<
     model.frame(delta);
     this.afterFrame(model);
     view.sync(model.state, delta);
-    const next = model.state.nextScreen;
-    if (next !== null && !this.starting) {
-      this.starting = true;
-      this.scene.start(next);
-    }
+    this.startNext(model.state.nextScreen);
   }
 
   protected override get optionsCopy(): OptionsCopy {
