@@ -83,7 +83,9 @@ export async function runDeployTurnTests() {
       }, free);
       await page.mouse.move(...(await windowPoint(page, [1700, 450])), { steps: 3 });
       await nextFrames(page, 2);
-      await page.mouse.move(...(await windowPoint(page, tile)), { steps: 3 });
+      // One jump onto the tile: on a slow frame a pointer gliding over a creep's tile on the way
+      // would rest there the 400 ms that opens the creep's card instead.
+      await page.mouse.move(...(await windowPoint(page, tile)));
       await waitInPage(page, 'return scene.voyage.state.mode.getTileDetails && scene.view.offers.crews[1].ability.text.alpha === 1');
       const card = await page.evaluate(() => {
         const v = window.quillfen.game.scene.getScene('game').view;
