@@ -38,7 +38,6 @@ export class Win extends ScreenBase {
   private shelf: ShelfPicture[] = [];
   private highlight: Phaser.GameObjects.Image | null = null;
   private wave: Phaser.GameObjects.Image | null = null;
-  private starting = false;
 
   constructor() {
     super(earlierWinScreenName);
@@ -46,7 +45,6 @@ export class Win extends ScreenBase {
   }
 
   create(): void {
-    this.starting = false;
     this.sea = SeaVideo.add(this);
     const emitters: Phaser.GameObjects.Particles.ParticleEmitter[] = [];
     const model = new EarlierWinModel({
@@ -137,10 +135,7 @@ export class Win extends ScreenBase {
     this.highlight?.setVisible(chosen !== undefined);
     if (chosen) this.highlight?.setPosition(chosen.picture.x, chosen.picture.y);
     this.wave?.setY(s.waveY);
-    if (s.nextScreen !== null && !this.starting) {
-      this.starting = true;
-      this.scene.start(s.nextScreen);
-    }
+    this.startNext(s.nextScreen);
   }
 
   protected override get optionsCopy(): OptionsCopy {

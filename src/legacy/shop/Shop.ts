@@ -21,7 +21,6 @@ export class Shop extends ScreenBase {
   private healthText: Phaser.GameObjects.Text | null = null;
   private music: Phaser.Sound.BaseSound | null = null;
   private dragY: number | null = null;
-  private starting = false;
 
   constructor() {
     super(shopScreenName);
@@ -44,7 +43,6 @@ export class Shop extends ScreenBase {
   }
 
   create(): void {
-    this.starting = false;
     this.pictures.clear();
     const cardPicture = this.textures.exists('scrollBundle') ? this.textures.get('scrollBundle').getSourceImage() : { width: 0, height: 0 };
     const card = revealCardSize(cardPicture, window.innerWidth);
@@ -117,11 +115,7 @@ export class Shop extends ScreenBase {
     if (!model) return;
     model.frame(delta);
     this.mirror(model);
-    const next = model.state.nextScreen;
-    if (next !== null && !this.starting) {
-      this.starting = true;
-      this.scene.start(next);
-    }
+    this.startNext(model.state.nextScreen);
   }
 
   private mirror(model: ShopModel): void {

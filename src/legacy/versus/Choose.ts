@@ -4,8 +4,7 @@
  */
 import Phaser from 'phaser';
 import { stageHeight, stageWidth } from '../../core/display';
-import type { Platform } from '../../platform/ports';
-import { PLATFORM_KEY } from '../../ui/registryKeys';
+import { ScreenBase } from '../../ui/ScreenBase';
 import { legacySeed, LEGACY_SEED_KEY } from '../seed';
 import { heroTitle, VersusModel, versusScreenName } from './model';
 import { heroes } from './tables';
@@ -14,16 +13,15 @@ const font = 'minecraftia';
 const mid = stageHeight / 2;
 const centre = stageWidth / 2;
 
-export class Choose extends Phaser.Scene {
+export class Choose extends ScreenBase {
   /** The screen's model (automation reaches it as `scene.getScene('choose').model`). */
   model: VersusModel | null = null;
   private team: Phaser.GameObjects.BitmapText | null = null;
   private versus: Phaser.GameObjects.BitmapText | null = null;
   private opponents: { title: Phaser.GameObjects.BitmapText; ability: Phaser.GameObjects.BitmapText }[] = [];
-  private starting = false;
 
   constructor() {
-    super({ key: versusScreenName });
+    super(versusScreenName);
   }
 
   private label(x: number, y: number, text: string, size: number): Phaser.GameObjects.BitmapText {
@@ -31,8 +29,7 @@ export class Choose extends Phaser.Scene {
   }
 
   create(): void {
-    this.starting = false;
-    const platform = this.registry.get(PLATFORM_KEY) as Platform;
+    const platform = this.platform;
     const model = new VersusModel({
       storage: platform.storage,
       seed: legacySeed(this.registry.get(LEGACY_SEED_KEY)),
@@ -78,9 +75,6 @@ export class Choose extends Phaser.Scene {
       this.opponents[i]?.title.setText(o.title);
       this.opponents[i]?.ability.setText(o.abilityText);
     });
-    if (s.nextScreen !== null && !this.starting) {
-      this.starting = true;
-      this.scene.start(s.nextScreen);
-    }
+    this.startNext(s.nextScreen);
   }
 }

@@ -29,7 +29,6 @@ export abstract class OlderScreen<M extends OlderScreenModel> extends ScreenBase
   model: M | null = null;
   /** The sea behind the screen, when it has one. */
   protected sea: SeaVideo | null = null;
-  private starting = false;
 
   /** @param extraVolumes the screen's own sounds beside the music, jingles and wave sounds */
   constructor(key: string, extraVolumes: VolumeTable = []) {
@@ -48,7 +47,6 @@ export abstract class OlderScreen<M extends OlderScreenModel> extends ScreenBase
 
   /** The end of `create`: leaving stops the music and lets the model go; the pictures take its first state. */
   protected finishCreate(): void {
-    this.starting = false;
     this.events.once(Phaser.Scenes.Events.SHUTDOWN, () => {
       this.bgSound?.stop();
       this.model = null;
@@ -66,10 +64,7 @@ export abstract class OlderScreen<M extends OlderScreenModel> extends ScreenBase
     model.frame(delta);
     this.balanceVolume();
     this.mirror();
-    if (model.nextScreen !== null && !this.starting) {
-      this.starting = true;
-      this.scene.start(model.nextScreen);
-    }
+    this.startNext(model.nextScreen);
   }
 
   private mirror(): void {
