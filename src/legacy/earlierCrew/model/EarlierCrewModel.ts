@@ -13,6 +13,7 @@ import { crewBoughtKey, savedKey } from '../../../data/savedKeys';
 import { DialogQueue } from '../../../platform/dialogQueue';
 import type { DialogOptions, DialogPort } from '../../../platform/ports';
 import { stepWaveExit, type PixelWave } from '../../shared/pixelWave';
+import { mascot } from '../../shared/mascot';
 import type { OlderScreenSounds } from '../../shared/screenSounds';
 import { crewShopEntry } from './crewShop';
 
@@ -74,7 +75,6 @@ export const bombCrewId = 5;
 /** Cards rise into their rows from here. */
 const cardsStartY = 1000;
 
-const mascot = { imageUrl: 'assets/mascot.webp', imageWidth: 200, imageHeight: 200 } as const;
 /** The screen's modal dialogs: only their buttons close them. */
 const modal = (options: DialogOptions): DialogOptions => ({ ...mascot, allowOutsideClick: false, allowEscapeKey: false, ...options });
 

@@ -13,6 +13,7 @@ import { capUnlockedKey, savedKey } from '../../../data/savedKeys';
 import { DialogQueue } from '../../../platform/dialogQueue';
 import type { DesktopShellPort, DialogPort } from '../../../platform/ports';
 import { stepWaveExit, type PixelWave } from '../../shared/pixelWave';
+import { mascot } from '../../shared/mascot';
 import type { OlderScreenSounds } from '../../shared/screenSounds';
 import { cardCount, isUnlocked, newCard, remainingKills, showCard, voiceLine, type CaptainCard } from './captainCards';
 
@@ -29,7 +30,6 @@ export interface OldestCaptainsOptions {
   shell: DesktopShellPort;
 }
 
-const mascot = { imageUrl: 'assets/mascot.webp', imageWidth: 200, imageHeight: 200 } as const;
 const paragraphs = (...lines: string[]): string => lines.map((l) => `<p>${l}</p>`).join('');
 
 /** How far a chosen card jumps before it eases back. */

@@ -15,6 +15,7 @@ import { captainCount, nomoreCrewUnlockable } from '../../../data/constants';
 import { capUnlockedKey, capUnlockedNewKey, savedKey } from '../../../data/savedKeys';
 import { DialogQueue } from '../../../platform/dialogQueue';
 import type { DesktopShellPort, DialogPort } from '../../../platform/ports';
+import { mascot } from '../../shared/mascot';
 import type { OlderScreenSounds } from '../../shared/screenSounds';
 import { GoldSack } from './goldSack';
 
@@ -56,7 +57,6 @@ export const zoneAward = 150;
 export const counterMax = 9999;
 const cardsShown = 6;
 
-const mascot = { imageUrl: 'assets/mascot.webp', imageWidth: 200, imageHeight: 200 } as const;
 const modal = { allowOutsideClick: false, allowEscapeKey: false } as const;
 
 function buildCard(saved: SavedState, i: number): SecondCaptainCard {
