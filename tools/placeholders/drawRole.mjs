@@ -217,7 +217,18 @@ function characterPicture(look, key, info, x, y, w, h) {
 // ---- panels ---------------------------------------------------------------------------
 
 /** Panels that are words themselves: the game writes nothing on them. */
-const panelWords = { new: 'NEW', mon_new: 'NEW', capUltText: 'SPECIAL MOVE!' };
+const panelWords = {
+  new: 'NEW',
+  mon_new: 'NEW',
+  capUltText: 'SPECIAL MOVE!',
+  // the zone end's option cards carry their choice in their art
+  foodChoice: 'REST',
+  drinkChoice: 'DRINK',
+  treasure_200: 'PORT',
+  treasure_200_older: 'PORT',
+  treasure_201: 'SAIL ON',
+  'treasure_201-endless': 'SAIL ON',
+};
 
 function panel(look, key, colour, x, y, w, h) {
   const line = Math.max(2, Math.min(w, h) * 0.035);
