@@ -2,6 +2,7 @@
 // and reading the running screen's model and its named pictures and texts.
 /* global window, localStorage -- the functions passed to page.evaluate run in the page */
 import { waitForScreen } from './page.mjs';
+import { runScreenFrames } from './screenFrames.mjs';
 
 /** Seeds saved state (null removes a key) and starts the named screen from whatever screen runs. */
 export async function startScreen(page, name, stored = {}) {
@@ -40,22 +41,6 @@ export function readScreen(page, name, body) {
  * waiting for the software renderer to draw each one, stopping once `until` (a function body
  * over `m`, the model) holds. Resolves to the frames run.
  */
-export function stepScreen(page, name, max, until = 'return false') {
-  return page.evaluate(
-    ({ name, max, until }) => {
-      const game = window.quillfen.game;
-      const scene = game.scene.getScene(name);
-      const done = new Function('m', until);
-      window.screenFrames ??= { time: game.loop.time };
-      const clock = window.screenFrames;
-      let frames = 0;
-      while (frames < max && game.scene.isActive(name) && scene.model && !done(scene.model)) {
-        clock.time += 1000 / 60;
-        scene.sys.step(clock.time, 1000 / 60);
-        frames++;
-      }
-      return frames;
-    },
-    { name, max, until },
-  );
+export async function stepScreen(page, name, max, until = 'return false') {
+  return (await runScreenFrames(page, name, max, until, { model: true })).frames;
 }

@@ -5,6 +5,7 @@ import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { root } from './build.mjs';
 import { waitForScreen } from './page.mjs';
+import { runScreenFrames } from './screenFrames.mjs';
 import { pressGamePoint } from './voyagePage.mjs';
 
 export const resultsDir = join(root, 'test-results');
@@ -23,25 +24,7 @@ export async function shot(page, name) {
 export async function waitOn(page, screen, body, timeout = 90000) {
   const until = Date.now() + timeout;
   for (;;) {
-    const held = await page.evaluate(
-      ({ screen, body }) => {
-        const game = window.quillfen?.game;
-        if (!game || !game.scene.isActive(screen)) return false;
-        const scene = game.scene.getScene(screen);
-        const holds = new Function('scene', body);
-        window.screenFrames ??= { time: game.loop.time };
-        const log = window.screenFrames;
-        log.time = Math.max(log.time, game.loop.time);
-        for (let i = 0; i < 10; i++) {
-          if (holds(scene)) return true;
-          if (!game.scene.isActive(screen)) return false;
-          log.time += 1000 / 60;
-          scene.sys.step(log.time, 1000 / 60);
-        }
-        return Boolean(holds(scene));
-      },
-      { screen, body },
-    );
+    const { held } = await runScreenFrames(page, screen, 10, body, { catchUp: true });
     if (held) return;
     if (Date.now() > until) throw new Error(`${screen}: timed out waiting for ${body}`);
     await page.waitForTimeout(20);
