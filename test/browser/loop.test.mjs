@@ -7,7 +7,7 @@ import { runBrowserSuite } from './lib/browserSuite.mjs';
 import { check, noFaults } from './lib/harness.mjs';
 import { readStorage, waitForScreen, watchFaults } from './lib/page.mjs';
 import { takeBrowserSlot } from './lib/slot.mjs';
-import { openTitle, pressObject, shot, waitOn } from './lib/screensPage.mjs';
+import { openTitle, pressObject, revealCrew, shot, waitOn } from './lib/screensPage.mjs';
 
 /** Runs the loop checks; resolves to the number that failed. */
 export async function runLoopTests() {
@@ -84,13 +84,7 @@ export async function runLoopTests() {
       const title = await page.textContent('.swal2-title');
       check(title === 'Well Done!', `dialog: ${title}`);
       await page.click('.swal2-confirm');
-      const revealed = [];
-      for (let i = 0; i < 9; i++) {
-        await waitOn(page, 'selectCap', 'return scene.model.reveals.cardShown;');
-        revealed.push(await page.evaluate(() => window.quillfen.game.scene.getScene('selectCap').model.reveals.card.id));
-        if (i === 0) await shot(page, 'loop-crew-reveal');
-        await pressObject(page, 'selectCap', 'return scene.reveal.backing;');
-      }
+      const revealed = await revealCrew(page, 9, 'loop-crew-reveal');
       check(revealed.join() === '20,16,8,21,10,9,28,27,13', `revealed: ${revealed.join()}`);
       const stored = await readStorage(page);
       check(stored.intro === '14' && stored.unlockedCrewList === '', `intro ${stored.intro}, list "${stored.unlockedCrewList}"`);

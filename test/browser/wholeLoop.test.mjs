@@ -9,7 +9,7 @@ import { runBrowserSuite } from './lib/browserSuite.mjs';
 import { check, noFaults } from './lib/harness.mjs';
 import { answerDialogs, pressOnResult, takeZoneEnd } from './lib/loopPage.mjs';
 import { readStorage, waitForScreen, watchFaults } from './lib/page.mjs';
-import { openTitle, pressObject, shot, waitOn } from './lib/screensPage.mjs';
+import { openTitle, pressObject, revealCrew, shot, waitOn } from './lib/screensPage.mjs';
 import { takeBrowserSlot } from './lib/slot.mjs';
 import { readVoyage, stepFrames } from './lib/voyagePage.mjs';
 
@@ -60,13 +60,7 @@ export async function runWholeLoopTests() {
       await shot(page, 'whole-first-announced');
       check((await page.textContent('.swal2-title')) === 'Well Done!', 'no "Well Done!" for captain 2');
       await page.click('.swal2-confirm');
-      const revealed = [];
-      for (let i = 0; i < 9; i++) {
-        await waitOn(page, 'selectCap', 'return scene.model.reveals.cardShown;');
-        revealed.push(await page.evaluate(() => window.quillfen.game.scene.getScene('selectCap').model.reveals.card.id));
-        if (i === 0) await shot(page, 'whole-first-reveal');
-        await pressObject(page, 'selectCap', 'return scene.reveal.backing;');
-      }
+      const revealed = await revealCrew(page, 9, 'whole-first-reveal');
       check(revealed.join() === '20,16,8,21,10,9,28,27,13', `revealed: ${revealed.join()}`);
       const stored = await readStorage(page);
       check(stored.intro === '14' && stored.cap_unlocked2 === '1' && stored.cap_unlocked2New === '2', `intro ${stored.intro}, captain 2 ${stored.cap_unlocked2}/${stored.cap_unlocked2New}`);

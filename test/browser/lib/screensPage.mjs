@@ -54,3 +54,19 @@ export async function openTitle(page) {
   await pressObject(page, 'menu', "return scene.labels.get('start');");
   await waitOn(page, 'menu', 'return scene.model.ready;');
 }
+
+/**
+ * Captain selection's crew reveals, `count` cards one after the other: each waited for and
+ * closed with a press on its backing, the first pictured as test-results/<shotName>.png.
+ * Resolves to the crew ids in the order they were revealed.
+ */
+export async function revealCrew(page, count, shotName) {
+  const revealed = [];
+  for (let i = 0; i < count; i++) {
+    await waitOn(page, 'selectCap', 'return scene.model.reveals.cardShown;');
+    revealed.push(await page.evaluate(() => window.quillfen.game.scene.getScene('selectCap').model.reveals.card.id));
+    if (i === 0) await shot(page, shotName);
+    await pressObject(page, 'selectCap', 'return scene.reveal.backing;');
+  }
+  return revealed;
+}
