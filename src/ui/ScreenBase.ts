@@ -37,6 +37,13 @@ export interface LeaveOptions {
   waveSound?: boolean;
 }
 
+/** What a screen's model offers its scene every frame. */
+export interface FrameModel {
+  frame(deltaMs: number): void;
+  /** The screen to start next, once the model has decided; null until then. */
+  readonly nextScreen: string | null;
+}
+
 const savedByStorage = new WeakMap<Storage, SavedState>();
 
 /**
@@ -207,6 +214,17 @@ export abstract class ScreenBase extends Phaser.Scene {
       this.nextStarted = false;
     });
     this.scene.start(next);
+  }
+
+  /**
+   * One frame of a screen its model runs: the model moves, the levels are read anew, the
+   * pictures mirror the model (`mirror`), and the screen it asks for starts.
+   */
+  protected runModelFrame(model: FrameModel, deltaMs: number, mirror: () => void): void {
+    model.frame(deltaMs);
+    this.balanceVolume();
+    mirror();
+    this.startNext(model.nextScreen);
   }
 
   /** Quick-start switches rebuild the rarity pools before the voyage; screens that need it override. */

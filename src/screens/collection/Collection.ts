@@ -97,12 +97,7 @@ export class Collection extends ScreenBase {
 
   override update(_time: number, delta: number): void {
     const model = this.model;
-    if (!model) return;
-    model.frame(delta);
-    this.balanceVolume();
-    this.sea?.fit();
-    this.sync(model);
-    this.startNext(model.nextScreen);
+    if (model) this.runModelFrame(model, delta, () => this.sync(model));
   }
 
   private addCard(model: CollectionModel, card: GridCard): CardView {
@@ -150,6 +145,7 @@ export class Collection extends ScreenBase {
   }
 
   private sync(model: CollectionModel): void {
+    this.sea?.fit();
     this.dimmer?.setY(model.dimmer.y).setAlpha(model.dimmer.alpha);
     const view = this.detail;
     if (view) {

@@ -92,11 +92,8 @@ export class Lose extends ScreenBase {
   override update(time: number, delta: number): void {
     const model = this.model;
     if (!model) return;
-    model.frame(delta);
     if (this.filter) this.filter.time = time / 1000;
-    this.balanceVolume();
-    this.sync(model);
-    this.startNext(model.nextScreen);
+    this.runModelFrame(model, delta, () => this.sync(model));
   }
 
   private sync(model: LoseModel): void {

@@ -91,12 +91,7 @@ export class Menu extends ScreenBase {
 
   override update(_time: number, delta: number): void {
     const model = this.model;
-    if (!model) return;
-    model.frame(delta);
-    this.balanceVolume();
-    this.sea?.fit();
-    this.sync(model);
-    this.startNext(model.nextScreen);
+    if (model) this.runModelFrame(model, delta, () => this.sync(model));
   }
 
   /** The options open only once the entries are shown; the entry flashes either way. */
@@ -119,6 +114,7 @@ export class Menu extends ScreenBase {
   }
 
   private sync(model: MenuModel): void {
+    this.sea?.fit();
     if (this.bg) {
       if (this.bg.texture.key !== model.bgTexture) this.bg.setTexture(model.bgTexture).setDisplaySize(this.scale.width, this.scale.height);
       this.bg.setY(model.bgY).setAlpha(model.titleAlpha);

@@ -154,11 +154,7 @@ export class SelectCap extends ScreenBase {
 
   override update(_time: number, delta: number): void {
     const model = this.model;
-    if (!model) return;
-    model.frame(delta);
-    this.balanceVolume();
-    this.sync(model);
-    this.startNext(model.nextScreen);
+    if (model) this.runModelFrame(model, delta, () => this.sync(model));
   }
 
   /** Hides the six tooltips (a press on the shop's background). */
