@@ -311,6 +311,15 @@ export abstract class ScreenBase extends Phaser.Scene {
     applyVolumes(owner, this.volumeTable, readLevels(this.saved));
   }
 
+  /** The sounds a screen's model asks for by name: a coin jingle, a wave sound, the music stopped. */
+  protected get modelSounds(): { jingle(): void; waveSound(): void; stopMusic(): void } {
+    return {
+      jingle: () => this.playOne(this.jingleSnd),
+      waveSound: () => this.playOne(this.wavSnd),
+      stopMusic: () => this.bgSound?.stop(),
+    };
+  }
+
   /** Plays one member of a sound set, picked uniformly; nothing for an empty set. */
   playOne(set: SoundSet): void {
     if (set.length === 0) return;

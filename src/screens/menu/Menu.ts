@@ -55,9 +55,7 @@ export class Menu extends ScreenBase {
         storage: this.platform.storage,
         dialogs: this.platform.dialogs,
         effects: {
-          jingle: () => this.playOne(this.jingleSnd),
-          waveSound: () => this.playOne(this.wavSnd),
-          stopMusic: () => this.bgSound?.stop(),
+          ...this.modelSounds,
           bursts: () => this.sparkles.forEach((e) => e.explode(5)),
           credits: () => void showCredits(this.platform),
         },

@@ -85,9 +85,7 @@ export class SelectCap extends ScreenBase {
       store: this.platform.store,
       now: () => Date.now(),
       effects: {
-        jingle: () => this.playOne(this.jingleSnd),
-        waveSound: () => this.playOne(this.wavSnd),
-        stopMusic: () => this.bgSound?.stop(),
+        ...this.modelSounds,
         voice: (n) => {
           this.capVOSnd.forEach((s) => s.stop());
           this.capVOSnd[n - 1]?.play();

@@ -35,9 +35,7 @@ export class SelectCrew extends ScreenBase {
       storage: this.platform.storage,
       dialogs: this.platform.dialogs,
       effects: {
-        jingle: () => this.playOne(this.jingleSnd),
-        waveSound: () => this.playOne(this.wavSnd),
-        stopMusic: () => this.bgSound?.stop(),
+        ...this.modelSounds,
       },
       seed: typeof fixed === 'number' ? fixed : Date.now(),
     });
