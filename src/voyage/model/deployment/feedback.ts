@@ -38,6 +38,8 @@ export function crewSpeak(ctx: VoyageContext, slot: number, words: string, ms: n
   if (!mate) return;
   mate.isTalking = true;
   mate.speechBubbleText.text = words;
+  // A special move may have hidden the text; whoever speaks next is heard again.
+  mate.speechBubbleText.visible = true;
   ctx.effects.speech(slot, words);
   ctx.clock.after(ms, () => {
     const now = benchAt(ctx.state, slot);
