@@ -11,6 +11,9 @@ describe('SavedState', () => {
     ['negative', '-3', -3],
     ['white space', '  12', 12],
     ['truth value', 'true', Number.NaN],
+    ['308-digit', '9'.repeat(308), Number.parseInt('9'.repeat(308), 10)],
+    ['309-digit', '9'.repeat(309), Number.NaN],
+    ['negative 309-digit', '-' + '9'.repeat(309), Number.NaN],
   ])('int of a %s value', (_name, stored, expected) => {
     const saved = new SavedState(new MemoryStorage());
     if (stored !== null) saved.set('k', stored);

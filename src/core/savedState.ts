@@ -43,13 +43,14 @@ export class SavedState {
 
   /**
    * The integer parse every reader uses: leading white space and sign, then leading digits.
-   * NaN for a missing key or a text without leading digits, so every comparison with it fails.
+   * NaN for a missing key, a text without leading digits or one too long to be a number, so
+   * every comparison with it fails and every reader falls back on its default.
    */
   int(key: string): number {
     return parseIntText(this.get(key));
   }
 
-  /** The stored integer, or `fallback` when there is none (missing or without leading digits). */
+  /** The stored integer, or `fallback` when there is none (missing or unreadable). */
   intOr(key: string, fallback: number): number {
     const value = this.int(key);
     return Number.isFinite(value) ? value : fallback;
@@ -78,9 +79,13 @@ export class SavedState {
   }
 }
 
-/** Integer parse of a saved text (as `parseInt(text, 10)`); NaN for null. */
+/**
+ * Integer parse of a saved text (as `parseInt(text, 10)`); NaN for null and for digits past
+ * what a number holds (309 or more parse to an infinity, which no reader can show or count with).
+ */
 export function parseIntText(text: string | null): number {
-  return text === null ? Number.NaN : Number.parseInt(text, 10);
+  const value = text === null ? Number.NaN : Number.parseInt(text, 10);
+  return Number.isFinite(value) ? value : Number.NaN;
 }
 
 /** An in-memory `Storage` for tests and for pages where the real one is unavailable. */
