@@ -18,28 +18,6 @@ import { readVoyage, stepFrames, voyageSeed } from './lib/voyagePage.mjs';
 
 const fightButton = [1920 - 275, 1080 - 100];
 
-/**
- * Lets the pictures' own motion come to rest: fades and springs of the pictures run on the wall
- * clock, so the running screens' frames are run a few at a time over about half a second.
- */
-async function settle(page) {
-  for (let i = 0; i < 10; i++) {
-    await page.evaluate(() => {
-      const game = window.quillfen.game;
-      window.screenFrames ??= { time: game.loop.time };
-      window.screenFrames.time += 1000 / 60;
-      for (const scene of game.scene.getScenes(true)) scene.sys.step(window.screenFrames.time, 1000 / 60);
-    });
-    await page.waitForTimeout(50);
-  }
-}
-
-/** A layout check on the frame as it stands once its pictures have come to rest, drawn for its picture. */
-async function layout(page, screen) {
-  await settle(page);
-  return checkLayout(page, screen, { draw: () => stepGame(page, 1) });
-}
-
 /** Runs up to `max` frames of the running screen until `until` (a body over `m` and `scene`) holds; fails otherwise. */
 async function frames(page, screen, until, max = 3000) {
   const { held } = await runScreenFrames(page, screen, max, until);
@@ -141,10 +119,10 @@ export async function runLayoutTests() {
       await waitForScreen(page, 'menu', 90000);
       await holdFrames(page);
       await frames(page, 'menu', "return scene.labels.get('start')?.alpha === 1;");
-      await layout(page, 'title-start');
+      await checkLayout(page, 'title-start');
       await pressOn(page, 'menu', "return scene.labels.get('start');");
       await frames(page, 'menu', 'return scene.model.ready;');
-      await layout(page, 'title');
+      await checkLayout(page, 'title');
       noFaults(watch.take());
     });
 
@@ -152,16 +130,16 @@ export async function runLayoutTests() {
       await pressOn(page, 'menu', "return scene.labels.get('collection');");
       await arrive(page, 'collection');
       await frames(page, 'collection', 'return scene.model.passage.arrived;');
-      await layout(page, 'collection');
+      await checkLayout(page, 'collection');
       await pressOn(page, 'collection', 'return scene.cardViews.find((v) => v.card.id === 36).image;');
       await frames(page, 'collection', 'return scene.model.detail.alpha === 1;');
-      await layout(page, 'collection-card');
+      await checkLayout(page, 'collection-card');
       await pressOn(page, 'collection', 'return scene.dimmer;');
       await frames(page, 'collection', 'return !scene.model.cardOpen;');
       await runScreenFrames(page, 'collection', 2, 'return false');
       await pressOn(page, 'collection', 'return scene.cardViews.find((v) => v.card.id === 1).image;');
       await frames(page, 'collection', 'return scene.model.detail.alpha === 1;');
-      await layout(page, 'collection-card-tooltip');
+      await checkLayout(page, 'collection-card-tooltip');
       noFaults(watch.take());
     });
 
@@ -169,23 +147,23 @@ export async function runLayoutTests() {
       await start(page, 'selectCap', { intro: '13', cap_unlocked2: '1', cap_unlocked2New: '1', unlockedCrewList: '', prevScene: 'game' });
       await confirmDialog(page, 'selectCap');
       await frames(page, 'selectCap', 'return scene.model.reveals.cardShown;');
-      await layout(page, 'captain-reveal');
+      await checkLayout(page, 'captain-reveal');
       for (let i = 0; i < 9; i++) {
         await frames(page, 'selectCap', 'return scene.model.reveals.cardShown;');
         await pressOn(page, 'selectCap', 'return scene.reveal.backing;');
       }
       await frames(page, 'selectCap', 'const r = scene.model; return r.reveals.unlockList.length === 0 && !r.reveals.cardShown && r.bubbleTextAlpha > 0.9;');
-      await layout(page, 'captain-selection');
+      await checkLayout(page, 'captain-selection');
       await pressOn(page, 'selectCap', 'return scene.cardViews[1].image;');
       await frames(page, 'selectCap', 'return scene.model.bubbleTextAlpha > 0.9;');
-      await layout(page, 'captain-chosen');
+      await checkLayout(page, 'captain-chosen');
       noFaults(watch.take());
     });
 
     suite.test("a voyage's deploy phase, with the detail cards of a creep, a crew mate and the captain", async () => {
       await start(page, 'game', { ...voyageSeed, crewCode: null }, { 'kelvarra.voyageSeed': 5 });
       await deployPhase(page);
-      await layout(page, 'voyage-deploy');
+      await checkLayout(page, 'voyage-deploy');
       const creep = await readVoyage(
         page,
         `const k = s.tileKeys.find((k) => s.tile[k].isEnemyHere && s.tile[k].monID !== 0 && !s.tile[k].submerged)
@@ -193,13 +171,13 @@ export async function runLayoutTests() {
          return { key: k, at: [s.tile[k].x, s.tile[k].y] };`,
       );
       await openCard(page, { tileKey: creep.key }, creep.at);
-      await layout(page, 'voyage-creep-card');
+      await checkLayout(page, 'voyage-creep-card');
       await closeCard(page);
       await openCard(page, { slot: 1 }, await readVoyage(page, 'return [s.crew[1].x, s.crew[1].y];'));
-      await layout(page, 'voyage-crew-card');
+      await checkLayout(page, 'voyage-crew-card');
       await closeCard(page);
       await openCard(page, undefined, [960, 900]);
-      await layout(page, 'voyage-captain-card');
+      await checkLayout(page, 'voyage-captain-card');
       await closeCard(page);
       noFaults(watch.take());
     });
@@ -209,11 +187,11 @@ export async function runLayoutTests() {
       await change(page, 's.turn.chestOpened = 1; s.display.gatheredChestTicker.alpha = 1;');
       await stepFrames(page, 200, 'return voyage.state.treasureOptions.every((c) => c.alpha === 1)');
       await stepFrames(page, 70);
-      await layout(page, 'treasure-choice');
+      await checkLayout(page, 'treasure-choice');
       const at = await readVoyage(page, 'const c = s.treasureOptions[1].curseInc; return [c.x, c.y];');
       await pressPoint(page, at);
       await stepFrames(page, 30);
-      await layout(page, 'treasure-lifted');
+      await checkLayout(page, 'treasure-lifted');
       await pressPoint(page, at);
       await stepFrames(page, 5);
       noFaults(watch.take());
@@ -224,11 +202,11 @@ export async function runLayoutTests() {
       await change(page, 's.turn.soulsSaved = 1; s.display.gatheredSoulsTicker.alpha = 1; s.display.gatheredSoulsTicker.y = s.display.gatheredSoulsText.y;');
       await stepFrames(page, 200, 'return voyage.state.mode.addToCrew && voyage.state.crewOptions.every((c) => c.alpha === 1)');
       await stepFrames(page, 70);
-      await layout(page, 'recruit-choice');
+      await checkLayout(page, 'recruit-choice');
       await takeCard(page, 0);
       await stepFrames(page, 60, 'return voyage.state.mode.removeFromCrew');
       await stepFrames(page, 30);
-      await layout(page, 'plank');
+      await checkLayout(page, 'plank');
       await pressPoint(page, await readVoyage(page, 'return [s.crew[2].x, s.crew[2].y];'));
       await stepFrames(page, 5);
       noFaults(watch.take());
@@ -240,7 +218,7 @@ export async function runLayoutTests() {
       await pressPoint(page, fightButton);
       await stepFrames(page, 4000, 'return voyage.state.curse.curseWheel.spinning === 1');
       await stepFrames(page, 40);
-      await layout(page, 'curse-wheel');
+      await checkLayout(page, 'curse-wheel');
       await stepFrames(page, 800, 'return voyage.state.curse.chestMeterBar.target === 0 && !voyage.state.mode.tutorialPause');
       noFaults(watch.take());
     });
@@ -252,21 +230,21 @@ export async function runLayoutTests() {
       await stepFrames(page, 90);
       await change(page, 's.mode.nextZone = true; s.mode.chatTimer = 1;');
       await stepFrames(page, 400, 'const s = voyage.state; return s.treasureOptions[0].alpha === 1 && s.display.overlayText.alpha === 1 && s.display.turnMarker.y > 1600;');
-      const texts = await layout(page, 'zone-end');
+      const texts = await checkLayout(page, 'zone-end');
       const banner = texts.find((t) => t.text === 'YOUR TURN' && t.box.y0 < 1080);
       check(!banner, `the sunk banner's words still show between the cards at ${JSON.stringify(banner?.box)}`);
       await takeCard(page, 0);
       await stepFrames(page, 300, "return voyage.state.nextScreen === 'win'");
       await arrive(page, 'win');
       await frames(page, 'win', 'return scene.model.passage.transWave.y === 1080;');
-      await layout(page, 'victory');
+      await checkLayout(page, 'victory');
       noFaults(watch.take());
     });
 
     suite.test('the defeat screen once the treasurer has slid up with his line', async () => {
       await start(page, 'lose', { defeatedBy: '4', goldCount: '40', prevScene: 'game' });
       await frames(page, 'lose', 'return m.animStartKey === 1 && m.treasurerY < 1 && m.defeatedAlpha > 0.999;');
-      await layout(page, 'defeat');
+      await checkLayout(page, 'defeat');
       noFaults(watch.take());
     });
 
@@ -274,13 +252,13 @@ export async function runLayoutTests() {
       const stored = { captain: '2', zone: '1', intro: '14', rank: '1', nextRank: '1', goldCount: '2000', prevScene: 'selectCap', hasCharter: null, crewCode: null };
       await start(page, 'selectCrew', stored, { 'kelvarra.selectCrewSeed': 3 });
       await frames(page, 'selectCrew', 'const s = scene.model.state; return s.chatTimer === 1 && s.chatY < 5;');
-      await layout(page, 'crew-selection-welcome');
+      await checkLayout(page, 'crew-selection-welcome');
       await pressPoint(page, [960, 600]);
       await frames(page, 'selectCrew', 'const s = scene.model.state; return s.chatTimer === 0 && s.charterShown && s.chatY > 1000;');
-      await layout(page, 'crew-selection-charter');
+      await checkLayout(page, 'crew-selection-charter');
       await pressPoint(page, [960, 600]);
       await frames(page, 'selectCrew', 'const s = scene.model.state; return !s.charterShown && s.chatY > 1000;');
-      await layout(page, 'crew-selection');
+      await checkLayout(page, 'crew-selection');
       noFaults(watch.take());
     });
   });

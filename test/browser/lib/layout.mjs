@@ -9,6 +9,7 @@ import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { root } from './build.mjs';
 import { stackedOnPurpose } from './layoutPairs.mjs';
+import { stepGame } from './legacyPage.mjs';
 
 export const stage = { width: 1920, height: 1080 };
 
@@ -204,16 +205,34 @@ export function layoutFaults(screen, texts, table = stackedOnPurpose) {
 export const layoutShots = join(root, 'test-results');
 
 /**
- * The layout check of the screen as it stands: its texts read and a picture of it saved as
- * test-results/layout-<screen>.png (at the page's own size), then a throw listing every fault.
- * `draw`, when given, runs first (a page whose frame loop is held draws its frame there).
- * Resolves to the texts read.
+ * Lets the pictures' own motion come to rest: their fades and springs run on the wall clock,
+ * so the running screens' frames are run one at a time over about half a second.
  */
-export async function checkLayout(page, screen, { draw } = {}) {
-  if (draw) await draw();
+async function settle(page) {
+  for (let i = 0; i < 10; i++) {
+    await page.evaluate(() => {
+      const game = window.quillfen.game;
+      window.screenFrames ??= { time: game.loop.time };
+      window.screenFrames.time += 1000 / 60;
+      for (const scene of game.scene.getScenes(true)) scene.sys.step(window.screenFrames.time, 1000 / 60);
+    });
+    await page.waitForTimeout(50);
+  }
+}
+
+/**
+ * The layout check of the screen as it stands, on a page whose frame loop the test runs: the
+ * pictures come to rest, a whole frame is drawn, its texts are read and a picture of it is
+ * saved as test-results/layout-<screen>.png (at the page's own size); then a throw lists every
+ * fault. Resolves to the texts read.
+ */
+export async function checkLayout(page, screen) {
+  await settle(page);
+  await stepGame(page, 1);
   const texts = await readTexts(page);
   await mkdir(layoutShots, { recursive: true });
-  await page.screenshot({ path: join(layoutShots, `layout-${screen}.png`) });
+  await page.screenshot({ path: join(layoutShots, `layout-${screen}.png`), timeout: 120000 });
+  if (process.env.LAYOUT_TRACE) for (const t of texts) console.log(`    ${screen} ${label(t)} ${box(t)}`);
   const faults = layoutFaults(screen, texts);
   if (texts.length === 0) faults.push('no text of the game is shown');
   if (faults.length > 0) throw new Error(`${screen}: ${faults.length} layout fault(s):\n${faults.join('\n')}`);

@@ -1,0 +1,104 @@
+// The layout check of the harness page's list and of every older screen on it, each reached
+// from its address and run to the moment a player first reads it (a battle scene to its first
+// turn): every visible text lies inside the stage and no two overlap unless the one table of
+// texts stacked on purpose names them (../lib/layoutPairs.mjs). A full-size picture of each is
+// saved as test-results/layout-harness-<screen>.png.
+/* global window */
+import { check, noFaults } from '../lib/harness.mjs';
+import { checkLayout } from '../lib/layout.mjs';
+import { harnessPrefix, holdFrames, openHarness, pressPoint, stepGame, stepScreen } from '../lib/legacyPage.mjs';
+
+/** A battle scene waits for the player: an open deploy phase at rest, or a choice on screen. */
+const playerTurn = `const s = model.state;
+  return (s.turn.deployReady && s.mode.chatTimer === 0 && s.turn.turnWait === 0 && s.turn.turnCounter === 0) ||
+    (s.mode.chatTimer === 1 && !s.mode.tutorialPause);`;
+
+const own = (values) => Object.fromEntries(Object.entries(values).map(([k, v]) => [harnessPrefix + k, v]));
+
+/**
+ * Each screen: its address, its own saved values, and what brings it to the moment it is read
+ * (frames run until a state of its model holds, presses with the mouse). The list comes first:
+ * the page opens on it.
+ */
+const screens = [
+  { screen: 'harness', search: '', ready: (page) => stepGame(page, 2) },
+  { screen: 'gameV1', search: '?screen=gameV1&captain=1&intro=14&seed=3', ready: (page) => stepScreen(page, 'gameV1', 6000, playerTurn) },
+  { screen: 'gameSide', search: '?screen=gameSide&captain=1&intro=14&seed=4', ready: (page) => stepScreen(page, 'gameSide', 8000, playerTurn) },
+  { screen: 'gameV2', search: '?screen=gameV2&captain=2&intro=14&seed=3', ready: (page) => stepScreen(page, 'gameV2', 8000, playerTurn) },
+  {
+    screen: 'winOld',
+    search: '?screen=winOld&seed=3',
+    saved: own({ collectedTreasure2: '1', collectedTreasure7: '2', currentScore: '1750', goldCount: '100', bounty: '0' }),
+    ready: (page) => stepScreen(page, 'winOld', 200, 'return model.state.animStartKey === 1 && Math.abs(model.state.shelf[0].y - 200) < 1'),
+  },
+  { screen: 'shop', search: '?screen=shop&seed=4', saved: own({ shards: '650', hunterHP: '1' }), ready: (page) => stepGame(page, 2) },
+  { screen: 'choose', search: '?screen=choose&seed=5', ready: (page) => stepGame(page, 30) },
+  {
+    screen: 'menuV1',
+    search: '?screen=menuV1',
+    ready: async (page) => {
+      await stepScreen(page, 'menuV1', 12);
+      await pressPoint(page, [960, 640]);
+      await stepScreen(page, 'menuV1', 40, 'return model.itemsShown()');
+    },
+  },
+  {
+    screen: 'selectCapV1',
+    search: '?screen=selectCapV1&intro=14',
+    ready: async (page) => {
+      await stepScreen(page, 'selectCapV1', 70);
+      await pressPoint(page, [220, 280]);
+      await stepScreen(page, 'selectCapV1', 20);
+    },
+  },
+  {
+    screen: 'selectCapV2',
+    search: '?screen=selectCapV2&intro=14',
+    ready: async (page) => {
+      await stepScreen(page, 'selectCapV2', 70);
+      await pressPoint(page, [840, 290]);
+      await stepScreen(page, 'selectCapV2', 20);
+    },
+  },
+  { screen: 'selectCrewV1', search: '?screen=selectCrewV1&captain=2&intro=14', ready: (page) => stepScreen(page, 'selectCrewV1', 70) },
+];
+
+/**
+ * Starts an older screen in the page already open, as the page does for an address: the address
+ * becomes `search`, the screen's own saved values are stored under the harness's prefix, and the
+ * harness screen starts again and reads it. Whole frames run until the screen runs.
+ */
+async function launch(page, screen, search, saved) {
+  await page.evaluate(
+    ({ search, saved }) => {
+      window.history.replaceState(null, '', search);
+      for (const [k, v] of Object.entries(saved)) window.localStorage.setItem(k, v);
+      window.quillfen.game.scene.getScenes(true)[0].scene.start('harness');
+    },
+    { search, saved },
+  );
+  const running = () => page.evaluate((s) => window.quillfen.game.scene.isActive(s), screen);
+  for (let i = 0; i < 20 && !(await running()); i++) await stepGame(page, 1);
+  check(await running(), `${screen} did not start`);
+}
+
+export function defineLayoutChecks({ browser, server, suite }) {
+  /** One page for every screen: the harness boots and loads its pictures once. */
+  let h = null;
+  for (const [i, { screen, search, saved = {}, ready }] of screens.entries()) {
+    suite.test(`layout of ${screen === 'harness' ? "the harness page's list" : screen}`, async () => {
+      if (i === 0) {
+        h = await openHarness(browser, server, search, { screen, viewport: { width: 1920, height: 1080 } });
+        await holdFrames(h.page);
+      } else await launch(h.page, screen, search, saved);
+      try {
+        await ready(h.page);
+        check(await h.page.evaluate((s) => window.quillfen.game.scene.isActive(s), screen), `${screen} no longer runs`);
+        await checkLayout(h.page, `harness-${screen}`);
+        noFaults(h.watch.take());
+      } finally {
+        if (i === screens.length - 1) await h.close();
+      }
+    });
+  }
+}
