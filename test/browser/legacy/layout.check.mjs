@@ -6,7 +6,13 @@
 /* global window */
 import { check, noFaults } from '../lib/harness.mjs';
 import { checkLayout } from '../lib/layout.mjs';
-import { harnessPrefix, holdFrames, openHarness, pressPoint, stepGame, stepScreen } from '../lib/legacyPage.mjs';
+import { harnessPrefix, holdFrames, openHarness, pressPoint, readHarnessStorage, stepGame, stepScreen } from '../lib/legacyPage.mjs';
+
+/** Runs the screen's frames until `until` (a body over its `model`) holds; fails after `max`. */
+async function until(page, screen, max, body) {
+  const frames = await stepScreen(page, screen, max, body);
+  check(frames < max, `${screen}: never came to ${body}`);
+}
 
 /** A battle scene waits for the player: an open deploy phase at rest, or a choice on screen. */
 const playerTurn = `const s = model.state;
@@ -22,14 +28,14 @@ const own = (values) => Object.fromEntries(Object.entries(values).map(([k, v]) =
  */
 const screens = [
   { screen: 'harness', search: '', ready: (page) => stepGame(page, 2) },
-  { screen: 'gameV1', search: '?screen=gameV1&captain=1&intro=14&seed=3', ready: (page) => stepScreen(page, 'gameV1', 6000, playerTurn) },
-  { screen: 'gameSide', search: '?screen=gameSide&captain=1&intro=14&seed=4', ready: (page) => stepScreen(page, 'gameSide', 8000, playerTurn) },
-  { screen: 'gameV2', search: '?screen=gameV2&captain=2&intro=14&seed=3', ready: (page) => stepScreen(page, 'gameV2', 8000, playerTurn) },
+  { screen: 'gameV1', search: '?screen=gameV1&captain=1&intro=14&seed=3', ready: (page) => until(page, 'gameV1', 6000, playerTurn) },
+  { screen: 'gameSide', search: '?screen=gameSide&captain=1&intro=14&seed=4', ready: (page) => until(page, 'gameSide', 8000, playerTurn) },
+  { screen: 'gameV2', search: '?screen=gameV2&captain=2&intro=14&seed=3', ready: (page) => until(page, 'gameV2', 8000, playerTurn) },
   {
     screen: 'winOld',
     search: '?screen=winOld&seed=3',
     saved: own({ collectedTreasure2: '1', collectedTreasure7: '2', currentScore: '1750', goldCount: '100', bounty: '0' }),
-    ready: (page) => stepScreen(page, 'winOld', 200, 'return model.state.animStartKey === 1 && Math.abs(model.state.shelf[0].y - 200) < 1'),
+    ready: (page) => until(page, 'winOld', 200, 'return model.state.animStartKey === 1 && Math.abs(model.state.shelf[0].y - 200) < 1'),
   },
   { screen: 'shop', search: '?screen=shop&seed=4', saved: own({ shards: '650', hunterHP: '1' }), ready: (page) => stepGame(page, 2) },
   { screen: 'choose', search: '?screen=choose&seed=5', ready: (page) => stepGame(page, 30) },
@@ -39,7 +45,7 @@ const screens = [
     ready: async (page) => {
       await stepScreen(page, 'menuV1', 12);
       await pressPoint(page, [960, 640]);
-      await stepScreen(page, 'menuV1', 40, 'return model.itemsShown()');
+      await until(page, 'menuV1', 40, 'return model.itemsShown()');
     },
   },
   {
@@ -61,21 +67,27 @@ const screens = [
     },
   },
   { screen: 'selectCrewV1', search: '?screen=selectCrewV1&captain=2&intro=14', ready: (page) => stepScreen(page, 'selectCrewV1', 70) },
+  // A live screen's name leads to the harness's stand-in, which shows the values it was given.
+  { screen: 'win', search: '?screen=win&captain=3&intro=12&crewCode=1-2-3-4-5&seed=7', ready: (page) => stepGame(page, 2) },
 ];
 
 /**
- * Starts an older screen in the page already open, as the page does for an address: the address
- * becomes `search`, the screen's own saved values are stored under the harness's prefix, and the
- * harness screen starts again and reads it. Whole frames run until the screen runs.
+ * Starts an older screen in the page already open, as a fresh page would for an address: the
+ * harness's saved values go back to what the page's start-up left (`boot`) with the screen's
+ * own values added, the address becomes `search`, and the harness screen starts again and reads
+ * it. Whole frames run until the screen runs.
  */
-async function launch(page, screen, search, saved) {
+async function launch(page, screen, search, saved, boot) {
   await page.evaluate(
-    ({ search, saved }) => {
+    ({ search, saved, boot, prefix }) => {
+      const storage = window.localStorage;
+      for (const k of Object.keys(storage)) if (k.startsWith(prefix)) storage.removeItem(k);
+      for (const [k, v] of Object.entries(boot)) storage.setItem(prefix + k, v);
+      for (const [k, v] of Object.entries(saved)) storage.setItem(k, v);
       window.history.replaceState(null, '', search);
-      for (const [k, v] of Object.entries(saved)) window.localStorage.setItem(k, v);
       window.quillfen.game.scene.getScenes(true)[0].scene.start('harness');
     },
-    { search, saved },
+    { search, saved, boot, prefix: harnessPrefix },
   );
   const running = () => page.evaluate((s) => window.quillfen.game.scene.isActive(s), screen);
   for (let i = 0; i < 20 && !(await running()); i++) await stepGame(page, 1);
@@ -85,12 +97,15 @@ async function launch(page, screen, search, saved) {
 export function defineLayoutChecks({ browser, server, suite }) {
   /** One page for every screen: the harness boots and loads its pictures once. */
   let h = null;
+  /** The harness's saved values as the page's start-up left them. */
+  let boot = {};
   for (const [i, { screen, search, saved = {}, ready }] of screens.entries()) {
     suite.test(`layout of ${screen === 'harness' ? "the harness page's list" : screen}`, async () => {
       if (i === 0) {
         h = await openHarness(browser, server, search, { screen, viewport: { width: 1920, height: 1080 } });
         await holdFrames(h.page);
-      } else await launch(h.page, screen, search, saved);
+        boot = (await readHarnessStorage(h.page)).own;
+      } else await launch(h.page, screen, search, saved, boot);
       try {
         await ready(h.page);
         check(await h.page.evaluate((s) => window.quillfen.game.scene.isActive(s), screen), `${screen} no longer runs`);
