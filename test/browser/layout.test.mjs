@@ -8,7 +8,7 @@
 import { buildPage, distDir } from './lib/build.mjs';
 import { runBrowserSuite } from './lib/browserSuite.mjs';
 import { check, noFaults } from './lib/harness.mjs';
-import { checkLayout } from './lib/layout.mjs';
+import { checkLayout, readLayoutFaults } from './lib/layout.mjs';
 import { holdFrames, pressPoint, stepGame } from './lib/legacyPage.mjs';
 import { waitForScreen, watchFaults } from './lib/page.mjs';
 import { runScreenFrames } from './lib/screenFrames.mjs';
@@ -131,15 +131,30 @@ export async function runLayoutTests() {
       await arrive(page, 'collection');
       await frames(page, 'collection', 'return scene.model.passage.arrived;');
       await checkLayout(page, 'collection');
-      await pressOn(page, 'collection', 'return scene.cardViews.find((v) => v.card.id === 36).image;');
-      await frames(page, 'collection', 'return scene.model.detail.alpha === 1;');
-      await checkLayout(page, 'collection-card');
-      await pressOn(page, 'collection', 'return scene.dimmer;');
-      await frames(page, 'collection', 'return !scene.model.cardOpen;');
-      await runScreenFrames(page, 'collection', 2, 'return false');
-      await pressOn(page, 'collection', 'return scene.cardViews.find((v) => v.card.id === 1).image;');
-      await frames(page, 'collection', 'return scene.model.detail.alpha === 1;');
-      await checkLayout(page, 'collection-card-tooltip');
+      // A locked crew mate's card with its requirement line, then one whose rule words explain themselves.
+      for (const [id, screen] of [[36, 'collection-card'], [1, 'collection-card-tooltip']]) {
+        await pressOn(page, 'collection', `return scene.cardViews.find((v) => v.card.id === ${id}).image;`);
+        await frames(page, 'collection', 'return scene.model.detail.alpha === 1;');
+        await checkLayout(page, screen);
+        await pressOn(page, 'collection', 'return scene.dimmer;');
+        await frames(page, 'collection', 'return !scene.model.cardOpen;');
+        // The dimmer leaves the grid in the next frame.
+        await runScreenFrames(page, 'collection', 2, 'return false');
+      }
+      noFaults(watch.take());
+    });
+
+    suite.test("collection: every crew mate's card, its name, figures and rule text clear of one another", async () => {
+      const ids = await page.evaluate(() => window.quillfen.game.scene.getScene('collection').cardViews.map((v) => v.card.id));
+      const faults = [];
+      for (const id of ids) {
+        await page.evaluate((id) => window.quillfen.game.scene.getScene('collection').model.showCrew(id), id);
+        await frames(page, 'collection', 'return scene.model.detail.alpha === 1;');
+        faults.push(...(await readLayoutFaults(page, 'collection-card')).map((f) => `crew ${id}: ${f}`));
+        await page.evaluate(() => window.quillfen.game.scene.getScene('collection').model.hideCrew());
+        await runScreenFrames(page, 'collection', 2, 'return false');
+      }
+      check(faults.length === 0, faults.join('\n'));
       noFaults(watch.take());
     });
 

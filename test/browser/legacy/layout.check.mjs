@@ -14,6 +14,13 @@ async function until(page, screen, max, body) {
   check(frames < max, `${screen}: never came to ${body}`);
 }
 
+/** A captain selection once it has come in, with the first captain's card pressed. */
+async function chooseCaptain(page, screen, card) {
+  await stepScreen(page, screen, 70);
+  await pressPoint(page, card);
+  await stepScreen(page, screen, 20);
+}
+
 /** A battle scene waits for the player: an open deploy phase at rest, or a choice on screen. */
 const playerTurn = `const s = model.state;
   return (s.turn.deployReady && s.mode.chatTimer === 0 && s.turn.turnWait === 0 && s.turn.turnCounter === 0) ||
@@ -48,24 +55,8 @@ const screens = [
       await until(page, 'menuV1', 40, 'return model.itemsShown()');
     },
   },
-  {
-    screen: 'selectCapV1',
-    search: '?screen=selectCapV1&intro=14',
-    ready: async (page) => {
-      await stepScreen(page, 'selectCapV1', 70);
-      await pressPoint(page, [220, 280]);
-      await stepScreen(page, 'selectCapV1', 20);
-    },
-  },
-  {
-    screen: 'selectCapV2',
-    search: '?screen=selectCapV2&intro=14',
-    ready: async (page) => {
-      await stepScreen(page, 'selectCapV2', 70);
-      await pressPoint(page, [840, 290]);
-      await stepScreen(page, 'selectCapV2', 20);
-    },
-  },
+  { screen: 'selectCapV1', search: '?screen=selectCapV1&intro=14', ready: (page) => chooseCaptain(page, 'selectCapV1', [220, 280]) },
+  { screen: 'selectCapV2', search: '?screen=selectCapV2&intro=14', ready: (page) => chooseCaptain(page, 'selectCapV2', [840, 290]) },
   { screen: 'selectCrewV1', search: '?screen=selectCrewV1&captain=2&intro=14', ready: (page) => stepScreen(page, 'selectCrewV1', 70) },
   // A live screen's name leads to the harness's stand-in, which shows the values it was given.
   { screen: 'win', search: '?screen=win&captain=3&intro=12&crewCode=1-2-3-4-5&seed=7', ready: (page) => stepGame(page, 2) },
@@ -101,18 +92,21 @@ export function defineLayoutChecks({ browser, server, suite }) {
   let boot = {};
   for (const [i, { screen, search, saved = {}, ready }] of screens.entries()) {
     suite.test(`layout of ${screen === 'harness' ? "the harness page's list" : screen}`, async () => {
-      if (i === 0) {
-        h = await openHarness(browser, server, search, { screen, viewport: { width: 1920, height: 1080 } });
-        await holdFrames(h.page);
-        boot = (await readHarnessStorage(h.page)).own;
-      } else await launch(h.page, screen, search, saved, boot);
       try {
+        if (i === 0) {
+          h = await openHarness(browser, server, search, { screen, viewport: { width: 1920, height: 1080 } });
+          await holdFrames(h.page);
+          boot = (await readHarnessStorage(h.page)).own;
+        } else {
+          check(h !== null, 'the harness page did not open');
+          await launch(h.page, screen, search, saved, boot);
+        }
         await ready(h.page);
         check(await h.page.evaluate((s) => window.quillfen.game.scene.isActive(s), screen), `${screen} no longer runs`);
         await checkLayout(h.page, `harness-${screen}`);
         noFaults(h.watch.take());
       } finally {
-        if (i === screens.length - 1) await h.close();
+        if (i === screens.length - 1) await h?.close();
       }
     });
   }

@@ -220,6 +220,11 @@ async function settle(page) {
   }
 }
 
+/** The layout faults of the frame as it stands, read without drawing it (for many states of one screen). */
+export async function readLayoutFaults(page, screen) {
+  return layoutFaults(screen, await readTexts(page));
+}
+
 /**
  * The layout check of the screen as it stands, on a page whose frame loop the test runs: the
  * pictures come to rest, a whole frame is drawn, its texts are read and a picture of it is
