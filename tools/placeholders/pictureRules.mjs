@@ -18,6 +18,10 @@ const { findPictureSize } = await importSource('src', 'data', 'pictureSizes.ts')
 
 /** @type {ReadonlyArray<readonly [string | RegExp, PictureStyle]>} */
 export const pictureRules = [
+  // Walk the plank: the game hides the two cards' frames and lays their portraits and words on
+  // this backdrop, so the backdrop carries the frames: 500 by 700, centred at the ditch
+  // candidate's x 510 and the newcomer's x 1410, at the cards' height 510.
+  ['replaceArrow', { style: 'boxes', boxes: [[260 / 1920, 160 / 1080, 760 / 1920, 860 / 1080], [1160 / 1920, 160 / 1080, 1660 / 1920, 860 / 1080]] }],
   // full-screen backgrounds and desk zoom frames
   // full-screen layers drawn over the board: transparent except their own part
   [/^(bgBorder|ui_back)$/, { style: 'frame' }],

@@ -7,7 +7,7 @@
 import { quickspeechTimerBase } from '../../../data/constants';
 import type { VoyageContext } from '../context';
 import { playSound } from '../sounds';
-import type { BoardTile, ConsumableCounter } from '../state';
+import type { BoardTile, ConsumableCounter, VoyageState } from '../state';
 import { bannerRestY, benchAt, stageHeight, tileAt, tilesInOrder } from '../state';
 import { cancelPendingCard } from './cardTimer';
 import { checkExhaustedCount, checkIncomingDamage } from './expectedDamage';
@@ -104,6 +104,11 @@ export function showMarker(ctx: VoyageContext, animMs: number, waitMs: number, b
   // Without a lead the banner starts now, so its timing counts from the call itself.
   if (bufferMs > 0) clock.after(bufferMs, comeIn);
   else comeIn();
+}
+
+/** The banner's words stand 50 px above its centre, so they come and go with the banner. */
+export function keepBannerWords(state: VoyageState): void {
+  state.display.turnMarkerText.y = state.display.turnMarker.y - 50;
 }
 
 /** Rise 100 px and fade: a new text on the same label starts over. */

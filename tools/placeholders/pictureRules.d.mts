@@ -1,0 +1,5 @@
+export interface PictureStyle {
+  style?: 'solid' | 'frame' | 'veil' | 'dot' | 'wheel' | 'boxes';
+  boxes?: number[][];
+}
+export const pictureRules: ReadonlyArray<readonly [string | RegExp, PictureStyle]>;
