@@ -74,7 +74,7 @@ export function roleOf(key) {
   return familyRoles[familyOf(key)];
 }
 
-/** A button's action in words, from its key: "ui_endTurn_Button_hover" reads END TURN. */
+/** A button's action in words, from its key: "ui_endTurn_Button_hover" reads FIGHT, as the lessons call it. */
 export function buttonWords(key) {
   const core = key
     .replace(/^ui_/, '')
@@ -84,6 +84,7 @@ export function buttonWords(key) {
     .replace(/^social_(.*)$/, '$1')
     .replace(/^crewRemove(_Button)?$/, 'X')
     .replace(/^tut$/, '?')
+    .replace(/^endTurn$/, 'fight')
     .replace(/^wishlistSteam$/, 'wishlist');
   const words = core
     .replace(/([a-z0-9])([A-Z])/g, '$1 $2')

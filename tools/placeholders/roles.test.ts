@@ -52,8 +52,8 @@ describe('placeholder roles', () => {
   });
 
   it.each([
-    ['ui_endTurn_Button', 'END TURN'],
-    ['ui_endTurn_Button_hover', 'END TURN'],
+    ['ui_endTurn_Button', 'FIGHT'],
+    ['ui_endTurn_Button_hover', 'FIGHT'],
     ['skip_button', 'SKIP'],
     ['ui_ult_buttonReady3', 'SPECIAL MOVE'],
     ['ui_reroll_button', 'REROLL'],
