@@ -38,7 +38,7 @@ const shapes = {
 };
 
 /** The token: the silhouette with a light rim, so it reads on the sea, on a tile and tinted black. */
-function token(shape, colour, cx, cy, size) {
+export function token(shape, colour, cx, cy, size) {
   const draw = shapes[shape] ?? shapes.beast;
   const k = size / 2;
   const rim = draw('#f4f7fa');
@@ -88,8 +88,8 @@ export function characterPicture(look, key, info, x, y, w, h) {
   if (look.style === 'boxes' && look.boxes[0]) {
     const { bx, by, bw, bh } = boxIn(look.boxes[0], x, y, w, h);
     if (bw > bh * 1.6) {
-      // a band across the screen (a boss's cut-in): the boss's name on its left, clear of the boss's art on the right
-      return roundedRect(bx, by, bw, bh, 0, 'fill="#0d1a24" fill-opacity="0.85"') + nameLines(who.name, bx + bw * 0.28, by + bh / 2, bw * 0.46, bh * 0.3);
+      // a band across the screen (a boss's cut-in) carrying the boss's name, beside the boss's own art
+      return roundedRect(bx, by, bw, bh, 0, 'fill="#0d1a24" fill-opacity="0.85"') + nameLines(who.name, bx + bw / 2, by + bh / 2, bw * 0.8, bh * 0.3);
     }
     // a figure standing in its own part of a full-screen picture (a hero, the shopkeeper, the treasurer)
     return token(who.shape, who.colour, bx + bw / 2, by + bh / 2, Math.min(bw, bh) * 0.85) + keyMark(key, x, y, w, h);

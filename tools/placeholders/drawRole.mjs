@@ -87,7 +87,7 @@ function backdrop(look, key, colour, x, y, w, h) {
       return `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="#050b12" fill-opacity="0.5"/>`;
     case 'boxes': {
       if (key === 'bgLogo-gem') return gem(look.boxes[0] ?? [0.4, 0.3, 0.6, 0.6], x, y, w, h);
-      if (key === 'shopBG_desk') return counter(look.boxes[0] ?? [0, 0.6, 0.3, 1], x, y, w, h);
+      if (key === 'shopBG_desk') return counter(look.boxes[0] ?? [0, 0.6, 0.18, 1], x, y, w, h);
       // bars laid over the screen (the cut-in's, the lesson's letter box) stay dark and quiet
       const bars = gradient('#15222c', '#0a1218');
       return `<defs>${bars.def}</defs>` + look.boxes
@@ -118,7 +118,7 @@ function boardSurface(look, key, colour, x, y, w, h) {
   if (look.style === 'veil') return roundedRect(x + m, y + m, w - 2 * m, h - 2 * m, r, 'fill="#0b1118" fill-opacity="0.6"');
   if (key === 'selectCap_highlight') {
     // the chosen captain card's frame hugs its edge: the card's figures and rule text run close to it
-    const line = Math.max(3, Math.min(w, h) * 0.02);
+    const line = Math.max(3, Math.min(w, h) * 0.012);
     return roundedRect(x + line / 2, y + line / 2, w - line, h - line, w * 0.08, `fill="none" stroke="${frameColours[key]}" stroke-width="${round(line)}"`);
   }
   if (look.style === 'frame') {
@@ -138,12 +138,13 @@ function boardSurface(look, key, colour, x, y, w, h) {
 
 const buttonColours = [
   [/endTurn/, '#e0603a'], [/skip/, '#5a7d9a'], [/ult/, '#f2b233'], [/reroll/, '#3fa55b'], [/clear/, '#3a7bd5'],
-  [/crewRemove/, '#c0392b'], [/disembark|next|buy/, '#e0603a'], [/social|wishlist|newsletter|gift/, '#8e5bd6'],
+  [/crewRemove/, '#c0392b'], [/^tab_/, '#3a6f8f'], [/spendShard/, '#3fa55b'], [/disembark|next|buy/, '#e0603a'], [/social|wishlist|newsletter|gift/, '#8e5bd6'],
 ];
 
 function buttonPicture(key, x, y, w, h) {
   const notReady = buttonNotReady(key);
-  const hover = /hover|Highlight|highlight/.test(key);
+  // a hovered button, and the older shop's tab that is open, wear a light edge
+  const hover = /hover|Highlight|highlight|_selected$/.test(key);
   let colour = (buttonColours.find(([test]) => test.test(key)) ?? [null, '#4f6d7a'])[1];
   if (notReady) colour = '#5c6670';
   const line = Math.max(2, Math.min(w, h) * 0.06);
@@ -168,12 +169,12 @@ function buttonPicture(key, x, y, w, h) {
 const effectColours = {
   splash: '#7fd3ff', smoke: '#c9d1d6', attackVFX: '#ffd35c', help: '#ffffff', sparkle: '#fff4a8', curseBead: '#c47dff',
   curseTracker: '#b06cff', treasureCurse: '#9b4dff', treasureCurse_base: '#9b4dff', tileSparkle: '#fff4a8', tileSparkle2: '#ffe08a', treasureSparkle: '#ffe08a', focusHere: '#ffe45c',
-  capArrow: '#ffe45c', curse_frame: '#b06cff', uncurse_frame: '#ffffff', tired_frame: '#dfe8ff',
+  capArrow: '#ffe45c', notification1: '#ffe45c', notification2: '#fff4c2', curse_frame: '#b06cff', uncurse_frame: '#ffffff', tired_frame: '#dfe8ff',
 };
 
 function effectPicture(key, x, y, w, h) {
   const c = effectColours[key] ?? effectColours[familyOf(key)] ?? '#ffffff';
-  if (key === 'focusHere' || key === 'capArrow') {
+  if (key === 'focusHere' || key === 'capArrow' || /^notification\d$/.test(key)) {
     // a pointer that points down at what it marks
     const cx = x + w / 2;
     return `<path d="M${cx} ${y + h * 0.9} L${x + w * 0.22} ${y + h * 0.5} L${x + w * 0.4} ${y + h * 0.5} L${x + w * 0.4} ${y + h * 0.1} L${x + w * 0.6} ${y + h * 0.1} L${x + w * 0.6} ${y + h * 0.5} L${x + w * 0.78} ${y + h * 0.5} Z" fill="${c}" stroke="${ink}" stroke-width="${round(w * 0.03)}" stroke-linejoin="round"/>`;
@@ -221,7 +222,7 @@ function otherPicture(key, colour, x, y, w, h) {
   const treasure = treasureKind(key);
   if (treasure && key.startsWith('treasureItem')) {
     // a reward card's item: its name on top, the boon text the game writes stands under the item
-    return treasureIcon(treasure, x + w / 2, y + h * 0.4, h * 0.44) + textSvg(treasure.name, x + w / 2, y + h * 0.1, fitSize(treasure.name, w * 0.9, h * 0.11));
+    return treasureIcon(treasure, x + w / 2, y + h * 0.39, h * 0.46) + textSvg(treasure.name, x + w / 2, y + h * 0.08, fitSize(treasure.name, w * 0.9, h * 0.1));
   }
   // a stash or shelf icon: its count is written at its lower right
   if (treasure) return treasureIcon(treasure, x + w * 0.45, y + h * 0.45, Math.min(w, h) * 0.78);

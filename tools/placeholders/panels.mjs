@@ -2,6 +2,7 @@
 // light where its words are dark and dark where they are white, and the few panels that are words
 // themselves because the game writes nothing on them (the zone end's options, the NEW label, the
 // special move's title, the defeat banner).
+import { token } from './characters.mjs';
 import { familyOf } from './family.mjs';
 import { boxIn, gradient, ink, keyMark, round, roundedRect } from './svgParts.mjs';
 import { fitSize, nameLines, textSvg } from './vectorFont.mjs';
@@ -121,15 +122,71 @@ const shapedPanels = [
   }],
   // a bubble round the words the crew mate says (written dark, high in the picture), with its
   // tail pointing down at the speaker; the rest stays clear over the bench
-  [(k) => k === 'speechBubble', ({ x, y, w, h, line }) => bubble({ bx: x + w * 0.08, by: y + h * 0.06, bw: w * 0.84, bh: h * 0.42 }, x + w / 2, y + h * 0.66, light, ink, line)],
+  [(k) => k === 'speechBubble', ({ x, y, w, h }) => bubble({ bx: x + w * 0.08, by: y + h * 0.06, bw: w * 0.84, bh: h * 0.42 }, x + w / 2, y + h * 0.66, light, ink, 6)],
   // an empty or locked slot: a dashed outline, faintly filled
   [(k) => /^(crew_blank|blankCrew|crew_locked|crew_notAvail|bigCrew-locked|selectCap_locked|selectCap_notAvail)/.test(k), ({ key, x, y, w, h, line, r }) =>
     roundedRect(x + line, y + line, w - 2 * line, h - 2 * line, r, `fill="#0d1a24" fill-opacity="0.45" stroke="${rim}" stroke-opacity="0.7" stroke-width="${round(line)}" stroke-dasharray="${round(line * 3)} ${round(line * 2)}"`) +
     (key.endsWith('_add') ? `<path d="M${x + w / 2} ${y + h * 0.3}v${h * 0.4}M${x + w * 0.3} ${y + h / 2}h${w * 0.4}" stroke="${rim}" stroke-width="${round(line * 2)}" stroke-linecap="round"/>` : '') +
     keyMark(key, x, y, w, h)],
+  // the purse: a gold coin with a dark face, since some screens write the gold count on it in white
+  [(k) => k === 'coinCount', ({ x, y, w, h, line }) =>
+    `<circle cx="${x + w / 2}" cy="${y + h / 2}" r="${w / 2 - line}" fill="#f2c94c" stroke="${ink}" stroke-width="${round(line)}"/>` +
+    `<circle cx="${x + w / 2}" cy="${y + h / 2}" r="${w * 0.36}" fill="${dark}" stroke="#b8860b" stroke-width="${round(line)}"/>`],
   // a round tag behind the count the game writes a little left of and above its middle
   [(k) => k === 'freeCounter', ({ x, y, w, h, line }) =>
     `<circle cx="${x + w * 0.47}" cy="${y + h * 0.37}" r="${w * 0.27}" fill="${dark}" stroke="${rim}" stroke-width="${round(line)}"/>`],
+];
+
+// ---- the older screens' pictures ---------------------------------------------------------
+
+/** The shop's spend rows: what each buys, above and beside the spend button in the row's lower middle. */
+const shopRows = { heartyMeal: ['HEARTY MEAL', 'FULL HEALTH'], heartySnack: ['HEARTY SNACK', '+1 HEALTH'] };
+
+function shopRow([title, gives], x, y, w, h) {
+  return roundedRect(x + 6, y + 6, w - 12, h - 12, h * 0.15, `fill="${dark}" fill-opacity="0.85" stroke="${rim}" stroke-width="4"`) +
+    textSvg(title, x + w / 2, y + h * 0.24, fitSize(title, w * 0.3, h * 0.26), { fill: '#f2c94c' }) +
+    textSvg(gives, x + w * 0.76, y + h * 0.66, fitSize(gives, w * 0.22, h * 0.22));
+}
+
+/** The shop's reveal cards: a bundle of scrolls, then tickets or blueprints of one of three kinds. */
+function revealCard(key, x, y, w, h, line) {
+  const m = /^get(Tix|Scroll)(\d)$/.exec(key);
+  const words = m ? (m[1] === 'Tix' ? 'TICKETS' : 'BLUEPRINTS') : 'SCROLL BUNDLE';
+  const kind = m ? ['I', 'II', 'III'][Number(m[2])] ?? m[2] : '';
+  const ticket = m && m[1] === 'Tix';
+  const icon = ticket
+    ? roundedRect(x + w * 0.2, y + h * 0.28, w * 0.6, h * 0.22, 12, `fill="#e0603a" stroke="${ink}" stroke-width="6"`) +
+      `<circle cx="${x + w * 0.2}" cy="${y + h * 0.39}" r="${w * 0.05}" fill="#f4ead6"/><circle cx="${x + w * 0.8}" cy="${y + h * 0.39}" r="${w * 0.05}" fill="#f4ead6"/>`
+    : roundedRect(x + w * 0.25, y + h * 0.22, w * 0.5, h * 0.34, 10, `fill="#efe0b9" stroke="${ink}" stroke-width="6"`) +
+      `<rect x="${x + w * 0.2}" y="${y + h * 0.2}" width="${w * 0.6}" height="${h * 0.05}" rx="${w * 0.025}" fill="#a0522d"/>` +
+      `<rect x="${x + w * 0.2}" y="${y + h * 0.53}" width="${w * 0.6}" height="${h * 0.05}" rx="${w * 0.025}" fill="#a0522d"/>`;
+  return roundedRect(x + line, y + line, w - 2 * line, h - 2 * line, w * 0.08, `fill="#f4ead6" stroke="#f2c94c" stroke-width="${round(line * 1.5)}"`) + icon +
+    textSvg(words, x + w / 2, y + h * 0.7, fitSize(words, w * 0.8, h * 0.09), { fill: '#f2c94c' }) +
+    (kind ? textSvg(kind, x + w / 2, y + h * 0.84, h * 0.08) : '');
+}
+
+/** The hunter's heart beside its health figure; fed to the full it wears a gold rim and a plus. */
+function hunterHeart(key, x, y, w, h) {
+  const buff = key.endsWith('Buff');
+  const s = Math.min(w, h) * 0.45;
+  const heart = `<path transform="translate(${x + w / 2} ${y + h / 2}) scale(${round(s)})" d="M0 0.85 C-0.9 0.2 -1 -0.3 -0.72 -0.68 C-0.45 -1 -0.1 -0.85 0 -0.5 C0.1 -0.85 0.45 -1 0.72 -0.68 C1 -0.3 0.9 0.2 0 0.85 Z" fill="#e04848" stroke="${buff ? '#f2c94c' : '#f4f7fa'}" stroke-width="${buff ? 0.12 : 0.07}"/>`;
+  return heart + (buff ? textSvg('+', x + w * 0.78, y + h * 0.22, h * 0.3, { fill: '#f2c94c' }) : '');
+}
+
+function shard(cx, cy, s) {
+  return `<path d="M${cx} ${cy - s} L${cx + s * 0.6} ${cy} L${cx} ${cy + s} L${cx - s * 0.6} ${cy} Z" fill="#7fe0ff" stroke="${ink}" stroke-width="2" stroke-linejoin="round"/>`;
+}
+
+const olderPanels = [
+  [(k) => k in shopRows, ({ key, x, y, w, h }) => shopRow(shopRows[key], x, y, w, h)],
+  [(k) => /^(scrollBundle|getTix\d|getScroll\d)$/.test(k), ({ key, x, y, w, h, line }) => revealCard(key, x, y, w, h, line)],
+  [(k) => /^HunterHeart/.test(k), ({ key, x, y, w, h }) => hunterHeart(key, x, y, w, h)],
+  // the shard counter: the game writes the count from 60 px across, so the shard stands left of it
+  [(k) => k === 'shardCount', ({ x, y, w, h }) =>
+    roundedRect(x + 2, y + 2, w - 4, h - 4, h * 0.4, `fill="${dark}" fill-opacity="0.92" stroke="${rim}" stroke-width="3"`) + shard(x + h * 0.4, y + h / 2, h * 0.32)],
+  // the kill goal's mark beside its count: a creep in a ring
+  [(k) => k === 'monCount', ({ x, y, w, h, line }) =>
+    `<circle cx="${x + w / 2}" cy="${y + h / 2}" r="${w / 2 - line}" fill="${dark}" stroke="#ff5a5a" stroke-width="${round(line)}"/>` + token('beast', '#ff5a5a', x + w / 2, y + h * 0.52, w * 0.55)],
 ];
 
 export function panel(look, key, colour, x, y, w, h) {
@@ -137,7 +194,7 @@ export function panel(look, key, colour, x, y, w, h) {
   const r = Math.min(w, h) * 0.14;
   const words = panelWords[familyOf(key)] ?? panelWords[key];
   if (words) return wordPanel(words, look, x, y, w, h, line);
-  const shaped = shapedPanels.find(([test]) => test(key, look));
+  const shaped = [...shapedPanels, ...olderPanels].find(([test]) => test(key, look));
   if (shaped) return shaped[1]({ look, key, x, y, w, h, line, r });
   if (look.style === 'frame') return windowFrame(x, y, w, h, line, [0.18, 0.18 * (w / h), 0.82, 1 - 0.18 * (w / h)]);
   if (look.style === 'boxes') {
@@ -147,8 +204,10 @@ export function panel(look, key, colour, x, y, w, h) {
       .join('');
   }
   const fill = plainFill(key);
+  // a detail card's frame is solid, so the board or grid behind never ghosts through its words
+  const opacity = /^(treasure_rarity|monDetail|capDetail)/.test(key) ? 1 : 0.94;
   const body = w === h && w <= 120
     ? `<circle cx="${x + w / 2}" cy="${y + h / 2}" r="${w / 2 - line}" fill="${fill}" stroke="${rim}" stroke-width="${round(line)}"/>`
-    : roundedRect(x + line / 2, y + line / 2, w - line, h - line, r, `fill="${fill}" fill-opacity="0.94" stroke="${rim}" stroke-width="${round(line)}"`);
+    : roundedRect(x + line / 2, y + line / 2, w - line, h - line, r, `fill="${fill}" fill-opacity="${opacity}" stroke="${rim}" stroke-width="${round(line)}"`);
   return body + keyMark(key, x, y, w, h);
 }

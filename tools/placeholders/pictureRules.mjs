@@ -25,7 +25,8 @@ export const pictureRules = [
   // the captain's hero art stands on the left: the victory screen writes its title and crew on the right
   [/^capUltHero-\d$/, { style: 'boxes', boxes: [[0.03, 0.08, 0.47, 1]] }],
   [/^bossHero-.*$/, { style: 'boxes', boxes: [[0.55, 0.08, 0.97, 1]] }],
-  [/^boss_cut\d+$/, { style: 'boxes', boxes: [[0, 0.3, 1, 0.7]] }],
+  // the boss's name band ends where the boss's own art (bossHero) begins
+  [/^boss_cut\d+$/, { style: 'boxes', boxes: [[0, 0.3, 0.55, 0.7]] }],
   [/^capUltText-\d$/, { style: 'boxes', boxes: [[0.5, 0.36, 0.97, 0.56]] }],
   [/^(focusTopDiag|focusTop)$/, { style: 'boxes', boxes: [[0, 0, 1, 0.14]] }],
   [/^(focusBotDiag|focusBot)$/, { style: 'boxes', boxes: [[0, 0.86, 1, 1]] }],
@@ -33,13 +34,14 @@ export const pictureRules = [
   ['turnMarker', { style: 'boxes', boxes: [[0, 0.4, 1, 0.6]] }],
   // the gem settles between the title and PLAY GAME (615 px down), its tip clear of the entry even as it bumps down 25 px
   ['bgLogo-gem', { style: 'boxes', boxes: [[0.44, 0.3, 0.56, 0.52]] }],
-  // captain selection: the shopkeeper and his counter keep left of the cards (from 650 px across), under the back button
-  ['shopBG_desk', { style: 'boxes', boxes: [[0, 0.6, 0.3, 1]] }],
+  // captain selection: the shopkeeper and his counter keep left of the cards (from 650 px across), under the back
+  // button; the desk picture rests 300 px right of the screen's edge
+  ['shopBG_desk', { style: 'boxes', boxes: [[0, 0.6, 0.18, 1]] }],
   ['shopKeep', { style: 'boxes', boxes: [[0.08, 0.14, 0.3, 0.6]] }],
   ['shopBubble', { style: 'boxes', boxes: [[0.02, 0.62, 0.26, 0.86]] }],
   ['treasurer', { style: 'boxes', boxes: [[0.62, 0.2, 0.95, 1]] }],
   // the treasurer's bubble lies under his line, written from 250 px across and 930 px below the picture's top
-  ['treasurer_chat', { style: 'boxes', boxes: [[0.11, 0.84, 0.58, 0.94]] }],
+  ['treasurer_chat', { style: 'boxes', boxes: [[0.11, 0.835, 0.58, 0.93]] }],
   // crew selection: full-screen layers holding the info panel, the captain panel and the chat
   [/^selectInfoPanel(-\d+)?$/, { style: 'boxes', boxes: [[0.74, 0.05, 0.99, 0.72]] }],
   [/^selectInfoPanel-loyalty-\d$/, { style: 'boxes', boxes: [[0.83, 0.25, 0.99, 0.32]] }],
@@ -77,7 +79,8 @@ export const pictureRules = [
   [/^(sparkle|curseBead)$/, { style: 'dot' }],
   // voyage HUD
   ['curseWheel', { style: 'wheel' }],
-  [/^curseWheelArrow-\d$/, { style: 'boxes', boxes: [[0.45, 0, 0.55, 0.18]] }],
+  // the wheel's pointer reaches just over the rim, short of the segment's words
+  [/^curseWheelArrow-\d$/, { style: 'boxes', boxes: [[0.46, 0, 0.54, 0.11]] }],
   ['ui_clear_button_outline', { style: 'frame' }],
   ['options_outline', { style: 'frame' }],
   // pictures no screen names

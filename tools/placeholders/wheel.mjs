@@ -60,8 +60,8 @@ export function wheelFace(x, y, w, h, line) {
       const s0 = a0 + p * step, s1 = s0 + step, mid = (s0 + s1) / 2;
       const fill = curseColours[outcome][n % 2];
       slices += `<path d="M${cx} ${cy} L${point(s0, r)} A${r} ${r} 0 ${step > 180 ? 1 : 0} 1 ${point(s1, r)} Z" fill="${fill}" stroke="#f4f1e8" stroke-width="${round(line)}" stroke-linejoin="round"/>`;
-      // two lines across the segment, two thirds of the way out, as wide as its chord allows
-      const rt = r * 0.62;
+      // two lines across the segment, over half way out, as wide as its chord allows
+      const rt = r * 0.58;
       const width = 2 * (rt - r * 0.1) * Math.sin(rad(Math.min(step, 120) / 2)) * 0.9;
       const [top, bottom] = curseWords[outcome];
       const size = Math.min(fitSize(top, width, r * 0.15), fitSize(bottom, width, r * 0.15));
