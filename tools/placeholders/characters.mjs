@@ -32,6 +32,14 @@ const shapes = {
     `<path d="M-0.5 0.95 L-0.5 -0.9" stroke="${c}" stroke-width="0.14" stroke-linecap="round"/><path d="M-0.45 -0.85 Q0.2 -1 0.85 -0.7 Q0.3 -0.45 0.85 -0.2 Q0.2 -0.05 -0.45 -0.2 Z" fill="${c}"/>`,
   rocks: (c) =>
     `<path d="M-0.95 0.8 L-0.55 -0.3 L-0.25 0.1 L0.1 -0.85 L0.5 0 L0.7 -0.35 L0.95 0.8 Z" fill="${c}"/>`,
+  // the mascot: a parrot turned to the left, its tail down to the right
+  parrot: (c) =>
+    `<path d="M0.1 0.2 L0.75 0.95 L0.35 0.95 Z" fill="${c}"/><ellipse cx="0.05" cy="0.05" rx="0.5" ry="0.62" fill="${c}"/>` +
+    `<circle cx="-0.1" cy="-0.55" r="0.38" fill="${c}"/><path d="M-0.42 -0.62 Q-0.85 -0.55 -0.62 -0.2 Q-0.55 -0.42 -0.4 -0.42 Z" fill="#f2c94c"/>` +
+    `<circle cx="-0.15" cy="-0.62" r="0.09" fill="#fff"/><circle cx="-0.17" cy="-0.62" r="0.045" fill="${ink}"/>` +
+    '<path d="M0.05 -0.1 Q0.6 0 0.45 0.55 Q0.15 0.3 0.05 -0.1 Z" fill="#3f9a5e"/>',
+  // savvy, the captain's deploy points: a gem
+  diamond: (c) => `<path d="M0 -0.9 L0.7 0 L0 0.9 L-0.7 0 Z" fill="${c}"/>`,
   chest: (c) =>
     `<rect x="-0.85" y="-0.35" width="1.7" height="1.1" rx="0.12" fill="${c}"/><path d="M-0.85 -0.3 Q0 -0.95 0.85 -0.3 Z" fill="${c}"/>` +
     '<rect x="-0.85" y="-0.12" width="1.7" height="0.12" fill="#14202a" fill-opacity="0.5"/><rect x="-0.12" y="-0.12" width="0.24" height="0.34" fill="#f2c94c"/>',

@@ -5,6 +5,7 @@
 import { familyOf } from './family.mjs';
 import { buttonNotReady, buttonWords } from './roles.mjs';
 import { characterPicture } from './characters.mjs';
+import { dialogPictures } from './dialogPictures.mjs';
 import { panel } from './panels.mjs';
 import { boxIn, freshId, gradient, ink, round, roundedRect } from './svgParts.mjs';
 import { treasureIcon, treasureKind } from './treasure.mjs';
@@ -219,6 +220,8 @@ function cornerKey(key, x, y, w, h) {
 }
 
 function otherPicture(key, colour, x, y, w, h) {
+  const drawing = dialogPictures[key];
+  if (drawing) return drawing(x, y, w, h);
   const treasure = treasureKind(key);
   if (treasure && key.startsWith('treasureItem')) {
     // a reward card's item: its name on top, the boon text the game writes stands under the item

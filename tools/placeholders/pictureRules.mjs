@@ -27,7 +27,8 @@ export const pictureRules = [
   [/^bossHero-.*$/, { style: 'boxes', boxes: [[0.55, 0.08, 0.97, 1]] }],
   // the boss's name band ends where the boss's own art (bossHero) begins
   [/^boss_cut\d+$/, { style: 'boxes', boxes: [[0, 0.3, 0.55, 0.7]] }],
-  [/^capUltText-\d$/, { style: 'boxes', boxes: [[0.5, 0.36, 0.97, 0.56]] }],
+  // the special move's title waits half a screen above the top, so it keeps to the picture's upper half
+  [/^capUltText-\d$/, { style: 'boxes', boxes: [[0.5, 0.3, 0.97, 0.48]] }],
   [/^(focusTopDiag|focusTop)$/, { style: 'boxes', boxes: [[0, 0, 1, 0.14]] }],
   [/^(focusBotDiag|focusBot)$/, { style: 'boxes', boxes: [[0, 0.86, 1, 1]] }],
   ['TLetterBox', { style: 'boxes', boxes: [[0, 0, 1, 0.1], [0, 0.9, 1, 1]] }],

@@ -65,6 +65,9 @@ const olderScreens = {
   effect: ['saltUI', 'notification'],
 };
 
+// the pictures the page shows by file: the cursor and the dialogs' pictures
+const pagePictureFamilies = ['hand_point', 'mascot', 'whiteFlag', 'tut_block', 'tut_combat', 'mouse', 'gift', 'upgrade_cost', 'upgrade_costPower', 'upgrade_power'];
+
 /** @type {Readonly<Record<string, Role>>} */
 export const familyRoles = Object.freeze(Object.fromEntries([
   ...backdrop.map((f) => [f, 'backdrop']),
@@ -76,6 +79,7 @@ export const familyRoles = Object.freeze(Object.fromEntries([
   ...effect.map((f) => [f, 'effect']),
   ...other.map((f) => [f, 'other']),
   ...Object.entries(olderScreens).flatMap(([role, families]) => families.map((f) => [f, role])),
+  ...pagePictureFamilies.map((f) => [f, 'other']),
 ]));
 
 /** The role of a picture key; undefined for a family the table lacks (a test keeps that from happening). */

@@ -13,6 +13,7 @@ import { legacyPictures } from '../../src/legacy/assets';
 import { outcomeOf } from '../../src/voyage/model/progression/wheelOutcome';
 import { ensureAssets, pictureFiles } from '../ensureAssets.mjs';
 import { drawPicture } from './drawPicture.mjs';
+import { pagePictures } from './pictureRules.mjs';
 import { buttonNotReady, buttonWords, characterOf, familyRoles, roleOf } from './roles.mjs';
 
 const pictures = assetManifest.filter((e) => e.kind === 'image' || e.kind === 'spritesheet');
@@ -26,8 +27,8 @@ async function pixels(file: string) {
 }
 
 describe('placeholder roles', () => {
-  it("gives every picture of the manifest and of the older screens' addendum one role, and the table no family neither has", () => {
-    const keys = [...pictures.map((e) => e.key), ...legacyPictures.map((p) => p.key)];
+  it("gives every picture of the manifest, of the older screens' addendum and of the page one role, and the table no family none of them has", () => {
+    const keys = [...pictures.map((e) => e.key), ...legacyPictures.map((p) => p.key), ...pagePictures.map((p) => p.label)];
     expect(keys.filter((k) => roleOf(k) === undefined)).toEqual([]);
     const families = new Set(keys.map((k) => k.replace(/([-_]?\d+)+$/, '') || k));
     expect(Object.keys(familyRoles).filter((f) => !families.has(f))).toEqual([]);
