@@ -132,6 +132,10 @@ const shapedPanels = [
   [(k) => k === 'coinCount', ({ x, y, w, h, line }) =>
     `<circle cx="${x + w / 2}" cy="${y + h / 2}" r="${w / 2 - line}" fill="#f2c94c" stroke="${ink}" stroke-width="${round(line)}"/>` +
     `<circle cx="${x + w / 2}" cy="${y + h / 2}" r="${w * 0.36}" fill="${dark}" stroke="#b8860b" stroke-width="${round(line)}"/>`],
+  // the voyage's tallies of chests broken and souls saved: a chest or a soul, clear of the count at their lower left
+  [(k) => k === 'gatheredChests' || k === 'gatheredSouls', ({ key, x, y, w, h, line }) =>
+    `<circle cx="${x + w / 2}" cy="${y + h / 2}" r="${w / 2 - line}" fill="${dark}" stroke="${rim}" stroke-width="${round(line)}"/>` +
+    token(key === 'gatheredChests' ? 'chest' : 'ghost', key === 'gatheredChests' ? '#c98a4b' : '#c1efff', x + w * 0.56, y + h * 0.42, w * 0.48)],
   // a round tag behind the count the game writes a little left of and above its middle
   [(k) => k === 'freeCounter', ({ x, y, w, h, line }) =>
     `<circle cx="${x + w * 0.47}" cy="${y + h * 0.37}" r="${w * 0.27}" fill="${dark}" stroke="${rim}" stroke-width="${round(line)}"/>`],

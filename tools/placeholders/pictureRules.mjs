@@ -41,8 +41,9 @@ export const pictureRules = [
   ['shopKeep', { style: 'boxes', boxes: [[0.08, 0.14, 0.3, 0.6]] }],
   ['shopBubble', { style: 'boxes', boxes: [[0.02, 0.62, 0.26, 0.86]] }],
   ['treasurer', { style: 'boxes', boxes: [[0.62, 0.2, 0.95, 1]] }],
-  // the treasurer's bubble lies under his line, written from 250 px across and 930 px below the picture's top
-  ['treasurer_chat', { style: 'boxes', boxes: [[0.11, 0.835, 0.58, 0.93]] }],
+  // the treasurer's bubble lies under his line, written from 250 px across and from 930 px below the picture's top
+  // down (defeat) or up to it (the earlier victory screen)
+  ['treasurer_chat', { style: 'boxes', boxes: [[0.11, 0.795, 0.58, 0.93]] }],
   // crew selection: full-screen layers holding the info panel, the captain panel and the chat
   [/^selectInfoPanel(-\d+)?$/, { style: 'boxes', boxes: [[0.74, 0.05, 0.99, 0.72]] }],
   [/^selectInfoPanel-loyalty-\d$/, { style: 'boxes', boxes: [[0.83, 0.25, 0.99, 0.32]] }],
