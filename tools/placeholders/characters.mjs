@@ -2,7 +2,7 @@
 // their own colour on a clear ground (so a lurking creep tinted black still shows its shape),
 // named where the game writes no name of its own, and kept off the places where it writes its
 // figures and rule texts.
-import { boxIn, ink, keyMark, round, roundedRect } from './svgParts.mjs';
+import { boxIn, heart, ink, keyMark, round, roundedRect } from './svgParts.mjs';
 import { nameLines } from './vectorFont.mjs';
 
 /** Silhouettes drawn in a box of side 2 centred on 0, 0. */
@@ -57,10 +57,8 @@ export function token(shape, colour, cx, cy, size) {
 
 /** The marks beside a captain card's two figures: a heart by the health, a savvy gem by the pool. */
 const pips = {
-  health: (cx, cy, s) =>
-    `<path transform="translate(${round(cx)} ${round(cy)}) scale(${round(s / 2)})" d="M0 0.85 C-0.9 0.2 -1 -0.3 -0.72 -0.68 C-0.45 -1 -0.1 -0.85 0 -0.5 C0.1 -0.85 0.45 -1 0.72 -0.68 C1 -0.3 0.9 0.2 0 0.85 Z" fill="#e04848" stroke="#f4f7fa" stroke-width="0.14"/>`,
-  savvy: (cx, cy, s) =>
-    `<path transform="translate(${round(cx)} ${round(cy)}) scale(${round(s / 2)})" d="M0 -0.95 L0.75 0 L0 0.95 L-0.75 0 Z" fill="#4fa3e0" stroke="#f4f7fa" stroke-width="0.14" stroke-linejoin="round"/>`,
+  health: (cx, cy, s) => heart(cx, cy, s, 'fill="#e04848" stroke="#f4f7fa" stroke-width="0.14"'),
+  savvy: (cx, cy, s) => token('diamond', '#4fa3e0', cx, cy, s),
 };
 
 /**

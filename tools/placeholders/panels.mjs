@@ -4,7 +4,7 @@
 // special move's title, the defeat banner).
 import { token } from './characters.mjs';
 import { familyOf } from './family.mjs';
-import { boxIn, gradient, ink, keyMark, round, roundedRect } from './svgParts.mjs';
+import { boxIn, gradient, heart, ink, keyMark, round, roundedRect } from './svgParts.mjs';
 import { fitSize, nameLines, textSvg } from './vectorFont.mjs';
 import { wheelFace } from './wheel.mjs';
 
@@ -172,9 +172,8 @@ function revealCard(key, x, y, w, h, line) {
 /** The hunter's heart beside its health figure; fed to the full it wears a gold rim and a plus. */
 function hunterHeart(key, x, y, w, h) {
   const buff = key.endsWith('Buff');
-  const s = Math.min(w, h) * 0.45;
-  const heart = `<path transform="translate(${x + w / 2} ${y + h / 2}) scale(${round(s)})" d="M0 0.85 C-0.9 0.2 -1 -0.3 -0.72 -0.68 C-0.45 -1 -0.1 -0.85 0 -0.5 C0.1 -0.85 0.45 -1 0.72 -0.68 C1 -0.3 0.9 0.2 0 0.85 Z" fill="#e04848" stroke="${buff ? '#f2c94c' : '#f4f7fa'}" stroke-width="${buff ? 0.12 : 0.07}"/>`;
-  return heart + (buff ? textSvg('+', x + w * 0.78, y + h * 0.22, h * 0.3, { fill: '#f2c94c' }) : '');
+  const shape = heart(x + w / 2, y + h / 2, Math.min(w, h) * 0.9, `fill="#e04848" stroke="${buff ? '#f2c94c' : '#f4f7fa'}" stroke-width="${buff ? 0.12 : 0.07}"`);
+  return shape + (buff ? textSvg('+', x + w * 0.78, y + h * 0.22, h * 0.3, { fill: '#f2c94c' }) : '');
 }
 
 function shard(cx, cy, s) {
@@ -202,10 +201,13 @@ export function panel(look, key, colour, x, y, w, h) {
   if (shaped) return shaped[1]({ look, key, x, y, w, h, line, r });
   if (look.style === 'frame') return windowFrame(x, y, w, h, line, [0.18, 0.18 * (w / h), 0.82, 1 - 0.18 * (w / h)]);
   if (look.style === 'boxes') {
+    // a light tag where the screen writes dark words on the panel
+    const [tx, ty, tr] = look.lightTag ?? [];
+    const tag = tr ? `<circle cx="${x + tx}" cy="${y + ty}" r="${tr}" fill="${light}" stroke="${ink}" stroke-width="3"/>` : '';
     return look.boxes
       .map((b) => boxIn(b, x, y, w, h))
       .map(({ bx, by, bw, bh }) => roundedRect(bx, by, bw, bh, Math.min(bw, bh) * 0.1, `fill="${dark}" fill-opacity="0.92" stroke="${rim}" stroke-width="4"`))
-      .join('');
+      .join('') + tag;
   }
   const fill = plainFill(key);
   // a detail card's frame is solid, so the board or grid behind never ghosts through its words

@@ -14,7 +14,7 @@ import { importSource } from './manifest.mjs';
 
 const { findPictureSize } = await importSource('src', 'data', 'pictureSizes.ts');
 
-/** @typedef {{ style?: 'solid'|'frame'|'veil'|'dot'|'wheel'|'boxes', boxes?: number[][] }} PictureStyle */
+/** @typedef {{ style?: 'solid'|'frame'|'veil'|'dot'|'wheel'|'boxes', boxes?: number[][], lightTag?: number[] }} PictureStyle */
 
 /** @type {ReadonlyArray<readonly [string | RegExp, PictureStyle]>} */
 export const pictureRules = [
@@ -47,7 +47,8 @@ export const pictureRules = [
   // crew selection: full-screen layers holding the info panel, the captain panel and the chat
   [/^selectInfoPanel(-\d+)?$/, { style: 'boxes', boxes: [[0.74, 0.05, 0.99, 0.72]] }],
   [/^selectInfoPanel-loyalty-\d$/, { style: 'boxes', boxes: [[0.83, 0.25, 0.99, 0.32]] }],
-  [/^capInfoPanel\d$/, { style: 'boxes', boxes: [[0.01, 0.52, 0.34, 0.97]] }],
+  // the crew selection writes the special move's cost in dark ink at (380, 905) on the captain panel: a light tag there
+  [/^capInfoPanel\d$/, { style: 'boxes', boxes: [[0.01, 0.52, 0.34, 0.97]], lightTag: [380, 905, 34] }],
   ['capInfoPanel_privateer', { style: 'boxes', boxes: [[0.02, 0.12, 0.3, 0.5]] }],
   [/^chat-\d+$/, { style: 'boxes', boxes: [[0.62, 0.2, 0.95, 1]] }],
   ['charter_base', { style: 'veil' }],

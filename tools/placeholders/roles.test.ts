@@ -176,6 +176,7 @@ describe("placeholders leave the game's own words readable", () => {
     ['shopBubble', "the shopkeeper's dark words", [200, 770, 330, 810], 'light'],
     ['selectCap-1', "the special move's cost, written dark", [318, 425, 358, 448], 'light'],
     ['treasurer_chat', "the treasurer's white line, above or below 930 px", [260, 870, 1000, 1000], 'dark'],
+    ['capInfoPanel1', "the crew selection's special move cost, written dark", [365, 890, 395, 920], 'light'],
     ['curseMeter', "a full curse meter's bar", [5, 10, 35, 480], 'light'],
     ['chestMeterBack', "an empty curse meter's trough", [30, 80, 70, 570], 'dark'],
   ])('%s is %s under %s', async (key, _what, box, tone) => {

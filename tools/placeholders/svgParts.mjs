@@ -32,3 +32,8 @@ export function keyMark(key, x, y, w, h) {
 export function boxIn([x0, y0, x1, y1], x, y, w, h) {
   return { bx: x + x0 * w, by: y + y0 * h, bw: (x1 - x0) * w, bh: (y1 - y0) * h };
 }
+
+/** A heart centred on (cx, cy), `s` px across (the captain's health, the hunter's heart). */
+export function heart(cx, cy, s, attrs) {
+  return `<path transform="translate(${round(cx)} ${round(cy)}) scale(${round(s / 2)})" d="M0 0.85 C-0.9 0.2 -1 -0.3 -0.72 -0.68 C-0.45 -1 -0.1 -0.85 0 -0.5 C0.1 -0.85 0.45 -1 0.72 -0.68 C1 -0.3 0.9 0.2 0 0.85 Z" ${attrs}/>`;
+}
