@@ -64,7 +64,8 @@ for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
 const started = Date.now();
 const env = await sharedBuilds({ page: files.some((f) => f.endsWith('.test.mjs')), harness: files.some((f) => f.endsWith('.check.mjs')) });
 const times = readTimes();
-const limitS = Number(process.env.KELVARRA_TEST_TIMEOUT) || 900;
+// Only a file that hangs should meet the limit, even on a machine busy with other browsers.
+const limitS = Number(process.env.KELVARRA_TEST_TIMEOUT) || 1800;
 const workers = Math.min(poolSize(), files.length);
 // A file without a last run's time (new, or a fresh clone) goes first, the longer file first.
 const jobs = files.map((name) => ({

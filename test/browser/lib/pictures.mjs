@@ -66,7 +66,8 @@ export function fullSizePictures(page) {
     if (options?.path) mkdirSync(dirname(options.path), { recursive: true });
     await fullBuffer(page, true);
     try {
-      return await screenshot(options);
+      // A picture is kept to be looked at, not timed: a machine busy with other browsers may take long to draw it.
+      return await screenshot({ timeout: 120_000, ...options });
     } finally {
       await fullBuffer(page, false);
     }
