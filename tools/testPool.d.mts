@@ -21,7 +21,7 @@ export interface JobResult {
   counts: { passed: number; failed: number } | null;
 }
 
-export function poolSize(cores?: number, env?: Record<string, string | undefined>): number;
+export function poolSize(cores?: number, env?: Record<string, string | undefined>, memory?: number): number;
 export function countsOf(output: string): { passed: number; failed: number } | null;
 export function runCommand(job: PoolJob, options?: { worker?: number; timeoutMs?: number; cwd?: string }): Promise<JobRun>;
 export function stopAll(): void;

@@ -65,14 +65,16 @@ describe('the test pool', () => {
     expect(hanging.output).toMatch(/started[\s\S]*timed out/);
   });
 
+  const GB = 1024 ** 3;
   it.each([
-    [15, {}, 6],
-    [8, {}, 4],
-    [3, {}, 1],
-    [1, {}, 1],
-    [15, { KELVARRA_TEST_WORKERS: '2' }, 2],
-    [15, { KELVARRA_TEST_WORKERS: 'lots' }, 6],
-  ])('sizes itself from %i cores and %o: %i places', (cores, env, size) => {
-    expect(poolSize(cores, env)).toBe(size);
+    [15, 24, {}, 6],
+    [8, 24, {}, 4],
+    [16, 16, {}, 5],
+    [3, 24, {}, 1],
+    [1, 2, {}, 1],
+    [15, 24, { KELVARRA_TEST_WORKERS: '2' }, 2],
+    [15, 24, { KELVARRA_TEST_WORKERS: 'lots' }, 6],
+  ])('sizes itself from %i cores, %i GB and %o: %i places', (cores, memory, env, size) => {
+    expect(poolSize(cores, env, memory * GB)).toBe(size);
   });
 });

@@ -11,7 +11,7 @@ import { join } from 'node:path';
 
 const slots = Math.max(1, Number(process.env.KELVARRA_BROWSER_SLOTS) || availableParallelism());
 /** What one test browser with the game's pictures loaded takes, roughly. */
-const browserMemory = 1.5 * 1024 ** 3;
+const browserMemory = 2.5 * 1024 ** 3;
 const longestMemoryWait = 5 * 60_000;
 
 const pause = (ms) => new Promise((ok) => setTimeout(ok, ms));
