@@ -2,14 +2,15 @@
 // back and printed whole when it ends, so the lines of files running at once never mix, and a
 // closing table tells each file's outcome and time. Any failing file fails the run.
 import { spawn } from 'node:child_process';
-import { availableParallelism, totalmem } from 'node:os';
+import { availableParallelism, freemem } from 'node:os';
 
 /**
  * How many files run at once: KELVARRA_TEST_WORKERS when set, else half the cores, at most 6 and
- * at most one per 3 GB of memory (each file drives a browser that draws in software on the same
- * cores and holds the game's pictures, over 2 GB of them), and at least 1.
+ * at most one per 3 GB of the memory free as the run starts (each file drives a browser that
+ * draws in software on the same cores and holds the game's pictures, over 2 GB of them), and at
+ * least 1.
  */
-export function poolSize(cores = availableParallelism(), env = process.env, memory = totalmem()) {
+export function poolSize(cores = availableParallelism(), env = process.env, memory = freemem()) {
   const asked = Number.parseInt(env.KELVARRA_TEST_WORKERS ?? '', 10);
   if (asked > 0) return asked;
   return Math.max(1, Math.min(6, Math.floor(cores / 2), Math.floor(memory / (3 * 1024 ** 3))));
