@@ -44,6 +44,11 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
     console.error('usage: node test/browser/lib/runFile.mjs <browser test file>');
     process.exit(2);
   }
+  // A runner that was killed outright leaves its files running: they stop with it instead.
+  const parent = process.ppid;
+  setInterval(() => {
+    if (process.ppid !== parent) process.exit(1);
+  }, 1000).unref();
   await takeBrowserSlot();
   const failed = await runFile(path);
   console.log(`${totals.passed} passed, ${totals.failed} failed`);
