@@ -84,7 +84,7 @@ const results = await runPool(jobs, {
   onEnd: (result) => console.log(`\n${formatBlock(result)}`),
 });
 saveTimes(times, results);
+console.log(`\npictures: ${relative(process.cwd(), join(root, 'test-results')) || '.'}/<file>/`);
 const { text, exitCode } = summarise(results, Date.now() - started);
 console.log(text);
-console.log(`(files' pictures: ${relative(process.cwd(), join(root, 'test-results')) || '.'}/<file>/)`);
 process.exit(exitCode);
