@@ -8,6 +8,9 @@ import { check, noFaults } from './lib/harness.mjs';
 import { waitForScreen, watchFaults } from './lib/page.mjs';
 import { openTitle, pressObject, shot, waitOn } from './lib/screensPage.mjs';
 import { takeBrowserSlot } from './lib/slot.mjs';
+import { resultsFor } from './lib/pictures.mjs';
+
+const results = resultsFor(import.meta.url);
 
 const note = "Progress can't be saved in this browser: its storage is full or blocked.";
 
@@ -64,9 +67,9 @@ export async function runFullStorageTests() {
         const watch = watchFaults(page);
         await page.goto(server.url);
         await page.waitForFunction(() => window.toastWords?.length > 0, null, { timeout: 60000 });
-        await shot(page, 'full-storage-toast');
+        await shot(page, results('full-storage-toast'));
         await openTitle(page);
-        await shot(page, 'full-storage-title');
+        await shot(page, results('full-storage-title'));
         let toasts = await page.evaluate(() => window.toastWords);
         check(toasts.length === 1 && toasts[0] === note, `toasts at the title: ${JSON.stringify(toasts)}`);
 

@@ -3,7 +3,7 @@
 // the fight, the chest's treasure, the rescued sailor who replaces a grunt, and the lesson on
 // submerged creeps that follows the recruit's thanks. Waits run the battle's frames at game
 // speed through the exposed model; every press and drag is the mouse's. A picture of each
-// lesson is saved (test-results/tutorial-*.png); any page or console error fails it.
+// lesson is saved (test-results/tutorial/); any page or console error fails it.
 /* global localStorage -- the functions passed to the page run there */
 import { buildPage, distDir } from './lib/build.mjs';
 import { runBrowserSuite } from './lib/browserSuite.mjs';
@@ -13,6 +13,9 @@ import { waitForScreen, watchFaults } from './lib/page.mjs';
 import { openTitle, pressObject, shot } from './lib/screensPage.mjs';
 import { takeBrowserSlot } from './lib/slot.mjs';
 import { dragGamePoints, nextFrames, pressGamePoint, readVoyage, stepFrames } from './lib/voyagePage.mjs';
+import { resultsFor } from './lib/pictures.mjs';
+
+const results = resultsFor(import.meta.url);
 
 /** A press on open sea beside the board, clear of every card and button: closes a detail card. */
 const openSea = [1800, 60];
@@ -71,12 +74,16 @@ export async function runTutorialTests() {
         await playUntil(page, "localStorage.getItem('intro') === '4'", 'the distress flag lesson');
         await dragCrew(page, 4, '34');
         await playUntil(page, "localStorage.getItem('intro') === '5'", 'the special move lesson');
+        // The end of a line also ends whatever the grunt says after it: the lines before the
+        // special move have their 8 s out first, so none of them cuts the Fight line short
+        // (how long ago they came depends on how fast the page draws).
+        await stepFrames(page, 8 * 60);
         const ult = await at(page, 's.display.ultButton');
         await pressGamePoint(page, ult);
         await pressGamePoint(page, ult);
         await playUntil(page, "localStorage.getItem('intro') === '8'", 'the special move');
         await stepFrames(page, 20);
-        await shot(page, 'tutorial-fight-line');
+        await shot(page, results('tutorial-fight-line'));
         const fightLine = await bubble(page, 4);
         check(fightLine === "Now click 'Fight' to begin combat!", `slot 4 after the special move: "${fightLine}"`);
 
@@ -91,13 +98,13 @@ export async function runTutorialTests() {
         await playUntil(page, 'voyage.state.crew[2].crewRemove.alpha === 1', 'the walk-the-plank choice');
         await pressGamePoint(page, await at(page, 's.crew[2].crewRemove'));
         await stepFrames(page, 30);
-        await shot(page, 'tutorial-recruit-thanks');
+        await shot(page, results('tutorial-recruit-thanks'));
         const thanks = await bubble(page, 2);
         check(thanks === 'Thanks for having me on board,\nCaptain!', `the recruit says "${thanks}"`);
 
         await playUntil(page, "voyage.state.crew[1].speechBubbleText.text === 'Some creeps start SUBMERGED'", 'the lesson on submerged creeps');
         await stepFrames(page, 30);
-        await shot(page, 'tutorial-submerged-lesson');
+        await shot(page, results('tutorial-submerged-lesson'));
         const lesson = await bubble(page, 1);
         check(lesson === 'Some creeps start SUBMERGED', `slot 1 in the lesson: "${lesson}"`);
         const hand = await readVoyage(page, 'const f = s.display.focusHere; const t = Object.values(s.tile).filter((t) => t.isEnemyHere && t.submerged).at(-1); return [f.alpha, f.x === t?.x && f.origY === t?.y];');

@@ -1,8 +1,7 @@
 // Helpers for the screens around the voyage: pressing their pictures with the real mouse where
 // the running screen draws them, waiting on their models, and saving a picture of each.
 /* global window */
-import { mkdir } from 'node:fs/promises';
-import { join } from 'node:path';
+import { isAbsolute, join } from 'node:path';
 import { root } from './build.mjs';
 import { waitForScreen } from './page.mjs';
 import { runScreenFrames } from './screenFrames.mjs';
@@ -10,10 +9,12 @@ import { pressGamePoint } from './voyagePage.mjs';
 
 export const resultsDir = join(root, 'test-results');
 
-/** Saves a picture of the page as test-results/<name>.png. */
-export async function shot(page, name) {
-  await mkdir(resultsDir, { recursive: true });
-  await page.screenshot({ path: join(resultsDir, `${name}.png`) });
+/**
+ * Saves a picture of the page at `file`: a path (the test file's own, from pictures.mjs's
+ * `resultsFor`), or a bare name for test-results/<name>.png.
+ */
+export async function shot(page, file) {
+  await page.screenshot({ path: isAbsolute(file) ? file : join(resultsDir, `${file}.png`) });
 }
 
 /**
@@ -57,7 +58,7 @@ export async function openTitle(page) {
 
 /**
  * Captain selection's crew reveals, `count` cards one after the other: each waited for and
- * closed with a press on its backing, the first pictured as test-results/<shotName>.png.
+ * closed with a press on its backing, the first pictured at `shotName` (as `shot` takes it).
  * Resolves to the crew ids in the order they were revealed.
  */
 export async function revealCrew(page, count, shotName) {
