@@ -19,6 +19,7 @@ import { quickStart } from '../data/constants';
 import { savedKey } from '../data/savedKeys';
 import type { Platform } from '../platform/ports';
 import type { ColorText } from './ColorText';
+import { takeCanvasPressesOnly } from './canvasPress';
 import { bindSequenceKeys } from './hiddenKeys';
 import { colorKeywords, tooltipForms, updateTooltip, type TooltipForm } from './keywordText';
 import { showOptionsDialog } from './optionsDialog';
@@ -92,6 +93,15 @@ export abstract class ScreenBase extends Phaser.Scene {
     protected readonly waveScreen: WaveScreen | null = null,
   ) {
     super({ key });
+  }
+
+  /**
+   * The framework's first step of every start of the screen. A screen with steps of its own
+   * here calls it first: it makes the screen take only presses made on its canvas, so the
+   * press that closes a dialog does nothing else.
+   */
+  init(): void {
+    takeCanvasPressesOnly(this);
   }
 
   /** The outside world, as start-up put it in the registry. */
