@@ -13,6 +13,7 @@ import {
   type WaveScreen,
 } from '../core/transition';
 import { konamiStep, wipeSavedData } from '../core/keySequence';
+import type { StageBox } from '../core/tooltipSpot';
 import { openOptions, optionsCopies, type OptionsCopy } from '../core/options';
 import { applyVolumes, readLevels, screenVolumeTable, type VolumeTable } from '../core/volume';
 import { quickStart } from '../data/constants';
@@ -415,6 +416,11 @@ export abstract class ScreenBase extends Phaser.Scene {
     return false;
   }
 
+  /** What a text's tooltip must not cover: the text itself, as drawn. */
+  protected tooltipKeepClear(text: ColorText): StageBox[] {
+    return text.visible ? [text.getBounds()] : [];
+  }
+
   /** Fills, shows and places the screen's tooltip from a text's keywords. */
   updatetoolTip(text: ColorText, pointer?: Phaser.Input.Pointer): void {
     const tip = this.tooltipFor(text);
@@ -423,6 +429,7 @@ export abstract class ScreenBase extends Phaser.Scene {
       pointerY: pointer?.y,
       revealShown: this.revealCardShown(),
       screenHeight: this.screenHeight,
+      keepClear: this.tooltipKeepClear(text),
     });
   }
 
