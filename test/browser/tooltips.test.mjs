@@ -5,14 +5,14 @@
 //
 // Where the voyage is shortened through the exposed model: the creeps are given a line of stats
 // history, and the chest is handed to the deploy phase as if won in the round before.
-/* global window, localStorage -- the functions passed to page.evaluate run in the page */
+/* global window -- the functions passed to page.evaluate run in the page */
 import { buildPage, distDir } from './lib/build.mjs';
 import { runBrowserSuite } from './lib/browserSuite.mjs';
 import { check, noFaults } from './lib/harness.mjs';
 import { waitForScreen, watchFaults } from './lib/page.mjs';
 import { takeBrowserSlot } from './lib/slot.mjs';
 import { runScreenFrames } from './lib/screenFrames.mjs';
-import { pressObject, shot, waitOn } from './lib/screensPage.mjs';
+import { announceCaptain2, revealCrew, shot } from './lib/screensPage.mjs';
 import { enterVoyage, nextFrames, pressGamePoint, readVoyage, stepFrames, voyageSeed, windowPoint } from './lib/voyagePage.mjs';
 
 /** The battle screen's frame: a tooltip on it reads as cut off at the edge. */
@@ -120,20 +120,10 @@ export async function runTooltipTests() {
     });
 
     suite.test("every crew reveal's tooltip on captain selection stands inside the stage, off the ability it explains", async () => {
-      await page.evaluate(() => {
-        localStorage.setItem('intro', '13');
-        localStorage.setItem('cap_unlocked2', '1');
-        localStorage.setItem('cap_unlocked2New', '1');
-        localStorage.setItem('unlockedCrewList', '');
-        localStorage.setItem('prevScene', 'game');
-        window.quillfen.game.scene.getScene('game').scene.start('selectCap');
-      });
-      await waitForScreen(page, 'selectCap', 90000);
-      await page.waitForSelector('.swal2-popup', { timeout: 30000 });
+      await announceCaptain2(page);
       await page.click('.swal2-confirm');
       let shown = 0;
-      for (let i = 0; i < 9; i++) {
-        await waitOn(page, 'selectCap', 'return scene.model.reveals.cardShown;');
+      await revealCrew(page, 9, 'tooltips-crew-reveal', async () => {
         // The tooltip comes with the card on its next frame, then fades in.
         await runScreenFrames(page, 'selectCap', 20, 'return false');
         await nextFrames(page, 2);
@@ -142,18 +132,15 @@ export async function runTooltipTests() {
           const t = scene.tipList[0];
           const a = scene.reveal.ability.getBounds();
           return {
-            name: scene.model.reveals.card.name,
+            name: scene.model.reveals.card.name.replace('\n', ' '),
             ability: { x: a.x, y: a.y, width: a.width, height: a.height },
             tip: t.shown ? { x: t.x, y: t.y, width: t.boxWidth, height: t.boxHeight } : null,
           };
         });
-        if (seen.tip) {
-          shown++;
-          checkTooltip(`the reveal of ${seen.name}`, seen.tip, [['its ability', seen.ability]]);
-          if (shown === 1) await shot(page, 'tooltips-crew-reveal');
-        }
-        await pressObject(page, 'selectCap', 'return scene.reveal.backing;');
-      }
+        if (!seen.tip) return;
+        shown++;
+        checkTooltip(`the reveal of ${seen.name}`, seen.tip, [['its ability', seen.ability]]);
+      });
       check(shown > 0, 'no crew reveal showed a tooltip');
       noFaults(watch.take());
     });
