@@ -7,7 +7,7 @@ import { runBrowserSuite } from './lib/browserSuite.mjs';
 import { check, noFaults } from './lib/harness.mjs';
 import { readStorage, waitForScreen, watchFaults } from './lib/page.mjs';
 import { takeBrowserSlot } from './lib/slot.mjs';
-import { openTitle, pressObject, revealCrew, shot, waitOn } from './lib/screensPage.mjs';
+import { announceCaptain2, openTitle, pressObject, revealCrew, shot, waitOn } from './lib/screensPage.mjs';
 import { resultsFor } from './lib/pictures.mjs';
 
 const results = resultsFor(import.meta.url);
@@ -73,16 +73,7 @@ export async function runLoopTests() {
     });
 
     suite.test('captain 2 announced after the tutorial voyage: the dialog, then its nine crew mates revealed one by one', async () => {
-      await page.evaluate(() => {
-        localStorage.setItem('intro', '13');
-        localStorage.setItem('cap_unlocked2', '1');
-        localStorage.setItem('cap_unlocked2New', '1');
-        localStorage.setItem('unlockedCrewList', '');
-        localStorage.setItem('prevScene', 'game');
-        window.quillfen.game.scene.getScene('game').scene.start('selectCap');
-      });
-      await waitForScreen(page, 'selectCap', 90000);
-      await page.waitForSelector('.swal2-popup', { timeout: 30000 });
+      await announceCaptain2(page);
       await shot(page, results('loop-captain-unlocked'));
       const title = await page.textContent('.swal2-title');
       check(title === 'Well Done!', `dialog: ${title}`);

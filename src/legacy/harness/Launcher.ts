@@ -1,6 +1,7 @@
 import Phaser from 'phaser';
 import { SavedState } from '../../core/savedState';
 import type { Platform } from '../../platform/ports';
+import { takeCanvasPressesOnly } from '../../ui/canvasPress';
 import { PLATFORM_KEY } from '../../ui/registryKeys';
 import { LEGACY_SEED_KEY } from '../seed';
 import type { LaunchRequest } from './launchRequest';
@@ -36,6 +37,11 @@ export class Launcher extends Phaser.Scene {
 
   constructor(private readonly listed: readonly ListedScreen[]) {
     super({ key: harnessScreenName });
+  }
+
+  /** The harness's own screens, like the game's, take only presses made on the canvas. */
+  init(): void {
+    takeCanvasPressesOnly(this);
   }
 
   create(data: { list?: boolean } = {}): void {

@@ -1,6 +1,6 @@
 // Helpers for the screens around the voyage: pressing their pictures with the real mouse where
 // the running screen draws them, waiting on their models, and saving a picture of each.
-/* global window */
+/* global window, localStorage */
 import { isAbsolute, join } from 'node:path';
 import { root } from './build.mjs';
 import { waitForScreen } from './page.mjs';
@@ -57,15 +57,33 @@ export async function openTitle(page) {
 }
 
 /**
- * Captain selection's crew reveals, `count` cards one after the other: each waited for and
- * closed with a press on its backing, the first pictured at `shotName` (as `shot` takes it).
- * Resolves to the crew ids in the order they were revealed.
+ * Captain selection as it opens after the tutorial voyage, from the running screen: captain 2
+ * unlocked and announced, its crew mates still to reveal. Resolves once its dialog shows.
  */
-export async function revealCrew(page, count, shotName) {
+export async function announceCaptain2(page) {
+  await page.evaluate(() => {
+    localStorage.setItem('intro', '13');
+    localStorage.setItem('cap_unlocked2', '1');
+    localStorage.setItem('cap_unlocked2New', '1');
+    localStorage.setItem('unlockedCrewList', '');
+    localStorage.setItem('prevScene', 'game');
+    window.quillfen.game.scene.getScenes(true)[0].scene.start('selectCap');
+  });
+  await waitForScreen(page, 'selectCap', 90000);
+  await page.waitForSelector('.swal2-popup', { timeout: 30000 });
+}
+
+/**
+ * Captain selection's crew reveals, `count` cards one after the other: each waited for, looked
+ * at by `onShown(i)` when given, and closed with a press on its backing, the first pictured at
+ * `shotName` (as `shot` takes it). Resolves to the crew ids in the order they were revealed.
+ */
+export async function revealCrew(page, count, shotName, onShown) {
   const revealed = [];
   for (let i = 0; i < count; i++) {
     await waitOn(page, 'selectCap', 'return scene.model.reveals.cardShown;');
     revealed.push(await page.evaluate(() => window.quillfen.game.scene.getScene('selectCap').model.reveals.card.id));
+    if (onShown) await onShown(i);
     if (i === 0) await shot(page, shotName);
     await pressObject(page, 'selectCap', 'return scene.reveal.backing;');
   }
