@@ -252,8 +252,13 @@ export function roleSvg(role, look, key, colour, info, x, y, w, h) {
       return characterPicture(look, key, info, x, y, w, h);
     case 'panel':
       return panel(look, key, colour, x, y, w, h);
-    case 'button':
-      return look.style === 'frame' ? boardSurface(look, key, colour, x, y, w, h) : buttonPicture(key, x, y, w, h);
+    case 'button': {
+      if (look.style === 'frame') return boardSurface(look, key, colour, x, y, w, h);
+      // a button drawn larger than it reads keeps to its box, clear of the texts beside it
+      if (look.style !== 'boxes' || !look.boxes[0]) return buttonPicture(key, x, y, w, h);
+      const { bx, by, bw, bh } = boxIn(look.boxes[0], x, y, w, h);
+      return buttonPicture(key, bx, by, bw, bh);
+    }
     case 'effect':
       return effectPicture(key, x, y, w, h);
     default:

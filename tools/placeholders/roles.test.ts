@@ -168,6 +168,8 @@ describe("placeholders leave the game's own words readable", () => {
     ['selectCap_highlight', "the chosen card's figures", [253, 20, 362, 55]],
     ['selectCap_highlight', "the chosen card's rule text", [50, 380, 300, 444]],
     ['chestMeter', "the curse meter's bar", [30, 80, 70, 570]],
+    ['wishlistSteam', "the older title's EXIT, laid 905 px down over the button's top", [100, 0, 300, 40]],
+    ['wishlistSteam', "the older title's version line over the button's foot", [60, 136, 340, 150]],
   ])('%s stays clear over %s', async (key, _where, box) => {
     expect((await boxLook(key, box)).alpha).toBeLessThan(10);
   });
