@@ -120,9 +120,10 @@ const shapedPanels = [
     const b = boxIn(look.boxes[0], x, y, w, h);
     return bubble(b, b.bx + b.bw + w * 0.05, b.by + b.bh * 0.2, dark, rim, 5);
   }],
-  // a bubble round the words the crew mate says (written dark, high in the picture), with its
-  // tail pointing down at the speaker; the rest stays clear over the bench
-  [(k) => k === 'speechBubble', ({ x, y, w, h }) => bubble({ bx: x + w * 0.08, by: y + h * 0.06, bw: w * 0.84, bh: h * 0.42 }, x + w / 2, y + h * 0.66, light, ink, 6)],
+  // a bubble round the words the crew mate says (written dark round 110 px down, up to four
+  // lines), with its tail pointing down at the speaker; the rest stays clear over the bench. Its
+  // top edge stands 40 px down, under the plank candidate's two-line rule text that ends above it
+  [(k) => k === 'speechBubble', ({ x, y, w, h }) => bubble({ bx: x + w * 0.08, by: y + h * 0.084, bw: w * 0.84, bh: h * 0.396 }, x + w / 2, y + h * 0.66, light, ink, 4)],
   // an empty or locked slot: a dashed outline, faintly filled
   [(k) => /^(crew_blank|blankCrew|crew_locked|crew_notAvail|bigCrew-locked|selectCap_locked|selectCap_notAvail)/.test(k), ({ key, x, y, w, h, line, r }) =>
     roundedRect(x + line, y + line, w - 2 * line, h - 2 * line, r, `fill="#0d1a24" fill-opacity="0.45" stroke="${rim}" stroke-opacity="0.7" stroke-width="${round(line)}" stroke-dasharray="${round(line * 3)} ${round(line * 2)}"`) +

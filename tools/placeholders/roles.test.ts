@@ -168,6 +168,7 @@ describe("placeholders leave the game's own words readable", () => {
     ['selectCap_highlight', "the chosen card's figures", [253, 20, 362, 55]],
     ['selectCap_highlight', "the chosen card's rule text", [50, 380, 300, 444]],
     ['chestMeter', "the curse meter's bar", [30, 80, 70, 570]],
+    ['speechBubble', "the plank candidate's rule text over the bubble's top", [40, 0, 460, 38]],
     ['wishlistSteam', "the older title's EXIT, laid 905 px down over the button's top", [100, 0, 300, 40]],
     ['wishlistSteam', "the older title's version line over the button's foot", [60, 136, 340, 150]],
   ])('%s stays clear over %s', async (key, _where, box) => {
@@ -176,6 +177,7 @@ describe("placeholders leave the game's own words readable", () => {
 
   it.each([
     ['shopBubble', "the shopkeeper's dark words", [200, 770, 330, 810], 'light'],
+    ['speechBubble', "a crew mate's longest speech, four dark lines", [100, 44, 390, 190], 'light'],
     ['selectCap-1', "the special move's cost, written dark", [318, 425, 358, 448], 'light'],
     ['treasurer_chat', "the treasurer's white line, above or below 930 px", [260, 870, 1000, 1000], 'dark'],
     ['capInfoPanel1', "the crew selection's special move cost, written dark", [365, 890, 395, 920], 'light'],
