@@ -118,9 +118,13 @@ function boardSurface(look, key, colour, x, y, w, h) {
   const r = Math.min(w, h) * 0.12;
   if (look.style === 'veil') return roundedRect(x + m, y + m, w - 2 * m, h - 2 * m, r, 'fill="#0b1118" fill-opacity="0.6"');
   if (key === 'selectCap_highlight') {
-    // the chosen captain card's frame hugs its edge: the card's figures and rule text run close to it
+    // the chosen captain card's frame hugs its edge: the card's figures and rule text run close to
+    // it, and it leaves a gap where the special move's cost hangs over the card's foot
     const line = Math.max(3, Math.min(w, h) * 0.012);
-    return roundedRect(x + line / 2, y + line / 2, w - line, h - line, w * 0.08, `fill="none" stroke="${frameColours[key]}" stroke-width="${round(line)}"`);
+    const id = freshId('m');
+    const gap = `<mask id="${id}"><rect x="${x}" y="${y}" width="${w}" height="${h}" fill="#fff"/><rect x="${x + w * 0.82}" y="${y + h * 0.9}" width="${w * 0.15}" height="${h * 0.1}" fill="#000"/></mask>`;
+    return `<defs>${gap}</defs>` +
+      roundedRect(x + line / 2, y + line / 2, w - line, h - line, w * 0.08, `fill="none" stroke="${frameColours[key]}" stroke-width="${round(line)}" mask="url(#${id})"`);
   }
   if (look.style === 'frame') {
     const line = Math.max(3, Math.min(w, h) * 0.07);

@@ -124,6 +124,12 @@ const shapedPanels = [
   // lines), with its tail pointing down at the speaker; the rest stays clear over the bench. Its
   // top edge stands 40 px down, under the plank candidate's two-line rule text that ends above it
   [(k) => k === 'speechBubble', ({ x, y, w, h }) => bubble({ bx: x + w * 0.08, by: y + h * 0.084, bw: w * 0.84, bh: h * 0.396 }, x + w / 2, y + h * 0.66, light, ink, 4)],
+  // a locked captain card: faintly filled, its dashed outline round the portrait only, since the
+  // game writes the unlock condition across the card's foot
+  [(k) => /^selectCap_(locked|notAvail)/.test(k), ({ key, x, y, w, h, line, r }) =>
+    roundedRect(x + line / 2, y + line / 2, w - line, h - line, r, 'fill="#0d1a24" fill-opacity="0.45"') +
+    roundedRect(x + line, y + line, w - 2 * line, h * 0.82 - line, r, `fill="none" stroke="${rim}" stroke-opacity="0.7" stroke-width="${round(line)}" stroke-dasharray="${round(line * 3)} ${round(line * 2)}"`) +
+    keyMark(key, x, y, w, h)],
   // an empty or locked slot: a dashed outline, faintly filled
   [(k) => /^(crew_blank|blankCrew|crew_locked|crew_notAvail|bigCrew-locked|selectCap_locked|selectCap_notAvail)/.test(k), ({ key, x, y, w, h, line, r }) =>
     roundedRect(x + line, y + line, w - 2 * line, h - 2 * line, r, `fill="#0d1a24" fill-opacity="0.45" stroke="${rim}" stroke-opacity="0.7" stroke-width="${round(line)}" stroke-dasharray="${round(line * 3)} ${round(line * 2)}"`) +

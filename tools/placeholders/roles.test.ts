@@ -167,6 +167,7 @@ describe("placeholders leave the game's own words readable", () => {
     ['bgLogo-gem', 'the title entries, even as the gem bumps 25 px down', [760, 565, 1160, 860]],
     ['selectCap_highlight', "the chosen card's figures", [253, 20, 362, 55]],
     ['selectCap_highlight', "the chosen card's rule text", [50, 380, 300, 444]],
+    ['selectCap_highlight', "the chosen card's special move cost over its foot", [318, 410, 360, 450]],
     ['chestMeter', "the curse meter's bar", [30, 80, 70, 570]],
     ['speechBubble', "the plank candidate's rule text over the bubble's top", [40, 0, 460, 38]],
     ['wishlistSteam', "the older title's EXIT, laid 905 px down over the button's top", [100, 0, 300, 40]],
@@ -187,6 +188,11 @@ describe("placeholders leave the game's own words readable", () => {
     const { light } = await boxLook(key, box as number[]);
     if (tone === 'light') expect(light).toBeGreaterThan(170);
     else expect(light).toBeLessThan(80);
+  });
+
+  it("keeps a locked captain card's dashed outline above the unlock condition written across its foot", async () => {
+    // the faint fill stays (the white words need it on the shop's light wall); no dash crosses the words
+    expect((await boxLook('selectCap_locked-4', [50, 380, 330, 448])).alpha).toBeLessThan(130);
   });
 
   it("keeps every tile's token and name above the band where the game writes its cost and power", async () => {
