@@ -37,7 +37,8 @@ export async function pictureFiles() {
     }
     const frames = entry.kind === 'spritesheet' ? entry.frameCount : 0;
     const role = roleOf(entry.key);
-    const character = role === 'character' ? await characterOf(entry.key) : null;
+    // characters, and the info panels that show one, carry who they show
+    const character = await characterOf(entry.key);
     const look = { ...(frames ? { style: 'solid', boxes: [], ...sizeFor(entry.key) } : lookFor(entry.key)), role, character };
     byUrl.set(entry.url, { file: diskPath(entry.url), key: entry.key, label: entry.key, look, frames });
   }

@@ -34,7 +34,7 @@ export async function ensureLegacyAssets({ force = false, quiet = false } = {}) 
       const file = legacyDiskPath(p.url);
       // drawn by the same roles as the game's own pictures, so the older screens read alike
       const role = roleOf(p.key);
-      const character = role === 'character' ? await characterOf(p.key) : null;
+      const character = await characterOf(p.key);
       const look = { style: p.style ?? 'solid', boxes: p.boxes ?? [], w: p.width, h: p.height, role, character };
       try {
         const { state } = await pictureStanding(file, p.key, look);

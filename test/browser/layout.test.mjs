@@ -227,7 +227,7 @@ export async function runLayoutTests() {
       await change(page, `s.crewOptions[1].ability.text = ${JSON.stringify(rule)};`);
       await stepFrames(page, 2);
       const shown = (await checkLayout(page, 'plank-long-rule')).find((t) => t.text === rule);
-      const bubbleTop = await readVoyage(page, 'return s.crew[1].speechBubble.y - 250 + 40;');
+      const bubbleTop = await readVoyage(page, 'return s.crew[1].speechBubble.y - 250 + 38;');
       check(shown && shown.box.y1 <= bubbleTop, `the candidate's rule text ${JSON.stringify(shown?.box)} runs under the plea bubble's top edge at ${bubbleTop}`);
       await pressPoint(page, await readVoyage(page, 'return [s.crew[2].x, s.crew[2].y];'));
       await stepFrames(page, 5);

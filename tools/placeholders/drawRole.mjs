@@ -180,9 +180,11 @@ const effectColours = {
 function effectPicture(key, x, y, w, h) {
   const c = effectColours[key] ?? effectColours[familyOf(key)] ?? '#ffffff';
   if (key === 'focusHere' || key === 'capArrow' || /^notification\d$/.test(key)) {
-    // a pointer that points down at what it marks
+    // a pointer that points down at what it marks; the tutorial's hand is centred on its mark, so
+    // its tip stops just short of the middle and the arrow stands above, clear of the mark's words
     const cx = x + w / 2;
-    return `<path d="M${cx} ${y + h * 0.9} L${x + w * 0.22} ${y + h * 0.5} L${x + w * 0.4} ${y + h * 0.5} L${x + w * 0.4} ${y + h * 0.1} L${x + w * 0.6} ${y + h * 0.1} L${x + w * 0.6} ${y + h * 0.5} L${x + w * 0.78} ${y + h * 0.5} Z" fill="${c}" stroke="${ink}" stroke-width="${round(w * 0.03)}" stroke-linejoin="round"/>`;
+    const [top, neck, tip] = key === 'focusHere' ? [0.04, 0.24, 0.42] : [0.1, 0.5, 0.9];
+    return `<path d="M${cx} ${y + h * tip} L${x + w * 0.22} ${y + h * neck} L${x + w * 0.4} ${y + h * neck} L${x + w * 0.4} ${y + h * top} L${x + w * 0.6} ${y + h * top} L${x + w * 0.6} ${y + h * neck} L${x + w * 0.78} ${y + h * neck} Z" fill="${c}" stroke="${ink}" stroke-width="${round(w * 0.03)}" stroke-linejoin="round"/>`;
   }
   const id = freshId('r');
   return `<defs><radialGradient id="${id}"><stop offset="0" stop-color="${c}" stop-opacity="0.95"/><stop offset="0.55" stop-color="${c}" stop-opacity="0.5"/><stop offset="1" stop-color="${c}" stop-opacity="0"/></radialGradient></defs>` +

@@ -47,6 +47,11 @@ describe('placeholder roles', () => {
       ['capBadgeHurt_2', captain[2]?.cap_name],
       // a creep still under water is a lurking shadow
       ['mon-1', 'LURKING SHADOW'],
+      // a selection's info panel shows the crew mate (id less 1) or creep (kind and 99, from kind 101 on kind and 100) selected
+      ['selectInfoPanel-11', crew[12]?.name],
+      ['selectInfoPanel-104', monster[5]?.name],
+      ['selectInfoPanel-199-1', monster[99]?.name],
+      ['selectInfoPanel-202', monster[102]?.name],
     ];
     for (const [key, name] of cases) expect([key, (await characterOf(key))?.name]).toEqual([key, name]);
     const characters = pictures.filter((e) => roleOf(e.key) === 'character' && /^(crew|bigCrew|mon|bigMon|selectCap|bigCap|capBadge|capBadgeHurt)[-_]\d/.test(e.key));
@@ -170,6 +175,7 @@ describe("placeholders leave the game's own words readable", () => {
     ['selectCap_highlight', "the chosen card's special move cost over its foot", [318, 410, 360, 450]],
     ['chestMeter', "the curse meter's bar", [30, 80, 70, 570]],
     ['speechBubble', "the plank candidate's rule text over the bubble's top", [40, 0, 460, 38]],
+    ['focusHere', "the words of what the tutorial's hand points at (the Fight button's, a tile's name)", [60, 140, 240, 300]],
     ['wishlistSteam', "the older title's EXIT, laid 905 px down over the button's top", [100, 0, 300, 40]],
     ['wishlistSteam', "the older title's version line over the button's foot", [60, 136, 340, 150]],
   ])('%s stays clear over %s', async (key, _where, box) => {
