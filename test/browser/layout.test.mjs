@@ -281,6 +281,10 @@ export async function runLayoutTests() {
       await pressPoint(page, [960, 600]);
       await frames(page, 'selectCrew', 'const s = scene.model.state; return !s.charterShown && s.chatY > 1000;');
       await checkLayout(page, 'crew-selection');
+      // a crew mate of the roster pressed: the info panel slides in with its rule text, loyalty and gift
+      await pressPoint(page, [960 - 200, 175]);
+      await frames(page, 'selectCrew', 'const s = scene.model.state; return s.selectedCrew === 1 && s.panelX < 1;');
+      await checkLayout(page, 'crew-selection-crew-mate');
       noFaults(watch.take());
     });
   });

@@ -95,8 +95,11 @@ export function roleOf(key) {
 
 /** A button's action in words, from its key: "ui_endTurn_Button_hover" reads FIGHT, as the lessons call it. */
 export function buttonWords(key) {
+  // the plain button pictures carry words the game writes on them ("Change", "Skip")
+  if (key === 'button' || key === 'buttonNo') return '';
   const core = key
     .replace(/^ui_/, '')
+    .replace(/[_-]no$/, '')
     .replace(/(_hover|-Highlight|_highlight|_outline.*)$/, '')
     .replace(/[_-]?(button|Button)(Not)?(Ready)?\d*$/, '')
     .replace(/^(ult)$/, 'special move')

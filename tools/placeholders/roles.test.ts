@@ -71,7 +71,11 @@ describe('placeholder roles', () => {
     ['crewRemove', 'X'],
     ['spendShardBig-no', 'SPEND SHARDS'],
     ['tab_inventory_unselected', 'INVENTORY'],
-  ])('reads the button %s as %s', (key, words) => {
+    ['gift_button_no', 'GIFT'],
+    // the game writes "Change" and "Skip" on these itself
+    ['button', ''],
+    ['buttonNo', ''],
+  ])('reads the button %s as "%s"', (key, words) => {
     expect(buttonWords(key)).toBe(words);
   });
 
