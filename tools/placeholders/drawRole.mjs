@@ -157,7 +157,9 @@ function buttonPicture(key, x, y, w, h) {
   const roundShape = Math.abs(w - h) < 4;
   const edge = hover ? '#fff7c2' : notReady ? '#9aa4ad' : '#f4f7fa';
   const dash = notReady ? `stroke-dasharray="${round(line * 2.5)} ${round(line * 1.5)}"` : '';
-  const g = gradient(colour, notReady ? '#3d454c' : '#1c2a33');
+  // the ready special move stays gold to its foot: the older crew selection writes its cost there in dark ink
+  const foot = notReady ? '#3d454c' : /^ui_ult_buttonReady/.test(key) ? '#f7d774' : '#1c2a33';
+  const g = gradient(colour, foot);
   const shape = roundShape
     ? `<circle cx="${x + w / 2}" cy="${y + h / 2}" r="${w / 2 - line}" fill="url(#${g.id})" stroke="${edge}" stroke-width="${round(line)}" ${dash}/>`
     : roundedRect(x + line / 2, y + line / 2, w - line, h - line, Math.min(w, h) * 0.35, `fill="url(#${g.id})" stroke="${edge}" stroke-width="${round(line)}" ${dash}`);

@@ -194,6 +194,7 @@ describe("placeholders leave the game's own words readable", () => {
     ['capInfoPanel1', "the crew selection's special move cost, written dark", [365, 890, 395, 920], 'light'],
     ['curseMeter', "a full curse meter's bar", [5, 10, 35, 480], 'light'],
     ['chestMeterBack', "an empty curse meter's trough", [30, 80, 70, 570], 'dark'],
+    ['ui_ult_buttonReady2', "the older crew selection's special move cost, written dark on its foot", [50, 100, 70, 110], 'light'],
   ])('%s is %s under %s', async (key, _what, box, tone) => {
     const { light } = await boxLook(key, box as number[]);
     if (tone === 'light') expect(light).toBeGreaterThan(170);
