@@ -188,8 +188,9 @@ function shard(cx, cy, s) {
 }
 
 /**
- * A selection's info panel: the game writes only the rule text on it (and, on the first battle
- * scene, the name beside it), so the panel carries who it shows, in its upper half.
+ * A crew mate's info panel of the crew selection: the game writes only the rule text on it, low
+ * down, so the panel carries who it shows in its upper half. (The older screens' low, wide
+ * panels stay plain: those screens write the name and rule text across them.)
  */
 function infoPanel(look, x, y, w, h) {
   const { bx, by, bw, bh } = boxIn(look.boxes[0], x, y, w, h);
@@ -227,7 +228,8 @@ export function panel(look, key, colour, x, y, w, h) {
   const r = Math.min(w, h) * 0.14;
   const words = panelWords[familyOf(key)] ?? panelWords[key];
   if (words) return wordPanel(words, look, x, y, w, h, line);
-  if (/^selectInfoPanel-\d/.test(key) && look.character && look.boxes[0]) return infoPanel(look, x, y, w, h);
+  const tall = look.boxes[0] && look.boxes[0][3] - look.boxes[0][1] > (look.boxes[0][2] - look.boxes[0][0]) * (w / h);
+  if (/^selectInfoPanel-\d/.test(key) && look.character && tall) return infoPanel(look, x, y, w, h);
   if (/^selectInfoPanel-loyalty-\d$/.test(key) && look.boxes[0]) return loyaltyBand(look, key, x, y, w, h);
   const shaped = [...shapedPanels, ...olderPanels].find(([test]) => test(key, look));
   if (shaped) return shaped[1]({ look, key, x, y, w, h, line, r });
