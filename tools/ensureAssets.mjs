@@ -1,7 +1,8 @@
 // Makes sure every file the asset manifest names is on disk, so a fresh clone plays at once:
 // missing pictures and sprite sheets are drawn as labelled placeholders (sharp); the sounds and
 // the sea video are committed, and only remade here when missing and ffmpeg is at hand.
-// Real art is never touched; a placeholder is redrawn when its size rule changes (or with --force).
+// Real art is never touched; a placeholder is redrawn when what it is drawn from changes (its
+// stamp, a fingerprint of its drawing, tells), or every one with --force.
 import { existsSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -36,7 +37,8 @@ export async function pictureFiles() {
     }
     const frames = entry.kind === 'spritesheet' ? entry.frameCount : 0;
     const role = roleOf(entry.key);
-    const character = role === 'character' ? await characterOf(entry.key) : null;
+    // characters, and the info panels that show one, carry who they show
+    const character = await characterOf(entry.key);
     const look = { ...(frames ? { style: 'solid', boxes: [], ...sizeFor(entry.key) } : lookFor(entry.key)), role, character };
     byUrl.set(entry.url, { file: diskPath(entry.url), key: entry.key, label: entry.key, look, frames });
   }
@@ -47,25 +49,18 @@ export async function pictureFiles() {
 }
 
 /**
- * A picture is drawn when it is missing, or when it is one of our placeholders and either out of
- * date with the size table or `force` is given. Real art (no placeholder mark) is never redrawn;
- * real art of another size than the table's is named in `misfits`, since the game lays it out
- * by the table.
+ * A picture is drawn when it is missing, or when it is one of our placeholders and either drawn
+ * by an older drawing (its stamp differs from today's) or `force` is given. Real art (no
+ * placeholder mark) is never redrawn; real art of another size than the table's is named in
+ * `misfits`, since the game lays it out by the table.
  */
-async function needsDrawing(p, force, readPicture, misfits) {
-  if (!existsSync(p.file)) return true;
-  try {
-    const seen = await readPicture(p.file);
-    const w = p.look.w * Math.max(1, p.frames);
-    const wrongSize = seen.w !== w || seen.h !== p.look.h;
-    if (!seen.placeholder) {
-      if (wrongSize) misfits.push(`${relative(root, p.file)} is ${seen.w}x${seen.h}, the game lays it out as ${w}x${p.look.h}`);
-      return false;
-    }
-    return force || wrongSize;
-  } catch {
-    return false; // unreadable: leave it for a person to look at
+async function needsDrawing(p, force, { pictureStanding, wantsDrawing }, misfits) {
+  const { state, w, h } = await pictureStanding(p.file, p.label, p.look, p.frames);
+  if (state === 'art') {
+    const want = p.look.w * Math.max(1, p.frames);
+    if (w !== want || h !== p.look.h) misfits.push(`${relative(root, p.file)} is ${w}x${h}, the game lays it out as ${want}x${p.look.h}`);
   }
+  return wantsDrawing(state, force);
 }
 
 /**
@@ -81,12 +76,13 @@ export async function ensureAssets({ force = false, quiet = false } = {}) {
   let needed = [];
   const misfits = [];
   try {
-    const { drawPicture, readPicture } = await import('./placeholders/drawPicture.mjs');
+    const drawing = await import('./placeholders/drawPicture.mjs');
+    const { drawPicture } = drawing;
     const { loadManifest, diskPath } = await import('./placeholders/manifest.mjs');
     const pictures = await pictureFiles();
     const { assetManifest } = await loadManifest();
     needed = [...pictures.map((p) => p.file), ...assetManifest.filter((e) => e.kind === 'audio' || e.kind === 'video').map((e) => diskPath(e.url))];
-    const stale = await Promise.all(pictures.map((p) => needsDrawing(p, force, readPicture, misfits)));
+    const stale = await Promise.all(pictures.map((p) => needsDrawing(p, force, drawing, misfits)));
     const todo = pictures.filter((_, i) => stale[i]);
     await inBatches(todo.map((p) => async () => {
       try {

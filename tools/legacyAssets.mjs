@@ -1,7 +1,6 @@
 // Draws the placeholder pictures of the older screens' addendum (src/legacy/assets.ts): the
 // pictures the game's manifest lacks, which only the development harness loads. They go to
 // harness/legacy-assets, outside the game's page, at the sizes the addendum gives.
-import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ensureLegacyMedia } from './legacyMedia.mjs';
@@ -17,8 +16,9 @@ export const loadAddendum = () => importSource('src', 'legacy', 'assets.ts');
 export const legacyDiskPath = (url) => join(harnessDir, ...url.split('/'));
 
 /**
- * Draws every addendum picture that is missing, or is one of our placeholders at another size
- * than the addendum gives (every placeholder with `force`). Never throws; resolves to the number
+ * Draws every addendum picture that is missing, or is one of our placeholders drawn by an older
+ * drawing or at another size than the addendum gives (every placeholder with `force`); real art
+ * is never touched. Never throws; resolves to the number
  * drawn and what could not be.
  * @returns {Promise<{ drawn: number, problems: string[] }>}
  */
@@ -26,7 +26,7 @@ export async function ensureLegacyAssets({ force = false, quiet = false } = {}) 
   const problems = [];
   let drawn = 0;
   try {
-    const { drawPicture, readPicture } = await import('./placeholders/drawPicture.mjs');
+    const { drawPicture, pictureStanding, wantsDrawing } = await import('./placeholders/drawPicture.mjs');
     const { characterOf, roleOf } = await import('./placeholders/roles.mjs');
     const addendum = await loadAddendum();
     const { legacyPictures } = addendum;
@@ -34,13 +34,11 @@ export async function ensureLegacyAssets({ force = false, quiet = false } = {}) 
       const file = legacyDiskPath(p.url);
       // drawn by the same roles as the game's own pictures, so the older screens read alike
       const role = roleOf(p.key);
-      const character = role === 'character' ? await characterOf(p.key) : null;
+      const character = await characterOf(p.key);
       const look = { style: p.style ?? 'solid', boxes: p.boxes ?? [], w: p.width, h: p.height, role, character };
       try {
-        if (existsSync(file)) {
-          const seen = await readPicture(file);
-          if (!seen.placeholder || (!force && seen.w === look.w && seen.h === look.h)) continue;
-        }
+        const { state } = await pictureStanding(file, p.key, look);
+        if (!wantsDrawing(state, force)) continue;
         await drawPicture(file, p.key, look);
         drawn++;
       } catch (err) {

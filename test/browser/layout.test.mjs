@@ -222,6 +222,13 @@ export async function runLayoutTests() {
       await stepFrames(page, 60, 'return voyage.state.mode.removeFromCrew');
       await stepFrames(page, 30);
       await checkLayout(page, 'plank');
+      // the longest rule of a crew mate in play (crew mate 36's) on the candidate still ends above the plea bubble's top edge
+      const rule = 'NEXT CREW MATE GETS AN EXTRA ATTACK UNTIL END OF TURN (EXCLUDING CONSUMABLES)';
+      await change(page, `s.crewOptions[1].ability.text = ${JSON.stringify(rule)};`);
+      await stepFrames(page, 2);
+      const shown = (await checkLayout(page, 'plank-long-rule')).find((t) => t.text === rule);
+      const bubbleTop = await readVoyage(page, 'return s.crew[1].speechBubble.y - 250 + 38;');
+      check(shown && shown.box.y1 <= bubbleTop, `the candidate's rule text ${JSON.stringify(shown?.box)} runs under the plea bubble's top edge at ${bubbleTop}`);
       await pressPoint(page, await readVoyage(page, 'return [s.crew[2].x, s.crew[2].y];'));
       await stepFrames(page, 5);
       noFaults(watch.take());
@@ -274,6 +281,10 @@ export async function runLayoutTests() {
       await pressPoint(page, [960, 600]);
       await frames(page, 'selectCrew', 'const s = scene.model.state; return !s.charterShown && s.chatY > 1000;');
       await checkLayout(page, 'crew-selection');
+      // a crew mate of the roster pressed: the info panel slides in with its rule text, loyalty and gift
+      await pressPoint(page, [960 - 200, 175]);
+      await frames(page, 'selectCrew', 'const s = scene.model.state; return s.selectedCrew === 1 && s.panelX < 1;');
+      await checkLayout(page, 'crew-selection-crew-mate');
       noFaults(watch.take());
     });
   });

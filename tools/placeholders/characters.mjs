@@ -71,7 +71,8 @@ function captainCard(who, x, y, w, h) {
   const sx = w / 380, sy = h / 450;
   const body = roundedRect(x + 3, y + 3, w - 6, h - 6, w * 0.08, `fill="#1d2b36" fill-opacity="0.9" stroke="#c9d6df" stroke-width="4"`);
   const figures = pips.health(x + 236 * sx, y + 37 * sy, 24 * sx) + pips.savvy(x + 309 * sx, y + 37 * sy, 24 * sx);
-  const cost = roundedRect(x + 313 * sx, y + 420 * sy, 50 * sx, 30 * sy, 8 * sx, `fill="#f2c94c" stroke="${ink}" stroke-width="2"`);
+  // the cost is written from 205 px under the card's middle, so it hangs over the foot: the tag reaches down to it
+  const cost = roundedRect(x + 313 * sx, y + 414 * sy, 50 * sx, 36 * sy, 8 * sx, `fill="#f2c94c" stroke="${ink}" stroke-width="2"`);
   return body + figures + token(who.shape, who.colour, x + w / 2, y + h * 0.33, Math.min(w * 0.5, h * 0.34)) +
     nameLines(who.name, x + w / 2, y + 300 * sy, w * 0.8, 30 * sy) + cost;
 }

@@ -10,5 +10,11 @@ export interface PictureLook {
 export const placeholderMark: string;
 export function familyOf(key: string): string;
 export function familyColour(key: string): { fill: string; edge: string };
-export function readPicture(file: string): Promise<{ placeholder: boolean; w: number | undefined; h: number | undefined }>;
+/** Whether a picture is ours, its size and, for a stamped placeholder, the stamp of the drawing that made it. */
+export function readPicture(file: string): Promise<{ placeholder: boolean; w: number | undefined; h: number | undefined; stamp?: string }>;
+export type PictureState = 'missing' | 'current' | 'stale' | 'art' | 'unreadable';
+export function pictureStanding(file: string, text: string, look: PictureLook, frames?: number): Promise<{ state: PictureState; w?: number; h?: number }>;
+export function wantsDrawing(state: PictureState, force: boolean): boolean;
+export function placeholderSvg(text: string, look: PictureLook, frames?: number): string;
+export function stampOf(svg: string, file: string): string;
 export function drawPicture(file: string, text: string, look: PictureLook, frames?: number): Promise<void>;

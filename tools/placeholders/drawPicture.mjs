@@ -3,10 +3,13 @@
 // full of placeholders still reads at a glance.
 import sharp from 'sharp';
 import { Buffer } from 'node:buffer';
+import { createHash } from 'node:crypto';
+import { existsSync } from 'node:fs';
 import { mkdir, readFile, rename } from 'node:fs/promises';
 import { dirname, extname } from 'node:path';
 import { textPath, textUnits } from './pixelFont.mjs';
 import { roleSvg, sheetFrame } from './drawRole.mjs';
+import { resetIds } from './svgParts.mjs';
 
 import { familyOf } from './family.mjs';
 
@@ -117,36 +120,22 @@ function frameSvg(look, text, colour, x, y, w, h) {
 /** Written into every placeholder's EXIF, so the generator can tell its own pictures from real art. */
 export const placeholderMark = 'kelvarra placeholder';
 
-/** Whether a picture on disk is one of ours, and its size. */
-export async function readPicture(file) {
-  // read through a buffer: sharp caches by file name and would report a redrawn file's old size
-  const m = await sharp(await readFile(file)).metadata();
-  return { placeholder: Boolean(m.exif?.includes(placeholderMark)), w: m.width, h: m.height };
-}
-
-function encode(picture, file, key) {
-  // the key rides along in the picture's description, so a developer can find any picture's key
-  const image = picture.withExif({ IFD0: { ImageDescription: `${placeholderMark}: ${key}` } });
-  switch (extname(file).toLowerCase()) {
-    case '.png':
-      return image.png({ compressionLevel: 9, palette: true });
-    case '.jpg':
-    case '.jpeg':
-      return image.flatten({ background: '#000' }).jpeg({ quality: 70 });
-    default:
-      return image.webp({ quality: 70, alphaQuality: 70, effort: 2 });
-  }
-}
+// How each file type is written; part of a picture's stamp, so a change here redraws too.
+const jpeg = { format: 'jpeg', background: '#000', options: { quality: 70 } };
+const encodings = {
+  '.png': { format: 'png', options: { compressionLevel: 9, palette: true } },
+  '.jpg': jpeg,
+  '.jpeg': jpeg,
+  '.webp': { format: 'webp', options: { quality: 70, alphaQuality: 70, effort: 2 } },
+};
+const encodingOf = (file) => encodings[extname(file).toLowerCase()] ?? encodings['.webp'];
 
 /**
- * Writes one placeholder picture. With a role (roles.mjs) it is drawn as that role is seen in
- * play; without one, as a labelled box in its style.
- * @param {string} file path on disk
- * @param {string} text the picture's key
- * @param {{ w: number, h: number, style: string, boxes: number[][], role?: string, character?: { name: string, shape: string, colour: string } | null }} look
- * @param {number} [frames] for a sprite sheet: frames of w x h in one row
+ * The SVG of one placeholder. Its ids start afresh for every picture, so the same picture always
+ * comes out as the same text, whatever was drawn before it.
  */
-export async function drawPicture(file, text, look, frames = 0) {
+export function placeholderSvg(text, look, frames = 0) {
+  resetIds();
   const colour = familyColour(text);
   const count = Math.max(1, frames);
   const width = look.w * count;
@@ -159,10 +148,64 @@ export async function drawPicture(file, text, look, frames = 0) {
   if (frames > 0) body = Array.from({ length: count }, (_, i) => frame(i)).join('');
   else if (look.role) body = roleSvg(look.role, look, text, colour, look, 0, 0, look.w, look.h);
   else body = frameSvg(look, text, colour, 0, 0, look.w, look.h);
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${look.h}" viewBox="0 0 ${width} ${look.h}">${body}</svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${look.h}" viewBox="0 0 ${width} ${look.h}">${body}</svg>`;
+}
+
+/** A short fingerprint of what a placeholder is drawn from: its SVG and how its file is written. */
+export const stampOf = (svg, file) => createHash('sha1').update(JSON.stringify(encodingOf(file))).update(svg).digest('hex').slice(0, 12);
+
+const description = (key, stamp) => `${placeholderMark}: ${key} [${stamp}]`;
+
+/** Whether a picture on disk is one of ours, its size and the stamp of the drawing it was made by. */
+export async function readPicture(file) {
+  // read through a buffer: sharp caches by file name and would report a redrawn file's old size
+  const m = await sharp(await readFile(file)).metadata();
+  const exif = m.exif?.toString('latin1') ?? '';
+  const placeholder = exif.includes(placeholderMark);
+  const stamp = placeholder ? /\[([0-9a-f]+)\]/.exec(exif)?.[1] : undefined;
+  return { placeholder, w: m.width, h: m.height, ...(stamp ? { stamp } : {}) };
+}
+
+/**
+ * How the picture at `file` stands against the placeholder that would be drawn there now:
+ * 'missing', 'current' (ours, drawn by today's drawing), 'stale' (ours, by an older drawing or
+ * size), 'art' (no placeholder mark: never redrawn) or 'unreadable' (left for a person to look at).
+ * @returns {Promise<{ state: 'missing'|'current'|'stale'|'art'|'unreadable', w?: number, h?: number }>}
+ */
+export async function pictureStanding(file, text, look, frames = 0) {
+  if (!existsSync(file)) return { state: 'missing' };
+  let seen;
+  try {
+    seen = await readPicture(file);
+  } catch {
+    return { state: 'unreadable' };
+  }
+  if (!seen.placeholder) return { state: 'art', w: seen.w, h: seen.h };
+  const current = seen.stamp === stampOf(placeholderSvg(text, look, frames), file);
+  return { state: current ? 'current' : 'stale', w: seen.w, h: seen.h };
+}
+
+/** Whether a picture of that standing is (re)drawn: missing or stale ones, and with `force` every one of ours. */
+export const wantsDrawing = (state, force) => state === 'missing' || state === 'stale' || (force && state === 'current');
+
+/**
+ * Writes one placeholder picture, stamped with what it was drawn from. With a role (roles.mjs)
+ * it is drawn as that role is seen in play; without one, as a labelled box in its style.
+ * @param {string} file path on disk
+ * @param {string} text the picture's key
+ * @param {{ w: number, h: number, style: string, boxes: number[][], role?: string, character?: { name: string, shape: string, colour: string } | null }} look
+ * @param {number} [frames] for a sprite sheet: frames of w x h in one row
+ */
+export async function drawPicture(file, text, look, frames = 0) {
+  const svg = placeholderSvg(text, look, frames);
+  const { format, background, options } = encodingOf(file);
+  // the key rides along in the picture's description, so a developer can find any picture's key
+  const image = sharp(Buffer.from(svg)).withExif({ IFD0: { ImageDescription: description(text, stampOf(svg, file)) } });
+  if (background) image.flatten({ background });
+  image.toFormat(format, options);
   await mkdir(dirname(file), { recursive: true });
   // written beside and renamed, so a page or a test reading the folder never sees half a file
   const part = `${file}.${process.pid}.part`;
-  await encode(sharp(Buffer.from(svg)), file, text).toFile(part);
+  await image.toFile(part);
   await rename(part, file);
 }

@@ -118,9 +118,13 @@ function boardSurface(look, key, colour, x, y, w, h) {
   const r = Math.min(w, h) * 0.12;
   if (look.style === 'veil') return roundedRect(x + m, y + m, w - 2 * m, h - 2 * m, r, 'fill="#0b1118" fill-opacity="0.6"');
   if (key === 'selectCap_highlight') {
-    // the chosen captain card's frame hugs its edge: the card's figures and rule text run close to it
+    // the chosen captain card's frame hugs its edge: the card's figures and rule text run close to
+    // it, and it leaves a gap where the special move's cost hangs over the card's foot
     const line = Math.max(3, Math.min(w, h) * 0.012);
-    return roundedRect(x + line / 2, y + line / 2, w - line, h - line, w * 0.08, `fill="none" stroke="${frameColours[key]}" stroke-width="${round(line)}"`);
+    const id = freshId('m');
+    const gap = `<mask id="${id}"><rect x="${x}" y="${y}" width="${w}" height="${h}" fill="#fff"/><rect x="${x + w * 0.82}" y="${y + h * 0.9}" width="${w * 0.15}" height="${h * 0.1}" fill="#000"/></mask>`;
+    return `<defs>${gap}</defs>` +
+      roundedRect(x + line / 2, y + line / 2, w - line, h - line, w * 0.08, `fill="none" stroke="${frameColours[key]}" stroke-width="${round(line)}" mask="url(#${id})"`);
   }
   if (look.style === 'frame') {
     const line = Math.max(3, Math.min(w, h) * 0.07);
@@ -153,7 +157,9 @@ function buttonPicture(key, x, y, w, h) {
   const roundShape = Math.abs(w - h) < 4;
   const edge = hover ? '#fff7c2' : notReady ? '#9aa4ad' : '#f4f7fa';
   const dash = notReady ? `stroke-dasharray="${round(line * 2.5)} ${round(line * 1.5)}"` : '';
-  const g = gradient(colour, notReady ? '#3d454c' : '#1c2a33');
+  // the ready special move stays gold to its foot: the older crew selection writes its cost there in dark ink
+  const foot = notReady ? '#3d454c' : /^ui_ult_buttonReady/.test(key) ? '#f7d774' : '#1c2a33';
+  const g = gradient(colour, foot);
   const shape = roundShape
     ? `<circle cx="${x + w / 2}" cy="${y + h / 2}" r="${w / 2 - line}" fill="url(#${g.id})" stroke="${edge}" stroke-width="${round(line)}" ${dash}/>`
     : roundedRect(x + line / 2, y + line / 2, w - line, h - line, Math.min(w, h) * 0.35, `fill="url(#${g.id})" stroke="${edge}" stroke-width="${round(line)}" ${dash}`);
@@ -176,9 +182,11 @@ const effectColours = {
 function effectPicture(key, x, y, w, h) {
   const c = effectColours[key] ?? effectColours[familyOf(key)] ?? '#ffffff';
   if (key === 'focusHere' || key === 'capArrow' || /^notification\d$/.test(key)) {
-    // a pointer that points down at what it marks
+    // a pointer that points down at what it marks; the tutorial's hand is centred on its mark, so
+    // its tip stops just short of the middle and the arrow stands above, clear of the mark's words
     const cx = x + w / 2;
-    return `<path d="M${cx} ${y + h * 0.9} L${x + w * 0.22} ${y + h * 0.5} L${x + w * 0.4} ${y + h * 0.5} L${x + w * 0.4} ${y + h * 0.1} L${x + w * 0.6} ${y + h * 0.1} L${x + w * 0.6} ${y + h * 0.5} L${x + w * 0.78} ${y + h * 0.5} Z" fill="${c}" stroke="${ink}" stroke-width="${round(w * 0.03)}" stroke-linejoin="round"/>`;
+    const [top, neck, tip] = key === 'focusHere' ? [0.04, 0.24, 0.42] : [0.1, 0.5, 0.9];
+    return `<path d="M${cx} ${y + h * tip} L${x + w * 0.22} ${y + h * neck} L${x + w * 0.4} ${y + h * neck} L${x + w * 0.4} ${y + h * top} L${x + w * 0.6} ${y + h * top} L${x + w * 0.6} ${y + h * neck} L${x + w * 0.78} ${y + h * neck} Z" fill="${c}" stroke="${ink}" stroke-width="${round(w * 0.03)}" stroke-linejoin="round"/>`;
   }
   const id = freshId('r');
   return `<defs><radialGradient id="${id}"><stop offset="0" stop-color="${c}" stop-opacity="0.95"/><stop offset="0.55" stop-color="${c}" stop-opacity="0.5"/><stop offset="1" stop-color="${c}" stop-opacity="0"/></radialGradient></defs>` +
@@ -252,8 +260,13 @@ export function roleSvg(role, look, key, colour, info, x, y, w, h) {
       return characterPicture(look, key, info, x, y, w, h);
     case 'panel':
       return panel(look, key, colour, x, y, w, h);
-    case 'button':
-      return look.style === 'frame' ? boardSurface(look, key, colour, x, y, w, h) : buttonPicture(key, x, y, w, h);
+    case 'button': {
+      if (look.style === 'frame') return boardSurface(look, key, colour, x, y, w, h);
+      // a button drawn larger than it reads keeps to its box, clear of the texts beside it
+      if (look.style !== 'boxes' || !look.boxes[0]) return buttonPicture(key, x, y, w, h);
+      const { bx, by, bw, bh } = boxIn(look.boxes[0], x, y, w, h);
+      return buttonPicture(key, bx, by, bw, bh);
+    }
     case 'effect':
       return effectPicture(key, x, y, w, h);
     default:

@@ -120,9 +120,16 @@ const shapedPanels = [
     const b = boxIn(look.boxes[0], x, y, w, h);
     return bubble(b, b.bx + b.bw + w * 0.05, b.by + b.bh * 0.2, dark, rim, 5);
   }],
-  // a bubble round the words the crew mate says (written dark, high in the picture), with its
-  // tail pointing down at the speaker; the rest stays clear over the bench
-  [(k) => k === 'speechBubble', ({ x, y, w, h }) => bubble({ bx: x + w * 0.08, by: y + h * 0.06, bw: w * 0.84, bh: h * 0.42 }, x + w / 2, y + h * 0.66, light, ink, 6)],
+  // a bubble round the words the crew mate says (written dark round 110 px down, up to four
+  // lines), with its tail pointing down at the speaker; the rest stays clear over the bench. Its
+  // top edge stands 38 px down, under the plank candidate's two-line rule text that ends above it
+  [(k) => k === 'speechBubble', ({ x, y, w, h }) => bubble({ bx: x + w * 0.08, by: y + h * 0.079, bw: w * 0.84, bh: h * 0.401 }, x + w / 2, y + h * 0.66, light, ink, 3)],
+  // a locked captain card: faintly filled, its dashed outline round the portrait only, since the
+  // game writes the unlock condition across the card's foot
+  [(k) => /^selectCap_(locked|notAvail)/.test(k), ({ key, x, y, w, h, line, r }) =>
+    roundedRect(x + line / 2, y + line / 2, w - line, h - line, r, 'fill="#0d1a24" fill-opacity="0.45"') +
+    roundedRect(x + line, y + line, w - 2 * line, h * 0.82 - line, r, `fill="none" stroke="${rim}" stroke-opacity="0.7" stroke-width="${round(line)}" stroke-dasharray="${round(line * 3)} ${round(line * 2)}"`) +
+    keyMark(key, x, y, w, h)],
   // an empty or locked slot: a dashed outline, faintly filled
   [(k) => /^(crew_blank|blankCrew|crew_locked|crew_notAvail|bigCrew-locked|selectCap_locked|selectCap_notAvail)/.test(k), ({ key, x, y, w, h, line, r }) =>
     roundedRect(x + line, y + line, w - 2 * line, h - 2 * line, r, `fill="#0d1a24" fill-opacity="0.45" stroke="${rim}" stroke-opacity="0.7" stroke-width="${round(line)}" stroke-dasharray="${round(line * 3)} ${round(line * 2)}"`) +
@@ -180,6 +187,30 @@ function shard(cx, cy, s) {
   return `<path d="M${cx} ${cy - s} L${cx + s * 0.6} ${cy} L${cx} ${cy + s} L${cx - s * 0.6} ${cy} Z" fill="#7fe0ff" stroke="${ink}" stroke-width="2" stroke-linejoin="round"/>`;
 }
 
+/**
+ * A crew mate's info panel of the crew selection: the game writes only the rule text on it, low
+ * down, so the panel carries who it shows in its upper half. (The older screens' low, wide
+ * panels stay plain: those screens write the name and rule text across them.)
+ */
+function infoPanel(look, x, y, w, h) {
+  const { bx, by, bw, bh } = boxIn(look.boxes[0], x, y, w, h);
+  const who = look.character;
+  return roundedRect(bx, by, bw, bh, Math.min(bw, bh) * 0.1, `fill="${dark}" fill-opacity="0.92" stroke="${rim}" stroke-width="4"`) +
+    token(who.shape, who.colour, bx + bw / 2, by + bh * 0.34, Math.min(bw * 0.45, bh * 0.3)) +
+    nameLines(who.name, bx + bw / 2, by + bh * 0.58, bw * 0.8, bh * 0.06);
+}
+
+/** The crew selection's loyalty band: its word and a pip for each of the three levels, filled up to the level. */
+function loyaltyBand(look, key, x, y, w, h) {
+  const level = Number(/(\d)$/.exec(key)?.[1] ?? 0);
+  const { bx, by, bw, bh } = boxIn(look.boxes[0], x, y, w, h);
+  const pips = [0, 1, 2]
+    .map((i) => heart(bx + bw * (0.66 + i * 0.12), by + bh / 2, bh * 0.55, `fill="${i < level ? '#e04848' : 'none'}" stroke="${rim}" stroke-width="0.12"`))
+    .join('');
+  return roundedRect(bx, by, bw, bh, bh * 0.3, `fill="${dark}" fill-opacity="0.92" stroke="${rim}" stroke-width="3"`) +
+    textSvg('LOYALTY', bx + bw * 0.3, by + bh / 2, fitSize('LOYALTY', bw * 0.42, bh * 0.5)) + pips;
+}
+
 const olderPanels = [
   [(k) => k in shopRows, ({ key, x, y, w, h }) => shopRow(shopRows[key], x, y, w, h)],
   [(k) => /^(scrollBundle|getTix\d|getScroll\d)$/.test(k), ({ key, x, y, w, h, line }) => revealCard(key, x, y, w, h, line)],
@@ -197,6 +228,9 @@ export function panel(look, key, colour, x, y, w, h) {
   const r = Math.min(w, h) * 0.14;
   const words = panelWords[familyOf(key)] ?? panelWords[key];
   if (words) return wordPanel(words, look, x, y, w, h, line);
+  const tall = look.boxes[0] && look.boxes[0][3] - look.boxes[0][1] > (look.boxes[0][2] - look.boxes[0][0]) * (w / h);
+  if (/^selectInfoPanel-\d/.test(key) && look.character && tall) return infoPanel(look, x, y, w, h);
+  if (/^selectInfoPanel-loyalty-\d$/.test(key) && look.boxes[0]) return loyaltyBand(look, key, x, y, w, h);
   const shaped = [...shapedPanels, ...olderPanels].find(([test]) => test(key, look));
   if (shaped) return shaped[1]({ look, key, x, y, w, h, line, r });
   if (look.style === 'frame') return windowFrame(x, y, w, h, line, [0.18, 0.18 * (w / h), 0.82, 1 - 0.18 * (w / h)]);

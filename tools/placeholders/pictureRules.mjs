@@ -39,6 +39,9 @@ export const pictureRules = [
   ['turnMarker', { style: 'boxes', boxes: [[0, 0.4, 1, 0.6]] }],
   // the gem settles between the title and PLAY GAME (615 px down), its tip clear of the entry even as it bumps down 25 px
   ['bgLogo-gem', { style: 'boxes', boxes: [[0.44, 0.3, 0.56, 0.52]] }],
+  // the older title lays the wishlist button at 905-1055 px down, over EXIT's foot and the version line: the
+  // button keeps to the band between them
+  ['wishlistSteam', { style: 'boxes', boxes: [[0.05, 0.32, 0.95, 0.86]] }],
   // captain selection: the shopkeeper and his counter keep left of the cards (from 650 px across), under the back
   // button; the desk picture rests 300 px right of the screen's edge
   ['shopBG_desk', { style: 'boxes', boxes: [[0, 0.6, 0.18, 1]] }],

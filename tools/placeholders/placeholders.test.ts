@@ -6,7 +6,9 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { assetManifest } from '../../src/data/assets';
 import { findPictureSize } from '../../src/data/pictureSizes';
 import { ensureAssets, pictureFiles } from '../ensureAssets.mjs';
-import { drawPicture, readPicture } from './drawPicture.mjs';
+import { legacyPictures } from '../../src/legacy/assets';
+import { ensureLegacyAssets, legacyDiskPath } from '../legacyAssets.mjs';
+import { drawPicture, pictureStanding, placeholderMark, readPicture } from './drawPicture.mjs';
 
 const pageDir = join(import.meta.dirname, '..', '..', 'www');
 const onDisk = (url: string) => join(pageDir, ...url.split('/'));
@@ -74,22 +76,41 @@ describe('placeholder assets', () => {
     expect(white).toBeGreaterThan(50);
   });
 
-  it('never redraws real art but names it when its size is not the table\'s, and redraws a placeholder whose size is out of date', async () => {
-    const realArt = onDisk('assets/pellmark.webp');
-    const stale = onDisk('assets/orvessa.webp');
+  it('redraws a placeholder drawn at an older size, by an older drawing or before pictures were stamped, never real art (named when its size is not the table\'s)', async () => {
+    const byLabel = new Map((await pictureFiles()).map((p) => [p.label, p]));
+    const picture = (label: string) => byLabel.get(label) ?? expect.fail(`no picture ${label}`);
+    const realArt = picture('pellmark');
+    const olderSize = picture('orvessa');
+    const olderDrawing = picture('treasurer');
+    const unstamped = picture('toller');
     try {
-      await sharp({ create: { width: 33, height: 44, channels: 4, background: '#123456' } }).webp().toFile(realArt);
-      await drawPicture(stale, 'orvessa', { w: 10, h: 10, style: 'solid', boxes: [] });
-      // both are the wrong size for their rule: only the placeholder may be redrawn
+      await sharp({ create: { width: 33, height: 44, channels: 4, background: '#123456' } }).webp().toFile(realArt.file);
+      await drawPicture(olderSize.file, olderSize.label, { w: 10, h: 10, style: 'solid', boxes: [] });
+      // the right size, but drawn otherwise than today's drawing does
+      await drawPicture(olderDrawing.file, olderDrawing.label, { ...olderDrawing.look, role: undefined });
+      await sharp({ create: { width: unstamped.look.w, height: unstamped.look.h, channels: 4, background: '#345678' } })
+        .withExif({ IFD0: { ImageDescription: `${placeholderMark}: ${unstamped.label}` } })
+        .webp()
+        .toFile(unstamped.file);
       const run = await ensureAssets({ quiet: true });
-      expect(run).toEqual({ drawn: 1, media: 0, missing: [], misfits: [expect.stringMatching(/pellmark\.webp is 33x44, the game lays it out as 600x300/)] });
-      expect(await readPicture(realArt)).toEqual({ placeholder: false, w: 33, h: 44 });
-      expect(await readPicture(stale)).toEqual({ placeholder: true, w: 600, h: 300 });
+      expect(run).toEqual({ drawn: 3, media: 0, missing: [], misfits: [expect.stringMatching(/pellmark\.webp is 33x44, the game lays it out as 600x300/)] });
+      expect(await readPicture(realArt.file)).toEqual({ placeholder: false, w: 33, h: 44 });
+      for (const p of [olderSize, olderDrawing, unstamped]) {
+        expect([p.label, await pictureStanding(p.file, p.label, p.look, p.frames)]).toEqual([p.label, { state: 'current', w: p.look.w, h: p.look.h }]);
+      }
     } finally {
-      rmSync(realArt, { force: true });
+      rmSync(realArt.file, { force: true });
       await ensureAssets({ quiet: true });
     }
   });
+
+  it("redraws an older screen's placeholder drawn by an older drawing, and only that one", async () => {
+    const p = legacyPictures.find((e) => e.key === 'blankHub') ?? expect.fail('no blankHub');
+    await ensureLegacyAssets({ quiet: true });
+    await drawPicture(legacyDiskPath(p.url), p.key, { w: p.width, h: p.height, style: 'solid', boxes: [] });
+    expect(await ensureLegacyAssets({ quiet: true })).toEqual({ drawn: 1, problems: [] });
+    expect(await ensureLegacyAssets({ quiet: true })).toEqual({ drawn: 0, problems: [] });
+  }, 60_000);
 
   it('draws nothing when every placeholder is in place', async () => {
     expect(await ensureAssets({ quiet: true })).toEqual({ drawn: 0, media: 0, missing: [], misfits: [] });

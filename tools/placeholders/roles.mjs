@@ -95,8 +95,11 @@ export function roleOf(key) {
 
 /** A button's action in words, from its key: "ui_endTurn_Button_hover" reads FIGHT, as the lessons call it. */
 export function buttonWords(key) {
+  // the plain button pictures carry words the game writes on them ("Change", "Skip")
+  if (key === 'button' || key === 'buttonNo') return '';
   const core = key
     .replace(/^ui_/, '')
+    .replace(/[_-]no$/, '')
     .replace(/(_hover|-Highlight|_highlight|_outline.*)$/, '')
     .replace(/[_-]?(button|Button)(Not)?(Ready)?\d*$/, '')
     .replace(/^(ult)$/, 'special move')
@@ -168,6 +171,17 @@ export async function characterOf(key) {
     const record = captain[Number(m[1])];
     if (!record) return null;
     return { name: record.cap_name, shape: 'captain', colour: `hsl(${hue(`captain${m[1]}`)}, 60%, 58%)` };
+  }
+  // a selection's info panel, by what was selected: crew mate n as n - 1, creep kind k as 99 + k,
+  // the cursed chest (by the chests' count) as 199, a submerged creep as 200 and from kind 101 on
+  // (the bounty creep, the flag, the rocks) creep kind k as 100 + k
+  m = /^selectInfoPanel-(\d+)(?:-\d)?$/.exec(key);
+  if (m) {
+    const n = Number(m[1]);
+    if (n <= 98) return characterOf(`crew-${n + 1}`);
+    if (n === 199) return characterOf('mon-99');
+    if (n === 200) return characterOf('mon-100');
+    return characterOf(`mon-${n >= 201 ? n - 100 : n - 99}`);
   }
   m = /^(?:bossHero|boss_cut)-?(\d+)/.exec(key);
   if (m) {

@@ -47,6 +47,11 @@ describe('placeholder roles', () => {
       ['capBadgeHurt_2', captain[2]?.cap_name],
       // a creep still under water is a lurking shadow
       ['mon-1', 'LURKING SHADOW'],
+      // a selection's info panel shows the crew mate (id less 1) or creep (kind and 99, from kind 101 on kind and 100) selected
+      ['selectInfoPanel-11', crew[12]?.name],
+      ['selectInfoPanel-104', monster[5]?.name],
+      ['selectInfoPanel-199-1', monster[99]?.name],
+      ['selectInfoPanel-202', monster[102]?.name],
     ];
     for (const [key, name] of cases) expect([key, (await characterOf(key))?.name]).toEqual([key, name]);
     const characters = pictures.filter((e) => roleOf(e.key) === 'character' && /^(crew|bigCrew|mon|bigMon|selectCap|bigCap|capBadge|capBadgeHurt)[-_]\d/.test(e.key));
@@ -66,7 +71,11 @@ describe('placeholder roles', () => {
     ['crewRemove', 'X'],
     ['spendShardBig-no', 'SPEND SHARDS'],
     ['tab_inventory_unselected', 'INVENTORY'],
-  ])('reads the button %s as %s', (key, words) => {
+    ['gift_button_no', 'GIFT'],
+    // the game writes "Change" and "Skip" on these itself
+    ['button', ''],
+    ['buttonNo', ''],
+  ])('reads the button %s as "%s"', (key, words) => {
     expect(buttonWords(key)).toBe(words);
   });
 
@@ -167,22 +176,34 @@ describe("placeholders leave the game's own words readable", () => {
     ['bgLogo-gem', 'the title entries, even as the gem bumps 25 px down', [760, 565, 1160, 860]],
     ['selectCap_highlight', "the chosen card's figures", [253, 20, 362, 55]],
     ['selectCap_highlight', "the chosen card's rule text", [50, 380, 300, 444]],
+    ['selectCap_highlight', "the chosen card's special move cost over its foot", [318, 410, 360, 450]],
     ['chestMeter', "the curse meter's bar", [30, 80, 70, 570]],
+    ['speechBubble', "the plank candidate's rule text over the bubble's top", [40, 0, 460, 38]],
+    ['focusHere', "the words of what the tutorial's hand points at (the Fight button's, a tile's name)", [60, 140, 240, 300]],
+    ['wishlistSteam', "the older title's EXIT, laid 905 px down over the button's top", [100, 0, 300, 40]],
+    ['wishlistSteam', "the older title's version line over the button's foot", [60, 136, 340, 150]],
   ])('%s stays clear over %s', async (key, _where, box) => {
     expect((await boxLook(key, box)).alpha).toBeLessThan(10);
   });
 
   it.each([
     ['shopBubble', "the shopkeeper's dark words", [200, 770, 330, 810], 'light'],
+    ['speechBubble', "a crew mate's longest speech, four dark lines", [100, 44, 390, 190], 'light'],
     ['selectCap-1', "the special move's cost, written dark", [318, 425, 358, 448], 'light'],
     ['treasurer_chat', "the treasurer's white line, above or below 930 px", [260, 870, 1000, 1000], 'dark'],
     ['capInfoPanel1', "the crew selection's special move cost, written dark", [365, 890, 395, 920], 'light'],
     ['curseMeter', "a full curse meter's bar", [5, 10, 35, 480], 'light'],
     ['chestMeterBack', "an empty curse meter's trough", [30, 80, 70, 570], 'dark'],
+    ['ui_ult_buttonReady2', "the older crew selection's special move cost, written dark on its foot", [50, 100, 70, 110], 'light'],
   ])('%s is %s under %s', async (key, _what, box, tone) => {
     const { light } = await boxLook(key, box as number[]);
     if (tone === 'light') expect(light).toBeGreaterThan(170);
     else expect(light).toBeLessThan(80);
+  });
+
+  it("keeps a locked captain card's dashed outline above the unlock condition written across its foot", async () => {
+    // the faint fill stays (the white words need it on the shop's light wall); no dash crosses the words
+    expect((await boxLook('selectCap_locked-4', [50, 380, 330, 448])).alpha).toBeLessThan(130);
   });
 
   it("keeps every tile's token and name above the band where the game writes its cost and power", async () => {

@@ -10,9 +10,13 @@ export function roundedRect(x, y, w, h, r, attrs) {
   return `<rect x="${round(x)}" y="${round(y)}" width="${round(w)}" height="${round(h)}" rx="${round(r)}" ${attrs}/>`;
 }
 
-let gradientCount = 0;
+let idCount = 0;
 /** A fresh id, so the defs of pictures drawn side by side (sprite sheet frames) never clash. */
-export const freshId = (prefix) => `${prefix}${gradientCount++}`;
+export const freshId = (prefix) => `${prefix}${idCount++}`;
+/** Starts the ids afresh, at the start of each picture. */
+export const resetIds = () => {
+  idCount = 0;
+};
 
 export function gradient(top, bottom) {
   const id = freshId('g');

@@ -7,6 +7,7 @@
 import Phaser from 'phaser';
 import type { CrewOfferCard, TreasureOfferCard, VoyageState } from '../model/state';
 import type { Forward } from './forward';
+import { fitLines } from '../../ui/fitLines';
 import { KeywordText } from './keywordText';
 import {
   addImage,
@@ -53,6 +54,21 @@ class TreasureCardView {
   }
 }
 
+/** A crew card's rule text as it is set on every card. */
+const ruleLook = { size: 32, wrap: 400 } as const;
+/**
+ * The plank candidate's rule text keeps to two lines, above the plea bubble of the bench card
+ * under it: wider first (within the card's frame), then smaller.
+ */
+const candidateRuleFits = [
+  ruleLook,
+  { size: 32, wrap: 460 },
+  { size: 30, wrap: 460 },
+  { size: 28, wrap: 460 },
+  { size: 26, wrap: 480 },
+  { size: 24, wrap: 480 },
+];
+
 class CrewCardView {
   readonly card: Phaser.GameObjects.Image;
   readonly deployText: Phaser.GameObjects.Text;
@@ -61,22 +77,29 @@ class CrewCardView {
   readonly ability: KeywordText;
   /** The name line: a crew mate's type word takes its keyword colour. */
   readonly name: KeywordText;
+  /** The words and place the rule text was last fitted for. */
+  private fitted = '';
 
   constructor(scene: Phaser.Scene, c: CrewOfferCard) {
     this.card = addImage(scene, c.texture, c.x, c.y, 0, 0, c.alpha);
     this.deployText = addLabelFor(scene, c.deployText, { size: 42, stroke: 5 });
     this.powerText = addLabelFor(scene, c.powerText, { size: 42, stroke: 5 });
     this.statInc = addSprite(scene, c.statInc);
-    this.ability = new KeywordText(scene, c.ability, { size: 32, stroke: 5, wrap: 400 });
+    this.ability = new KeywordText(scene, c.ability, { ...ruleLook, stroke: 5 });
     this.name = new KeywordText(scene, c.name, { size: 32, stroke: 5, wrap: 500 });
   }
 
-  sync(c: CrewOfferCard): void {
+  sync(c: CrewOfferCard, candidate = false): void {
     mirrorCard(this.card, c);
     mirrorLabel(this.deployText, c.deployText);
     mirrorLabel(this.powerText, c.powerText);
     mirrorSprite(this.statInc, c.statInc);
     this.ability.sync(c.ability);
+    const fit = `${candidate}|${c.ability.text}`;
+    if (fit !== this.fitted) {
+      this.fitted = fit;
+      fitLines(this.ability.text, candidate ? 2 : Infinity, candidate ? candidateRuleFits : [ruleLook]);
+    }
     this.name.sync(c.name);
   }
 }
@@ -106,6 +129,7 @@ export class OfferView {
     state.treasureOptions.forEach((t, i) => this.treasures[i]?.sync(t));
     mirrorSprite(this.treasureSparkle, d.treasureSparkle);
     mirrorSprite(this.exitDetailButton, d.exitDetailButton);
-    state.crewOptions.forEach((c, i) => this.crews[i]?.sync(c));
+    // the middle card shows the crew mate offered for the plank
+    state.crewOptions.forEach((c, i) => this.crews[i]?.sync(c, i === 1 && state.mode.removeFromCrew));
   }
 }

@@ -21,6 +21,16 @@ async function chooseCaptain(page, screen, card) {
   await stepScreen(page, screen, 20);
 }
 
+/** Presses bench slot 1 and lets the selection panel slide in with its name and rule text. */
+async function selectFirstCrewMate(page, screen) {
+  const at = await page.evaluate((s) => {
+    const mate = window.quillfen.game.scene.getScene(s).model.state.crew[1];
+    return [mate.x, mate.y];
+  }, screen);
+  await pressPoint(page, at);
+  await until(page, screen, 60, 'return model.state.turn.selectedCrew === 1');
+}
+
 /** A battle scene waits for the player: an open deploy phase at rest, or a choice on screen. */
 const playerTurn = `const s = model.state;
   return (s.turn.deployReady && s.mode.chatTimer === 0 && s.turn.turnWait === 0 && s.turn.turnCounter === 0) ||
@@ -29,14 +39,26 @@ const playerTurn = `const s = model.state;
 const own = (values) => Object.fromEntries(Object.entries(values).map(([k, v]) => [harnessPrefix + k, v]));
 
 /**
- * Each screen: its address, its own saved values, and what brings it to the moment it is read
- * (frames run until a state of its model holds, presses with the mouse). The list comes first:
- * the page opens on it.
+ * Each screen: its address, its own saved values, what brings it to the moment it is read
+ * (frames run until a state of its model holds, presses with the mouse), and the further states
+ * of it read after that (`then`, each saved as layout-harness-<screen>-<name>.png). The list
+ * comes first: the page opens on it.
  */
 const screens = [
   { screen: 'harness', search: '', ready: (page) => stepGame(page, 2) },
-  { screen: 'gameV1', search: '?screen=gameV1&captain=1&intro=14&seed=3', ready: (page) => until(page, 'gameV1', 6000, playerTurn) },
-  { screen: 'gameSide', search: '?screen=gameSide&captain=1&intro=14&seed=4', ready: (page) => until(page, 'gameSide', 8000, playerTurn) },
+  {
+    screen: 'gameV1',
+    search: '?screen=gameV1&captain=1&intro=14&seed=3',
+    ready: (page) => until(page, 'gameV1', 6000, playerTurn),
+    // the selection panel names the pressed crew mate and writes its rule text under the name
+    then: [{ name: 'crew-selected', act: (page) => selectFirstCrewMate(page, 'gameV1') }],
+  },
+  {
+    screen: 'gameSide',
+    search: '?screen=gameSide&captain=1&intro=14&seed=4',
+    ready: (page) => until(page, 'gameSide', 8000, playerTurn),
+    then: [{ name: 'crew-selected', act: (page) => selectFirstCrewMate(page, 'gameSide') }],
+  },
   { screen: 'gameV2', search: '?screen=gameV2&captain=2&intro=14&seed=3', ready: (page) => until(page, 'gameV2', 8000, playerTurn) },
   {
     screen: 'winOld',
@@ -90,7 +112,7 @@ export function defineLayoutChecks({ browser, server, suite }) {
   let h = null;
   /** The harness's saved values as the page's start-up left them. */
   let boot = {};
-  for (const [i, { screen, search, saved = {}, ready }] of screens.entries()) {
+  for (const [i, { screen, search, saved = {}, ready, then = [] }] of screens.entries()) {
     suite.test(`layout of ${screen === 'harness' ? "the harness page's list" : screen}`, async () => {
       try {
         if (i === 0) {
@@ -104,6 +126,10 @@ export function defineLayoutChecks({ browser, server, suite }) {
         await ready(h.page);
         check(await h.page.evaluate((s) => window.quillfen.game.scene.isActive(s), screen), `${screen} no longer runs`);
         await checkLayout(h.page, `harness-${screen}`);
+        for (const { name, act } of then) {
+          await act(h.page);
+          await checkLayout(h.page, `harness-${screen}-${name}`);
+        }
         noFaults(h.watch.take());
       } finally {
         if (i === screens.length - 1) await h?.close();

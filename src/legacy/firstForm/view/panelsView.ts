@@ -63,7 +63,8 @@ export class PanelsView {
     this.selectStats = ColorText.add(scene, d.selectStats.x, d.selectStats.y, '', {
       ...textStyle({ size: 28, stroke: 5, wrap: 200 }),
     });
-    this.selectStats.setOrigin(0.5);
+    // its lines are centred, but it hangs from its corner, under the name written above it
+    this.selectStats.setOrigin(0, 0);
     this.selectStats.setInteractive().on('pointerover', () => onStatsHover(this.selectStats));
     this.selectAbility = text(scene, d.selectAbility, { size: 24, align: 'left' }, [0, 0.5]);
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { holdPause } from '../../../core/pause';
-import { showInfo } from '../deployment/detailCards';
+import { hideDetails, showInfo } from '../deployment/detailCards';
+import { saveSoulNow } from './offerDraws';
 import { benchSlots } from '../state';
 import { chestOffers, pressCard, sailorOffers, takeCard } from '../testing/offerFixture';
 import { benchHolds, creepAt, deployOpen, frameMs } from '../testing/voyageFixture';
@@ -107,6 +108,22 @@ describe('invite mode', () => {
     expect(t.state.treasureOptions[0].texture).toBe('treasure_rarity_1');
     expect(t.state.display.fightButton.alpha).toBe(0);
     expect(benchSlots.map((s) => t.state.crew[s].crewRemove.alpha)).toEqual([0, 0, 0, 0, 0, 0]);
+  });
+
+  it("shows the middle recruit's cost even after the captain's card, which has none, was opened on that card", () => {
+    const t = deployOpen();
+    showInfo(t.ctx);
+    t.frames(30);
+    hideDetails(t.ctx);
+    t.frames(5);
+    saveSoulNow(t.ctx);
+    [3, 22, 23].forEach((id, k) => Object.assign(t.state.crewOptions[k]!, { value: id, rarity: 1 }));
+    t.frames(30);
+    expect(t.state.crewOptions.map((f) => [f.deployText.text !== '', f.deployText.visible, f.deployText.alpha])).toEqual([
+      [true, true, 1],
+      [true, true, 1],
+      [true, true, 1],
+    ]);
   });
 
   it('marks a duplicate that can improve, and offers one that cannot as an extra reroll', () => {

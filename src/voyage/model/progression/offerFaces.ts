@@ -50,6 +50,8 @@ export function fillFaceFromTable(face: CrewOfferCard): void {
   const record = crew[face.value];
   face.texture = 'bigCrew-' + face.value;
   face.deployText.text = record ? String(record.deployCost) : '';
+  // the captain's card, which borrows the middle face, hides its cost: a recruit shows it again
+  face.deployText.visible = true;
   face.powerText.text = record ? String(record.origPower) : '';
   face.powerText.color = '#FFF';
   face.ability.text = record?.ability ?? '';
