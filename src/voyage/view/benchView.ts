@@ -6,7 +6,7 @@
 import Phaser from 'phaser';
 import type { BenchCrewMate, BenchSlot, Tint, VoyageState } from '../model/state';
 import { benchSlots, tintWhite } from '../model/state';
-import { addBurstEmitter, addKickEmitter, burstWith, showEmitterWhileBusy } from './emitters';
+import { addBurstEmitter, addKickEmitter, burstWith, showEmittersWhileBusy } from './emitters';
 import type { Forward } from './forward';
 import { pressButtons } from './input';
 import { addLabelFor, addSprite, mirrorLabel, mirrorSprite, tintValue } from './mirror';
@@ -41,9 +41,15 @@ export class BenchCardView {
   /** The tint as the voyage last wrote it, so it is parsed and set only when it changes. */
   private tint: Tint = tintWhite;
   private readonly frames: readonly Phaser.GameObjects.Sprite[];
+  private readonly emitters: readonly Emitter[];
+  /** Neither emitter has particles left, so neither needs a look this frame. */
+  private emittersIdle = true;
+  /** The slot's record as last mirrored: a burst starts where it stands. */
+  private mate: BenchCrewMate;
 
   constructor(scene: Phaser.Scene, mate: BenchCrewMate, forward: Forward) {
     const { x, y } = mate;
+    this.mate = mate;
     this.select = addSprite(scene, mate.crewSelect);
     this.card = addSprite(scene, mate);
     this.deployText = addLabelFor(scene, mate.deployText, { size: 22, stroke: 5 });
@@ -59,6 +65,7 @@ export class BenchCardView {
     this.uncursed = addAnimationFrame(scene, x, y, 'uncurse_frame', mate);
     this.frames = [this.cursed, this.uncursed];
     this.kickParticle = addKickEmitter(scene, x, y, mate.texture);
+    this.emitters = [this.powerUpParticle, this.kickParticle];
     this.remove = addSprite(scene, mate.crewRemove);
     this.splash = addSprite(scene, mate.splash);
 
@@ -72,6 +79,7 @@ export class BenchCardView {
   }
 
   sync(mate: BenchCrewMate): void {
+    this.mate = mate;
     mirrorSprite(this.select, mate.crewSelect);
     mirrorSprite(this.card, mate);
     if (mate.tint !== this.tint) {
@@ -85,16 +93,25 @@ export class BenchCardView {
     mirrorSprite(this.curseIncr, mate.curseIncr);
     mirrorSprite(this.deployed, mate.crewDeployed);
     mirrorLabel(this.deployNum, mate.deployNum);
+    // The curse animations are drawn only while they play.
     for (const frame of this.frames) {
+      if (!frame.visible) continue;
       frame.setPosition(mate.x, mate.y);
       if (frame.displayHeight !== mate.height) frame.setDisplaySize(frame.displayWidth, mate.height);
     }
-    this.powerUpParticle.setPosition(mate.powerText.x, mate.powerText.y);
-    this.kickParticle.setPosition(mate.x, mate.y);
-    showEmitterWhileBusy(this.powerUpParticle);
-    showEmitterWhileBusy(this.kickParticle);
+    if (!this.emittersIdle) {
+      this.placeEmitters();
+      this.emittersIdle = !showEmittersWhileBusy(this.emitters);
+    }
     mirrorSprite(this.remove, mate.crewRemove);
     mirrorSprite(this.splash, mate.splash);
+  }
+
+  /** The sparkles rise over the power label, the kicked card leaves from the card. */
+  private placeEmitters(): void {
+    const mate = this.mate;
+    this.powerUpParticle.setPosition(mate.powerText.x, mate.powerText.y);
+    this.kickParticle.setPosition(mate.x, mate.y);
   }
 
   /** The curse landing ("poof") or lifting ("unpoof") on the card, back to rest when it ends. */
@@ -106,6 +123,8 @@ export class BenchCardView {
 
   /** Sparkles over the power label, or the card's own picture thrown up when it is ditched. */
   burst(picture: string, count: number): void {
+    this.emittersIdle = false;
+    this.placeEmitters();
     if (picture === 'sparkle') burstWith(this.powerUpParticle, picture, count);
     else burstWith(this.kickParticle, picture, 1);
   }

@@ -16,7 +16,9 @@ import {
   addLabelFor,
   addPressArea,
   addSprite,
+  mirrorAngle,
   mirrorLabel,
+  mirrorParticle,
   mirrorPressArea,
   mirrorSprite,
   textStyle,
@@ -38,7 +40,7 @@ class CounterView {
   }
 
   sync(c: ConsumableCounter): void {
-    this.picture.setPosition(c.x, c.y);
+    if (this.picture.x !== c.x || this.picture.y !== c.y) this.picture.setPosition(c.x, c.y);
     mirrorLabel(this.counter, c.counter);
     mirrorLabel(this.counter2, c.counter2);
   }
@@ -145,7 +147,8 @@ export class FurnitureView {
     if (bar.height > 0 && meter.displayHeight !== bar.height) meter.setDisplaySize(meterBarWidth, bar.height);
     if (meter.visible !== bar.height > 0) meter.setVisible(bar.height > 0);
     mirrorSprite(this.chestUI, curse.chestUI);
-    this.curseTrackerText.setPosition(curse.chestUI.x + 100, curse.chestUI.y);
+    const tracker = this.curseTrackerText;
+    if (tracker.x !== curse.chestUI.x + 100 || tracker.y !== curse.chestUI.y) tracker.setPosition(curse.chestUI.x + 100, curse.chestUI.y);
     if (this.curseTrackerText.text !== curse.curseTrackerText) this.curseTrackerText.setText(curse.curseTrackerText);
 
     mirrorSprite(this.turnMarker, d.turnMarker);
@@ -163,17 +166,14 @@ export class FurnitureView {
     for (let i = 0; i < state.curseParticle.length; i++) {
       const p = state.curseParticle[i];
       const image = this.curseParticles[i];
-      if (!p || !image) continue;
-      if (image.x !== p.x || image.y !== p.y) image.setPosition(p.x, p.y);
-      if (image.alpha !== p.alpha) image.setAlpha(p.alpha);
+      if (p && image) mirrorParticle(image, p);
     }
     for (let i = 0; i < state.attackParticle.length; i++) {
       const p = state.attackParticle[i];
       const image = this.attackParticles[i];
       if (!p || !image) continue;
-      if (image.x !== p.x || image.y !== p.y) image.setPosition(p.x, p.y);
-      if (image.alpha !== p.alpha) image.setAlpha(p.alpha);
-      if (image.angle !== p.angle) image.setAngle(p.angle);
+      mirrorParticle(image, p);
+      if (p.alpha > 0) mirrorAngle(image, p.angle);
     }
 
     mirrorSprite(this.letterBox, d.tutorialLetterBox);

@@ -42,6 +42,8 @@ export class HeadView {
   readonly ultCostText: Phaser.GameObjects.Text;
   /** Empty text the two tooltips are aimed at. */
   readonly selectStats: Phaser.GameObjects.Text;
+  /** The special move's cost as its text last showed it. */
+  private ultCost: number;
 
   constructor(scene: Phaser.Scene, state: VoyageState, forward: Forward, onOptions: () => void) {
     const d = state.display;
@@ -91,7 +93,8 @@ export class HeadView {
     this.ultOutline = addImage(scene, 'ui_ult_button_outline', -W, H - 125, 0, 0, 0);
     this.ultButton = addSprite(scene, d.ultButton);
     this.ultHover = addImage(scene, 'ui_ult_button_outline_noHover', -W, H - 125, 0, 0, 0);
-    this.ultCostText = addLabel(scene, d.capBadge.x - 70, d.capBadge.y + 75, String(state.captain.cap_ultCost), {
+    this.ultCost = state.captain.cap_ultCost;
+    this.ultCostText = addLabel(scene, d.capBadge.x - 70, d.capBadge.y + 75, String(this.ultCost), {
       size: 48,
       stroke: 8,
     });
@@ -131,16 +134,20 @@ export class HeadView {
     mirrorLabel(this.savvyText, d.savvyText);
     mirrorLabel(this.incomingCostText, d.incomingCostText);
     mirrorSprite(this.undoButton, d.undoButton);
-    this.undoOutline.y = d.undoButton.y;
+    if (this.undoOutline.y !== d.undoButton.y) this.undoOutline.y = d.undoButton.y;
     mirrorSprite(this.fightButton, d.fightButton);
-    this.fightOutline.y = d.fightButton.y;
+    if (this.fightOutline.y !== d.fightButton.y) this.fightOutline.y = d.fightButton.y;
     this.ultText.sync(d.ultText);
     // The special-move button, its frames and its cost stand on the captain badge.
     mirrorSprite(this.ultButton, d.ultButton);
-    this.ultOutline.setPosition(d.ultButton.x, d.ultButton.y);
-    this.ultHover.setPosition(d.ultButton.x - 25, d.ultButton.y);
-    this.ultCostText.setPosition(d.capBadge.x - 70, d.capBadge.y + 75);
-    const cost = String(state.captain.cap_ultCost);
-    if (this.ultCostText.text !== cost) this.ultCostText.setText(cost);
+    const { x, y } = d.ultButton;
+    if (this.ultOutline.x !== x || this.ultOutline.y !== y) this.ultOutline.setPosition(x, y);
+    if (this.ultHover.x !== x - 25 || this.ultHover.y !== y) this.ultHover.setPosition(x - 25, y);
+    const badge = d.capBadge;
+    if (this.ultCostText.x !== badge.x - 70 || this.ultCostText.y !== badge.y + 75) this.ultCostText.setPosition(badge.x - 70, badge.y + 75);
+    if (this.ultCost !== state.captain.cap_ultCost) {
+      this.ultCost = state.captain.cap_ultCost;
+      this.ultCostText.setText(String(this.ultCost));
+    }
   }
 }

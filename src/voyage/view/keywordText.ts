@@ -20,8 +20,10 @@ export class KeywordText {
   }
 
   sync(l: LabelState): void {
-    this.setWords(l.text);
     const t = this.text;
+    // Hidden, it is left as it is until it shows.
+    if (!l.visible && !t.visible) return;
+    this.setWords(l.text);
     if (t.x !== l.x || t.y !== l.y) t.setPosition(l.x, l.y);
     if (t.alpha !== l.alpha) t.setAlpha(l.alpha);
     if (t.visible !== l.visible) t.setVisible(l.visible);

@@ -1,7 +1,8 @@
 /**
  * Mirroring helpers: a picture or a text of the battle screen follows its record in the voyage
- * state. Setters that redraw (texture, text, colour) run only when the value changed, so a
- * screen of several hundred objects can be brought in line every frame.
+ * state. Only records whose values changed since the last frame reach the framework, and then
+ * only the setters of what changed, so a screen of several hundred objects can be brought in
+ * line every frame.
  */
 import type Phaser from 'phaser';
 import type { LabelState, SpriteState, Tint } from '../model/state';
@@ -45,20 +46,58 @@ export function tintValue(tint: Tint | number): number {
 }
 
 /**
- * Objects a view effect is animating right now (a splash, a floating word): the mirror leaves
- * them alone until the effect hands them back.
+ * What a picture or text was last brought in line with. A record that still holds the same
+ * values costs a few comparisons and no call into the framework, so the hundreds of pictures
+ * that stand still from one frame to the next are passed over; only what changed is mirrored,
+ * and a picture or text that stays hidden is not brought in line until it shows. So nothing
+ * else may move a mirrored object behind the mirror's back: an effect that animates one marks
+ * it busy, and handing it back has it mirrored afresh.
  */
-const busy = new WeakSet<object>();
+class Mirrored {
+  texture = '';
+  x = NaN;
+  y = NaN;
+  width = NaN;
+  height = NaN;
+  alpha = NaN;
+  angle = 0;
+  words = '';
+  visible = true;
+  color = '';
+  /** A view effect is animating the object right now (a splash, a floating word): left alone. */
+  busy = false;
+
+  /** Forgets what was mirrored, so the next mirroring sets everything again. */
+  forget(): void {
+    this.x = NaN;
+    this.alpha = NaN;
+    this.visible = true;
+  }
+}
+
+const mirrored = new WeakMap<object, Mirrored>();
+
+function mirroredOf(object: object): Mirrored {
+  let m = mirrored.get(object);
+  if (m === undefined) {
+    m = new Mirrored();
+    mirrored.set(object, m);
+  }
+  return m;
+}
 
 export function markBusy(object: object): void {
-  busy.add(object);
+  mirroredOf(object).busy = true;
 }
 
 export function releaseBusy(object: object): void {
-  busy.delete(object);
+  const m = mirrored.get(object);
+  if (!m) return;
+  m.busy = false;
+  m.forget();
 }
 
-export const isBusy = (object: object): boolean => busy.has(object);
+export const isBusy = (object: object): boolean => mirrored.get(object)?.busy === true;
 
 /** Sets a picture's texture only when it changed and the texture is loaded. */
 export function setTextureIfChanged(image: Phaser.GameObjects.Image, key: string): void {
@@ -69,35 +108,54 @@ export function setTextureIfChanged(image: Phaser.GameObjects.Image, key: string
 
 /**
  * Brings a picture in line with its record: place, size (0 keeps the picture's own size),
- * opacity and texture.
+ * opacity and texture; its visibility is worked out again whenever one of them changed. A
+ * picture that stays see-through is left as it is until it shows.
  */
 export function mirrorSprite(image: Phaser.GameObjects.Image, s: SpriteState): void {
-  if (busy.has(image)) return;
-  let changed = !placed.has(image);
-  if (image.texture.key !== s.texture && image.scene.textures.exists(s.texture)) {
-    image.setTexture(s.texture);
-    changed = true;
+  const m = mirroredOf(image);
+  if (m.busy || (s.alpha === 0 && m.alpha === 0)) return;
+  if (m.x === s.x && m.y === s.y && m.alpha === s.alpha && m.texture === s.texture && m.width === s.width && m.height === s.height) {
+    return;
   }
-  if (image.x !== s.x || image.y !== s.y) {
-    image.setPosition(s.x, s.y);
-    changed = true;
-  }
+  if (image.texture.key !== s.texture && image.scene.textures.exists(s.texture)) image.setTexture(s.texture);
+  if (image.x !== s.x || image.y !== s.y) image.setPosition(s.x, s.y);
   if (s.width > 0 && s.height > 0 && (image.displayWidth !== s.width || image.displayHeight !== s.height)) {
     image.setDisplaySize(s.width, s.height);
-    changed = true;
   }
-  if (image.alpha !== s.alpha) {
-    image.setAlpha(s.alpha);
-    changed = true;
-  }
-  if (!changed) return;
-  placed.add(image);
+  if (image.alpha !== s.alpha) image.setAlpha(s.alpha);
   const shown = s.alpha > 0 && onStage(image);
   if (image.visible !== shown) image.setVisible(shown);
+  // A texture not loaded is tried again next frame.
+  m.texture = image.texture.key === s.texture ? s.texture : '';
+  m.x = s.x;
+  m.y = s.y;
+  m.width = s.width;
+  m.height = s.height;
+  m.alpha = s.alpha;
 }
 
-/** Pictures mirrored at least once: their visibility is worked out again only when they change. */
-const placed = new WeakSet<object>();
+/** Turns a picture or text to its record's angle in degrees. */
+export function mirrorAngle(object: Phaser.GameObjects.Image | Phaser.GameObjects.Text, angle: number): void {
+  const m = mirroredOf(object);
+  if (m.angle === angle || m.busy) return;
+  m.angle = angle;
+  object.setAngle(angle);
+}
+
+/**
+ * Brings a pooled particle's picture in line with its record: place and opacity. A particle
+ * that stays see-through is left where it was.
+ */
+export function mirrorParticle(image: Phaser.GameObjects.Image, p: { x: number; y: number; alpha: number }): void {
+  const m = mirroredOf(image);
+  if (p.alpha === 0 && m.alpha === 0) return;
+  if (m.x === p.x && m.y === p.y && m.alpha === p.alpha) return;
+  if (image.x !== p.x || image.y !== p.y) image.setPosition(p.x, p.y);
+  if (image.alpha !== p.alpha) image.setAlpha(p.alpha);
+  m.x = p.x;
+  m.y = p.y;
+  m.alpha = p.alpha;
+}
 
 /**
  * Whether any of a picture or text lies on the stage. Pictures and texts parked off the stage
@@ -114,10 +172,13 @@ export function onStage(image: Phaser.GameObjects.Image | Phaser.GameObjects.Tex
 
 /**
  * Brings a text in line with its record: words (unless others are given), place, opacity,
- * visibility and colour. A shown text off the stage is left out of the render.
+ * visibility and colour. A shown text off the stage is left out of the render; a text that
+ * stays hidden is left as it is until it shows.
  */
 export function mirrorLabel(text: Phaser.GameObjects.Text, l: LabelState, words: string = l.text): void {
-  if (busy.has(text)) return;
+  const m = mirroredOf(text);
+  if (m.busy || ((!l.visible || l.alpha === 0) && (!m.visible || m.alpha === 0))) return;
+  if (m.words === words && m.x === l.x && m.y === l.y && m.alpha === l.alpha && m.visible === l.visible && m.color === l.color) return;
   if (text.text !== words) text.setText(words);
   if (text.x !== l.x || text.y !== l.y) text.setPosition(l.x, l.y);
   if (text.alpha !== l.alpha) text.setAlpha(l.alpha);
@@ -125,6 +186,12 @@ export function mirrorLabel(text: Phaser.GameObjects.Text, l: LabelState, words:
   if (text.visible !== shown) text.setVisible(shown);
   const color = cssColor(l.color);
   if (text.style.color !== color) text.setColor(color);
+  m.words = words;
+  m.x = l.x;
+  m.y = l.y;
+  m.alpha = l.alpha;
+  m.visible = l.visible;
+  m.color = l.color;
 }
 
 const cssColors = new Map<string, string>();
