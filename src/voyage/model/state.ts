@@ -380,7 +380,12 @@ export function benchAt(state: Pick<VoyageState, 'crew'>, slot: number): BenchCr
   return (benchSlots as readonly number[]).includes(slot) ? state.crew[slot as BenchSlot] : undefined;
 }
 
-/** The tiles in board order. */
+/** The tiles in board order (a plain loop: the rules walk the board several times a frame). */
 export function tilesInOrder(state: Pick<VoyageState, 'tile' | 'tileKeys'>): BoardTile[] {
-  return state.tileKeys.map((k) => state.tile[k]).filter((t): t is BoardTile => t !== undefined);
+  const tiles: BoardTile[] = [];
+  for (const key of state.tileKeys) {
+    const tile = state.tile[key];
+    if (tile !== undefined) tiles.push(tile);
+  }
+  return tiles;
 }

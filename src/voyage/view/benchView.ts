@@ -9,7 +9,7 @@ import { benchSlots, tintWhite } from '../model/state';
 import { addBurstEmitter, addKickEmitter, burstWith, showEmittersWhileBusy } from './emitters';
 import type { Forward } from './forward';
 import { pressButtons } from './input';
-import { addLabelFor, addSprite, mirrorLabel, mirrorSprite, tintValue } from './mirror';
+import { addLabelFor, addSprite, labelShows, mirrorLabel, mirrorSprite, tintValue } from './mirror';
 
 type Emitter = Phaser.GameObjects.Particles.ParticleEmitter;
 
@@ -44,6 +44,8 @@ export class BenchCardView {
   private readonly emitters: readonly Emitter[];
   /** Neither emitter has particles left, so neither needs a look this frame. */
   private emittersIdle = true;
+  /** Whether the selection frame or an overlay showed when last mirrored (the first frame mirrors all). */
+  private overlaysShown = true;
   /** The slot's record as last mirrored: a burst starts where it stands. */
   private mate: BenchCrewMate;
 
@@ -80,7 +82,6 @@ export class BenchCardView {
 
   sync(mate: BenchCrewMate): void {
     this.mate = mate;
-    mirrorSprite(this.select, mate.crewSelect);
     mirrorSprite(this.card, mate);
     if (mate.tint !== this.tint) {
       this.tint = mate.tint;
@@ -88,11 +89,6 @@ export class BenchCardView {
     }
     mirrorLabel(this.deployText, mate.deployText);
     mirrorLabel(this.powerText, mate.powerText);
-    mirrorSprite(this.curseUI, mate.curseUI);
-    mirrorLabel(this.curseValText, mate.curseValText);
-    mirrorSprite(this.curseIncr, mate.curseIncr);
-    mirrorSprite(this.deployed, mate.crewDeployed);
-    mirrorLabel(this.deployNum, mate.deployNum);
     // The curse animations are drawn only while they play.
     for (const frame of this.frames) {
       if (!frame.visible) continue;
@@ -103,6 +99,24 @@ export class BenchCardView {
       this.placeEmitters();
       this.emittersIdle = !showEmittersWhileBusy(this.emitters);
     }
+    // The selection frame and the overlays are passed over while they stay hidden.
+    const overlaysShow =
+      mate.crewSelect.alpha !== 0 ||
+      mate.curseUI.alpha !== 0 ||
+      mate.curseIncr.alpha !== 0 ||
+      mate.crewDeployed.alpha !== 0 ||
+      mate.crewRemove.alpha !== 0 ||
+      mate.splash.alpha !== 0 ||
+      labelShows(mate.curseValText) ||
+      labelShows(mate.deployNum);
+    if (!overlaysShow && !this.overlaysShown) return;
+    this.overlaysShown = overlaysShow;
+    mirrorSprite(this.select, mate.crewSelect);
+    mirrorSprite(this.curseUI, mate.curseUI);
+    mirrorLabel(this.curseValText, mate.curseValText);
+    mirrorSprite(this.curseIncr, mate.curseIncr);
+    mirrorSprite(this.deployed, mate.crewDeployed);
+    mirrorLabel(this.deployNum, mate.deployNum);
     mirrorSprite(this.remove, mate.crewRemove);
     mirrorSprite(this.splash, mate.splash);
   }

@@ -9,7 +9,7 @@ import type { BoardTile, TileKey, Tint, VoyageState } from '../model/state';
 import { tilesInOrder, tintWhite } from '../model/state';
 import { addBurstEmitter, addHelpEmitter, addSmokeEmitter, addThrowEmitter, burstWith, showEmittersWhileBusy } from './emitters';
 import type { Forward } from './forward';
-import { addLabelFor, addSprite, mirrorAngle, mirrorLabel, mirrorParticle, mirrorSprite, tintValue } from './mirror';
+import { addLabelFor, addSprite, labelShows, mirrorAngle, mirrorLabel, mirrorParticle, mirrorSprite, tintValue } from './mirror';
 
 type Emitter = Phaser.GameObjects.Particles.ParticleEmitter;
 
@@ -40,6 +40,9 @@ export class TileView {
   private readonly emitters: readonly Emitter[];
   /** No emitter of the tile flows or has particles left, so none needs a look this frame. */
   private emittersIdle = true;
+  /** Whether the creep's marks, and the overlays, showed when last mirrored (the first frame mirrors all). */
+  private marksShown = true;
+  private overlaysShown = true;
 
   constructor(scene: Phaser.Scene, tile: BoardTile, forward: Forward) {
     const { x, y } = tile;
@@ -80,15 +83,32 @@ export class TileView {
       this.picture.setTint(tintValue(tile.tint));
     }
     mirrorAngle(this.picture, tile.angle);
-    mirrorSprite(this.outline, tile.outline);
-    mirrorLabel(this.healthText, tile.healthText);
-    mirrorLabel(this.powerText, tile.powerText);
+    // The creep's marks, and the overlays, are passed over while they stay hidden.
+    const marksShow = tile.outline.alpha !== 0 || labelShows(tile.healthText) || labelShows(tile.powerText);
+    if (marksShow || this.marksShown) {
+      this.marksShown = marksShow;
+      mirrorSprite(this.outline, tile.outline);
+      mirrorLabel(this.healthText, tile.healthText);
+      mirrorLabel(this.powerText, tile.powerText);
+    }
     if (this.smoke.emitting !== tile.smoke.on) this.smoke.emitting = tile.smoke.on;
     if (this.help.emitting !== tile.help.on) this.help.emitting = tile.help.on;
     if (!this.emittersIdle || tile.smoke.on || tile.help.on) this.emittersIdle = !showEmittersWhileBusy(this.emitters);
     this.setSnoring(tile.tired.playing);
     // The snore is drawn only while it plays.
     if (this.snoring) mirrorParticle(this.tired, tile.tired);
+    const overlaysShow =
+      tile.newLabel.alpha !== 0 ||
+      tile.turnTracker.alpha !== 0 ||
+      tile.buff.alpha !== 0 ||
+      tile.splash.alpha !== 0 ||
+      tile.sparkle.alpha !== 0 ||
+      tile.sparkle2.alpha !== 0 ||
+      labelShows(tile.turnTrackerText) ||
+      labelShows(tile.willDie) ||
+      labelShows(tile.actionText);
+    if (!overlaysShow && !this.overlaysShown) return;
+    this.overlaysShown = overlaysShow;
     mirrorSprite(this.newLabel, tile.newLabel);
     mirrorSprite(this.turnTracker, tile.turnTracker);
     mirrorLabel(this.turnTrackerText, tile.turnTrackerText);

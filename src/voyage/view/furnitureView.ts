@@ -16,11 +16,10 @@ import {
   addLabelFor,
   addPressArea,
   addSprite,
-  mirrorAngle,
   mirrorLabel,
-  mirrorParticle,
   mirrorPressArea,
   mirrorSprite,
+  PoolMirror,
   textStyle,
 } from './mirror';
 import { zoneHeaderStops } from './zoneHeader';
@@ -57,6 +56,8 @@ export class FurnitureView {
   readonly turnCountText: ColorText;
   readonly curseParticles: Phaser.GameObjects.Image[] = [];
   readonly attackParticles: Phaser.GameObjects.Image[] = [];
+  private readonly curseMirror: PoolMirror;
+  private readonly attackMirror: PoolMirror;
   readonly letterBox: Phaser.GameObjects.Image;
   readonly overlay: Phaser.GameObjects.Image;
   readonly reRollOutline: Phaser.GameObjects.Image;
@@ -107,6 +108,8 @@ export class FurnitureView {
 
     for (const p of state.curseParticle) this.curseParticles.push(addImage(scene, 'curseTracker', p.x, p.y, 50, 50, 0));
     for (const p of state.attackParticle) this.attackParticles.push(addImage(scene, 'attackVFX', p.x, p.y, 0, 0, 0));
+    this.curseMirror = new PoolMirror(this.curseParticles);
+    this.attackMirror = new PoolMirror(this.attackParticles);
 
     this.letterBox = addSprite(scene, d.tutorialLetterBox).setOrigin(0, 0);
     this.overlay = addSprite(scene, d.overlay).setOrigin(0, 0);
@@ -163,18 +166,8 @@ export class FurnitureView {
     }
     if (this.turnCountText.alpha !== header.alpha) this.turnCountText.setAlpha(header.alpha);
 
-    for (let i = 0; i < state.curseParticle.length; i++) {
-      const p = state.curseParticle[i];
-      const image = this.curseParticles[i];
-      if (p && image) mirrorParticle(image, p);
-    }
-    for (let i = 0; i < state.attackParticle.length; i++) {
-      const p = state.attackParticle[i];
-      const image = this.attackParticles[i];
-      if (!p || !image) continue;
-      mirrorParticle(image, p);
-      if (p.alpha > 0) mirrorAngle(image, p.angle);
-    }
+    this.curseMirror.sync(state.curseParticle);
+    this.attackMirror.sync(state.attackParticle);
 
     mirrorSprite(this.letterBox, d.tutorialLetterBox);
     mirrorSprite(this.overlay, d.overlay);

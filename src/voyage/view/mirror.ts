@@ -158,6 +158,32 @@ export function mirrorParticle(image: Phaser.GameObjects.Image, p: { x: number; 
 }
 
 /**
+ * A pool of particle pictures following their records (the attack particles, the curse
+ * pellets). Most of a pool is free and see-through most of the time: a free particle that was
+ * free last frame too costs one comparison.
+ */
+export class PoolMirror {
+  /** Whether each picture was last left showing (true at first, so the first frame sets them all). */
+  private readonly showing: boolean[];
+
+  constructor(readonly images: readonly Phaser.GameObjects.Image[]) {
+    this.showing = images.map(() => true);
+  }
+
+  sync(records: readonly { x: number; y: number; alpha: number; angle?: number }[]): void {
+    const { images, showing } = this;
+    for (let i = 0; i < records.length; i++) {
+      const p = records[i];
+      const image = images[i];
+      if (!p || !image || (p.alpha === 0 && !showing[i])) continue;
+      showing[i] = p.alpha !== 0;
+      mirrorParticle(image, p);
+      if (p.angle !== undefined && p.alpha > 0) mirrorAngle(image, p.angle);
+    }
+  }
+}
+
+/**
  * Whether any of a picture or text lies on the stage. Pictures and texts parked off the stage
  * (the choice buttons and the turn banner below it, the wheel above it) are left out of the
  * render until they come back.
@@ -170,6 +196,9 @@ export function onStage(image: Phaser.GameObjects.Image | Phaser.GameObjects.Tex
   return left < stageWidth && left + w > 0 && top < stageHeight && top + h > 0;
 }
 
+/** A text is drawn while its record shows it and it is not see-through. */
+export const labelShows = (l: LabelState): boolean => l.visible && l.alpha !== 0;
+
 /**
  * Brings a text in line with its record: words (unless others are given), place, opacity,
  * visibility and colour. A shown text off the stage is left out of the render; a text that
@@ -177,7 +206,7 @@ export function onStage(image: Phaser.GameObjects.Image | Phaser.GameObjects.Tex
  */
 export function mirrorLabel(text: Phaser.GameObjects.Text, l: LabelState, words: string = l.text): void {
   const m = mirroredOf(text);
-  if (m.busy || ((!l.visible || l.alpha === 0) && (!m.visible || m.alpha === 0))) return;
+  if (m.busy || (!labelShows(l) && (!m.visible || m.alpha === 0))) return;
   if (m.words === words && m.x === l.x && m.y === l.y && m.alpha === l.alpha && m.visible === l.visible && m.color === l.color) return;
   if (text.text !== words) text.setText(words);
   if (text.x !== l.x || text.y !== l.y) text.setPosition(l.x, l.y);
