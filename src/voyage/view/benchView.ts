@@ -99,7 +99,7 @@ export class BenchCardView {
       this.placeEmitters();
       this.emittersIdle = !showEmittersWhileBusy(this.emitters);
     }
-    // The selection frame and the overlays are passed over while they stay hidden.
+    // The selection frame and the overlays are passed over while none of them is drawn.
     const overlaysShow =
       mate.crewSelect.alpha !== 0 ||
       mate.curseUI.alpha !== 0 ||

@@ -83,7 +83,7 @@ export class TileView {
       this.picture.setTint(tintValue(tile.tint));
     }
     mirrorAngle(this.picture, tile.angle);
-    // The creep's marks, and the overlays, are passed over while they stay hidden.
+    // The creep's marks, and the overlays, are passed over while none of them is drawn.
     const marksShow = tile.outline.alpha !== 0 || labelShows(tile.healthText) || labelShows(tile.powerText);
     if (marksShow || this.marksShown) {
       this.marksShown = marksShow;

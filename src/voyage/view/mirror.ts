@@ -196,17 +196,17 @@ export function onStage(image: Phaser.GameObjects.Image | Phaser.GameObjects.Tex
   return left < stageWidth && left + w > 0 && top < stageHeight && top + h > 0;
 }
 
-/** A text is drawn while its record shows it and it is not see-through. */
+/** A text is drawn while its record shows it and it is not see-through (a group of pictures may be passed over while none is drawn). */
 export const labelShows = (l: LabelState): boolean => l.visible && l.alpha !== 0;
 
 /**
  * Brings a text in line with its record: words (unless others are given), place, opacity,
- * visibility and colour. A shown text off the stage is left out of the render; a text that
- * stays hidden is left as it is until it shows.
+ * visibility and colour. A shown text off the stage is left out of the render; a text whose
+ * record keeps it hidden is left as it is until the record shows it.
  */
 export function mirrorLabel(text: Phaser.GameObjects.Text, l: LabelState, words: string = l.text): void {
   const m = mirroredOf(text);
-  if (m.busy || (!labelShows(l) && (!m.visible || m.alpha === 0))) return;
+  if (m.busy || (!l.visible && !m.visible)) return;
   if (m.words === words && m.x === l.x && m.y === l.y && m.alpha === l.alpha && m.visible === l.visible && m.color === l.color) return;
   if (text.text !== words) text.setText(words);
   if (text.x !== l.x || text.y !== l.y) text.setPosition(l.x, l.y);
