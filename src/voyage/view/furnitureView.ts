@@ -5,7 +5,7 @@
  * and the chest and sailor counters. Made in this order, which is also their stacking order.
  */
 import Phaser from 'phaser';
-import type { ConsumableCounter, VoyageState } from '../model/state';
+import type { AttackParticle, ConsumableCounter, CurseParticle, VoyageState } from '../model/state';
 import { bombSlot, harpoonSlot, stageHeight as H, stageWidth as W } from '../model/state';
 import { ColorText } from '../../ui/ColorText';
 import { colorKeywords } from '../../ui/keywordText';
@@ -16,9 +16,12 @@ import {
   addLabelFor,
   addPressArea,
   addSprite,
+  mirrorAngle,
   mirrorLabel,
+  mirrorParticle,
   mirrorPressArea,
   mirrorSprite,
+  particleShows,
   PoolMirror,
   textStyle,
 } from './mirror';
@@ -56,8 +59,8 @@ export class FurnitureView {
   readonly turnCountText: ColorText;
   readonly curseParticles: Phaser.GameObjects.Image[] = [];
   readonly attackParticles: Phaser.GameObjects.Image[] = [];
-  private readonly curseMirror: PoolMirror;
-  private readonly attackMirror: PoolMirror;
+  private readonly curseMirror: PoolMirror<Phaser.GameObjects.Image, CurseParticle>;
+  private readonly attackMirror: PoolMirror<Phaser.GameObjects.Image, AttackParticle>;
   readonly letterBox: Phaser.GameObjects.Image;
   readonly overlay: Phaser.GameObjects.Image;
   readonly reRollOutline: Phaser.GameObjects.Image;
@@ -108,8 +111,11 @@ export class FurnitureView {
 
     for (const p of state.curseParticle) this.curseParticles.push(addImage(scene, 'curseTracker', p.x, p.y, 50, 50, 0));
     for (const p of state.attackParticle) this.attackParticles.push(addImage(scene, 'attackVFX', p.x, p.y, 0, 0, 0));
-    this.curseMirror = new PoolMirror(this.curseParticles);
-    this.attackMirror = new PoolMirror(this.attackParticles);
+    this.curseMirror = new PoolMirror(this.curseParticles, particleShows, mirrorParticle);
+    this.attackMirror = new PoolMirror(this.attackParticles, particleShows, (image, p: AttackParticle) => {
+      mirrorParticle(image, p);
+      if (p.alpha > 0) mirrorAngle(image, p.angle);
+    });
 
     this.letterBox = addSprite(scene, d.tutorialLetterBox).setOrigin(0, 0);
     this.overlay = addSprite(scene, d.overlay).setOrigin(0, 0);

@@ -4,12 +4,12 @@
  * Fight buttons and the special-move button. Made first, so everything else draws above it.
  */
 import Phaser from 'phaser';
-import type { VoyageState } from '../model/state';
+import type { LabelState, VoyageState } from '../model/state';
 import { stageHeight as H, stageWidth as W } from '../model/state';
 import type { Forward } from './forward';
 import { pressButtons } from './input';
 import { KeywordText } from './keywordText';
-import { addImage, addLabel, addLabelFor, addSprite, mirrorLabel, mirrorSprite, setTextureIfChanged } from './mirror';
+import { addImage, addLabel, addLabelFor, addSprite, labelShows, mirrorLabel, mirrorSprite, PoolMirror, setTextureIfChanged } from './mirror';
 
 const gridSquares = 400;
 const gridColumns = 26;
@@ -44,6 +44,7 @@ export class HeadView {
   readonly selectStats: Phaser.GameObjects.Text;
   /** The special move's cost as its text last showed it. */
   private ultCost: number;
+  private readonly floatMirror: PoolMirror<Phaser.GameObjects.Text, LabelState>;
 
   constructor(scene: Phaser.Scene, state: VoyageState, forward: Forward, onOptions: () => void) {
     const d = state.display;
@@ -70,6 +71,7 @@ export class HeadView {
     this.healthBadge = addSprite(scene, d.healthBadge);
     this.healthText = addLabelFor(scene, d.healthText, { size: 57 });
     for (const float of state.combat.healthFloats) this.healthFloats.push(addLabelFor(scene, float, { size: 57 }));
+    this.floatMirror = new PoolMirror(this.healthFloats, labelShows, (text, float) => mirrorLabel(text, float));
     this.incomingDamageText = addLabelFor(scene, d.incomingDamageText, { size: 57 });
     this.savvyBadge = addImage(scene, 'ui_deploy_pool', W / 2 + 190, H - 260, 150, 150);
     this.savvyText = addLabelFor(scene, d.savvyText, { size: 57 });
@@ -126,10 +128,7 @@ export class HeadView {
     setTextureIfChanged(this.ultHover, armed ? 'ui_ult_button_outline_hover' : 'ui_ult_button_outline_noHover');
     mirrorSprite(this.healthBadge, d.healthBadge);
     mirrorLabel(this.healthText, d.healthText);
-    state.combat.healthFloats.forEach((float, i) => {
-      const text = this.healthFloats[i];
-      if (text) mirrorLabel(text, float);
-    });
+    this.floatMirror.sync(state.combat.healthFloats);
     mirrorLabel(this.incomingDamageText, d.incomingDamageText);
     mirrorLabel(this.savvyText, d.savvyText);
     mirrorLabel(this.incomingCostText, d.incomingCostText);

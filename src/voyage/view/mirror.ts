@@ -158,30 +158,38 @@ export function mirrorParticle(image: Phaser.GameObjects.Image, p: { x: number; 
 }
 
 /**
- * A pool of particle pictures following their records (the attack particles, the curse
- * pellets). Most of a pool is free and see-through most of the time: a free particle that was
- * free last frame too costs one comparison.
+ * A pool of pictures or texts following their records (the attack particles, the curse
+ * pellets, the captain's health floats). Most of a pool is free and not drawn most of the
+ * time: one that was not drawn last frame either costs one comparison.
  */
-export class PoolMirror {
-  /** Whether each picture was last left showing (true at first, so the first frame sets them all). */
-  private readonly showing: boolean[];
+export class PoolMirror<O, R> {
+  /** Whether each object was drawn when last mirrored (true at first, so the first frame mirrors them all). */
+  private readonly drawnLast: boolean[];
 
-  constructor(readonly images: readonly Phaser.GameObjects.Image[]) {
-    this.showing = images.map(() => true);
+  constructor(
+    readonly objects: readonly O[],
+    private readonly drawn: (record: R) => boolean,
+    private readonly mirror: (object: O, record: R) => void,
+  ) {
+    this.drawnLast = objects.map(() => true);
   }
 
-  sync(records: readonly { x: number; y: number; alpha: number; angle?: number }[]): void {
-    const { images, showing } = this;
+  sync(records: readonly R[]): void {
+    const { objects, drawnLast } = this;
     for (let i = 0; i < records.length; i++) {
-      const p = records[i];
-      const image = images[i];
-      if (!p || !image || (p.alpha === 0 && !showing[i])) continue;
-      showing[i] = p.alpha !== 0;
-      mirrorParticle(image, p);
-      if (p.angle !== undefined && p.alpha > 0) mirrorAngle(image, p.angle);
+      const record = records[i];
+      const object = objects[i];
+      if (record === undefined || object === undefined) continue;
+      const drawn = this.drawn(record);
+      if (!drawn && !drawnLast[i]) continue;
+      drawnLast[i] = drawn;
+      this.mirror(object, record);
     }
   }
 }
+
+/** A particle is drawn while it is not see-through. */
+export const particleShows = (p: { alpha: number }): boolean => p.alpha !== 0;
 
 /**
  * Whether any of a picture or text lies on the stage. Pictures and texts parked off the stage
