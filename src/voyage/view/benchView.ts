@@ -44,6 +44,8 @@ export class BenchCardView {
   private readonly emitters: readonly Emitter[];
   /** Neither emitter has particles left, so neither needs a look this frame. */
   private emittersIdle = true;
+  /** A curse animation may be playing. */
+  private animating = false;
   /** Whether the selection frame or an overlay showed when last mirrored (the first frame mirrors all). */
   private overlaysShown = true;
   /** The slot's record as last mirrored: a burst starts where it stands. */
@@ -89,11 +91,15 @@ export class BenchCardView {
     }
     mirrorLabel(this.deployText, mate.deployText);
     mirrorLabel(this.powerText, mate.powerText);
-    // The curse animations are drawn only while they play.
-    for (const frame of this.frames) {
-      if (!frame.visible) continue;
-      frame.setPosition(mate.x, mate.y);
-      if (frame.displayHeight !== mate.height) frame.setDisplaySize(frame.displayWidth, mate.height);
+    // The curse animations are drawn, and follow the card, only while they play.
+    if (this.animating) {
+      this.animating = false;
+      for (const frame of this.frames) {
+        if (!frame.visible) continue;
+        this.animating = true;
+        frame.setPosition(mate.x, mate.y);
+        if (frame.displayHeight !== mate.height) frame.setDisplaySize(frame.displayWidth, mate.height);
+      }
     }
     if (!this.emittersIdle) {
       this.placeEmitters();
@@ -133,6 +139,7 @@ export class BenchCardView {
     const sprite = name === uncurseAnimation ? this.uncursed : name === curseAnimation ? this.cursed : null;
     if (!sprite || !sprite.scene.anims.exists(name)) return;
     sprite.setVisible(true).play(name);
+    this.animating = true;
   }
 
   /** Sparkles over the power label, or the card's own picture thrown up when it is ditched. */

@@ -37,6 +37,9 @@ export class TileView {
   /** The tint as the voyage last wrote it, so it is parsed and set only when it changes. */
   private tint: Tint = tintWhite;
   private snoring = false;
+  /** Whether the smoke and the distress bubble flow, as last set (the emitters are not read every frame). */
+  private smoking = false;
+  private helping = false;
   private readonly emitters: readonly Emitter[];
   /** No emitter of the tile flows or has particles left, so none needs a look this frame. */
   private emittersIdle = true;
@@ -91,8 +94,8 @@ export class TileView {
       mirrorLabel(this.healthText, tile.healthText);
       mirrorLabel(this.powerText, tile.powerText);
     }
-    if (this.smoke.emitting !== tile.smoke.on) this.smoke.emitting = tile.smoke.on;
-    if (this.help.emitting !== tile.help.on) this.help.emitting = tile.help.on;
+    if (this.smoking !== tile.smoke.on) this.smoke.emitting = this.smoking = tile.smoke.on;
+    if (this.helping !== tile.help.on) this.help.emitting = this.helping = tile.help.on;
     if (!this.emittersIdle || tile.smoke.on || tile.help.on) this.emittersIdle = !showEmittersWhileBusy(this.emitters);
     this.setSnoring(tile.tired.playing);
     // The snore is drawn only while it plays.

@@ -19,6 +19,7 @@ import {
   mirrorAngle,
   mirrorLabel,
   mirrorParticle,
+  mirrorPlace,
   mirrorPressArea,
   mirrorSprite,
   particleShows,
@@ -42,7 +43,7 @@ class CounterView {
   }
 
   sync(c: ConsumableCounter): void {
-    if (this.picture.x !== c.x || this.picture.y !== c.y) this.picture.setPosition(c.x, c.y);
+    mirrorPlace(this.picture, c.x, c.y);
     mirrorLabel(this.counter, c.counter);
     mirrorLabel(this.counter2, c.counter2);
   }
@@ -156,8 +157,7 @@ export class FurnitureView {
     if (bar.height > 0 && meter.displayHeight !== bar.height) meter.setDisplaySize(meterBarWidth, bar.height);
     if (meter.visible !== bar.height > 0) meter.setVisible(bar.height > 0);
     mirrorSprite(this.chestUI, curse.chestUI);
-    const tracker = this.curseTrackerText;
-    if (tracker.x !== curse.chestUI.x + 100 || tracker.y !== curse.chestUI.y) tracker.setPosition(curse.chestUI.x + 100, curse.chestUI.y);
+    mirrorPlace(this.curseTrackerText, curse.chestUI.x + 100, curse.chestUI.y);
     if (this.curseTrackerText.text !== curse.curseTrackerText) this.curseTrackerText.setText(curse.curseTrackerText);
 
     mirrorSprite(this.turnMarker, d.turnMarker);
@@ -178,7 +178,7 @@ export class FurnitureView {
     mirrorSprite(this.letterBox, d.tutorialLetterBox);
     mirrorSprite(this.overlay, d.overlay);
     mirrorSprite(this.reRollButton, d.reRollButton);
-    this.reRollOutline.setPosition(d.reRollButton.x, d.reRollButton.y);
+    mirrorPlace(this.reRollOutline, d.reRollButton.x, d.reRollButton.y);
     mirrorPressArea(this.changeButton, d.changeButton);
     mirrorLabel(this.changeText, d.changeButtonText);
     mirrorSprite(this.skipButton, d.skipButton);

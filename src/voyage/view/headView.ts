@@ -9,7 +9,7 @@ import { stageHeight as H, stageWidth as W } from '../model/state';
 import type { Forward } from './forward';
 import { pressButtons } from './input';
 import { KeywordText } from './keywordText';
-import { addImage, addLabel, addLabelFor, addSprite, labelShows, mirrorLabel, mirrorSprite, PoolMirror, setTextureIfChanged } from './mirror';
+import { addImage, addLabel, addLabelFor, addSprite, labelShows, mirrorAlpha, mirrorLabel, mirrorPlace, mirrorSprite, mirrorTexture, PoolMirror } from './mirror';
 
 const gridSquares = 400;
 const gridColumns = 26;
@@ -122,10 +122,9 @@ export class HeadView {
     const d = state.display;
     mirrorSprite(this.capBadge, d.capBadge);
     // The captain badge's glow is the voyage's; an armed special move lights the button's hover frame.
-    const glow = state.deployment.capBadgeOutline;
-    if (this.capBadgeOutline.alpha !== glow) this.capBadgeOutline.setAlpha(glow);
+    mirrorAlpha(this.capBadgeOutline, state.deployment.capBadgeOutline);
     const armed = state.captain.useUlt === 1;
-    setTextureIfChanged(this.ultHover, armed ? 'ui_ult_button_outline_hover' : 'ui_ult_button_outline_noHover');
+    mirrorTexture(this.ultHover, armed ? 'ui_ult_button_outline_hover' : 'ui_ult_button_outline_noHover');
     mirrorSprite(this.healthBadge, d.healthBadge);
     mirrorLabel(this.healthText, d.healthText);
     this.floatMirror.sync(state.combat.healthFloats);
@@ -140,10 +139,9 @@ export class HeadView {
     // The special-move button, its frames and its cost stand on the captain badge.
     mirrorSprite(this.ultButton, d.ultButton);
     const { x, y } = d.ultButton;
-    if (this.ultOutline.x !== x || this.ultOutline.y !== y) this.ultOutline.setPosition(x, y);
-    if (this.ultHover.x !== x - 25 || this.ultHover.y !== y) this.ultHover.setPosition(x - 25, y);
-    const badge = d.capBadge;
-    if (this.ultCostText.x !== badge.x - 70 || this.ultCostText.y !== badge.y + 75) this.ultCostText.setPosition(badge.x - 70, badge.y + 75);
+    mirrorPlace(this.ultOutline, x, y);
+    mirrorPlace(this.ultHover, x - 25, y);
+    mirrorPlace(this.ultCostText, d.capBadge.x - 70, d.capBadge.y + 75);
     if (this.ultCost !== state.captain.cap_ultCost) {
       this.ultCost = state.captain.cap_ultCost;
       this.ultCostText.setText(String(this.ultCost));

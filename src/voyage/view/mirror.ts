@@ -99,13 +99,6 @@ export function releaseBusy(object: object): void {
 
 export const isBusy = (object: object): boolean => mirrored.get(object)?.busy === true;
 
-/** Sets a picture's texture only when it changed and the texture is loaded. */
-export function setTextureIfChanged(image: Phaser.GameObjects.Image, key: string): void {
-  if (image.texture.key === key) return;
-  if (!image.scene.textures.exists(key)) return;
-  image.setTexture(key);
-}
-
 /**
  * Brings a picture in line with its record: place, size (0 keeps the picture's own size),
  * opacity and texture; its visibility is worked out again whenever one of them changed. A
@@ -143,18 +136,43 @@ export function mirrorAngle(object: Phaser.GameObjects.Image | Phaser.GameObject
 }
 
 /**
+ * Moves an object to a place only when it differs from the place set last. For the pieces no
+ * record describes whole (the outlines on their buttons, the hit areas, the cards): an object
+ * mirrored by `mirrorSprite` or `mirrorLabel` is not placed by this too.
+ */
+export function mirrorPlace(object: Phaser.GameObjects.Image | Phaser.GameObjects.Text | Phaser.GameObjects.Zone, x: number, y: number): void {
+  const m = mirroredOf(object);
+  if (m.x === x && m.y === y) return;
+  m.x = x;
+  m.y = y;
+  if (object.x !== x || object.y !== y) object.setPosition(x, y);
+}
+
+/** Sets an object's opacity only when it differs from the one set last (the same pieces as `mirrorPlace`). */
+export function mirrorAlpha(object: Phaser.GameObjects.Image | Phaser.GameObjects.Text, alpha: number): void {
+  const m = mirroredOf(object);
+  if (m.alpha === alpha) return;
+  m.alpha = alpha;
+  if (object.alpha !== alpha) object.setAlpha(alpha);
+}
+
+/** Sets a picture's texture when it differs from what was set last and the texture is loaded. */
+export function mirrorTexture(image: Phaser.GameObjects.Image, key: string): void {
+  const m = mirroredOf(image);
+  if (m.texture === key) return;
+  if (image.texture.key !== key && image.scene.textures.exists(key)) image.setTexture(key);
+  // A texture not loaded is tried again next frame.
+  m.texture = image.texture.key === key ? key : '';
+}
+
+/**
  * Brings a pooled particle's picture in line with its record: place and opacity. A particle
  * that stays see-through is left where it was.
  */
 export function mirrorParticle(image: Phaser.GameObjects.Image, p: { x: number; y: number; alpha: number }): void {
-  const m = mirroredOf(image);
-  if (p.alpha === 0 && m.alpha === 0) return;
-  if (m.x === p.x && m.y === p.y && m.alpha === p.alpha) return;
-  if (image.x !== p.x || image.y !== p.y) image.setPosition(p.x, p.y);
-  if (image.alpha !== p.alpha) image.setAlpha(p.alpha);
-  m.x = p.x;
-  m.y = p.y;
-  m.alpha = p.alpha;
+  if (p.alpha === 0 && mirroredOf(image).alpha === 0) return;
+  mirrorPlace(image, p.x, p.y);
+  mirrorAlpha(image, p.alpha);
 }
 
 /**
@@ -259,7 +277,7 @@ export function addPressArea(scene: Phaser.Scene, s: SpriteState, scale = 1): Ph
 }
 
 export function mirrorPressArea(zone: Phaser.GameObjects.Zone, s: SpriteState): void {
-  if (zone.x !== s.x || zone.y !== s.y) zone.setPosition(s.x, s.y);
+  mirrorPlace(zone, s.x, s.y);
 }
 
 /** Adds a picture centred at a point, at a size (0: its own) and opacity. */
