@@ -41,7 +41,7 @@ export async function pictureFiles() {
     byUrl.set(entry.url, { file: diskPath(entry.url), key: entry.key, label: entry.key, look, frames });
   }
   for (const p of pagePictures) {
-    if (!byUrl.has(p.file)) byUrl.set(p.file, { file: diskPath(p.file), label: p.label, look: lookFor(p.label), frames: 0 });
+    if (!byUrl.has(p.file)) byUrl.set(p.file, { file: diskPath(p.file), label: p.label, look: { ...lookFor(p.label), role: roleOf(p.label) }, frames: 0 });
   }
   return [...byUrl.values()];
 }

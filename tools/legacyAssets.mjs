@@ -18,23 +18,28 @@ export const legacyDiskPath = (url) => join(harnessDir, ...url.split('/'));
 
 /**
  * Draws every addendum picture that is missing, or is one of our placeholders at another size
- * than the addendum gives. Never throws; resolves to the number drawn and what could not be.
+ * than the addendum gives (every placeholder with `force`). Never throws; resolves to the number
+ * drawn and what could not be.
  * @returns {Promise<{ drawn: number, problems: string[] }>}
  */
-export async function ensureLegacyAssets({ quiet = false } = {}) {
+export async function ensureLegacyAssets({ force = false, quiet = false } = {}) {
   const problems = [];
   let drawn = 0;
   try {
     const { drawPicture, readPicture } = await import('./placeholders/drawPicture.mjs');
+    const { characterOf, roleOf } = await import('./placeholders/roles.mjs');
     const addendum = await loadAddendum();
     const { legacyPictures } = addendum;
     for (const p of legacyPictures) {
       const file = legacyDiskPath(p.url);
-      const look = { style: p.style ?? 'solid', boxes: p.boxes ?? [], w: p.width, h: p.height };
+      // drawn by the same roles as the game's own pictures, so the older screens read alike
+      const role = roleOf(p.key);
+      const character = role === 'character' ? await characterOf(p.key) : null;
+      const look = { style: p.style ?? 'solid', boxes: p.boxes ?? [], w: p.width, h: p.height, role, character };
       try {
         if (existsSync(file)) {
           const seen = await readPicture(file);
-          if (!seen.placeholder || (seen.w === look.w && seen.h === look.h)) continue;
+          if (!seen.placeholder || (!force && seen.w === look.w && seen.h === look.h)) continue;
         }
         await drawPicture(file, p.key, look);
         drawn++;
@@ -57,4 +62,4 @@ export async function ensureLegacyAssets({ quiet = false } = {}) {
   return { drawn, problems };
 }
 
-if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) await ensureLegacyAssets();
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) await ensureLegacyAssets({ force: process.argv.includes('--force') });

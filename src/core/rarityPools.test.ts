@@ -100,7 +100,8 @@ describe('updatePool', () => {
     };
     const saved = new SavedState(refusing);
     expect(updatePool(saved)).toEqual(base);
-    expect(getCrewUnlockedLength(saved)).toBe(0);
+    // The refused unlock marks of the nine base crew mates are kept for the session.
+    expect(getCrewUnlockedLength(saved)).toBe(9);
   });
 });
 

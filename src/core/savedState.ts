@@ -2,17 +2,65 @@
  * The game's saved state: text values under string keys in any DOM `Storage`
  * (`localStorage` in the page, `MemoryStorage` in tests).
  *
- * Saved state is outside input. Reads never throw: a storage that refuses access
- * reads as empty, and a refused write (quota, private mode) is dropped quietly so
- * a caller never crashes on it.
+ * Saved state is outside input. Reads never throw: a storage that refuses access reads as
+ * empty. A write the storage refuses (full, locked) is kept for the rest of the session
+ * instead, so play goes on as if it had been saved; every `SavedState` over the same storage
+ * sees what was kept, and the player can be told once (`whenSavingFails`).
  */
 export type StoredValue = string | number | boolean;
 
+/** What one storage refused this session: values kept (null for a key removed), and whether it was told. */
+interface RefusedWrites {
+  readonly kept: Map<string, string | null>;
+  /** A clear the storage refused: what it still holds is gone for this session. */
+  cleared: boolean;
+  tell: (() => void) | null;
+  told: boolean;
+}
+
+const sessions = new WeakMap<Storage, RefusedWrites>();
+
+function refusedWrites(storage: Storage): RefusedWrites {
+  let session = sessions.get(storage);
+  if (!session) {
+    session = { kept: new Map(), cleared: false, tell: null, told: false };
+    sessions.set(storage, session);
+  }
+  return session;
+}
+
+/**
+ * `tell` runs once, at the first write this storage refuses in the session (at once when one
+ * was refused already). A tell that fails is ignored: the game plays on.
+ */
+export function whenSavingFails(storage: Storage, tell: () => void): void {
+  const session = refusedWrites(storage);
+  session.tell = tell;
+  if (session.kept.size > 0 || session.cleared) tellOnce(session);
+}
+
+function tellOnce(session: RefusedWrites): void {
+  if (session.told || !session.tell) return;
+  session.told = true;
+  try {
+    session.tell();
+  } catch {
+    // the note is a nicety
+  }
+}
+
 export class SavedState {
-  constructor(private readonly storage: Storage) {}
+  private readonly session: RefusedWrites;
+
+  constructor(private readonly storage: Storage) {
+    this.session = refusedWrites(storage);
+  }
 
   /** The stored text, or null when the key is missing or storage cannot be read. */
   get(key: string): string | null {
+    const { kept, cleared } = this.session;
+    if (kept.has(key)) return kept.get(key) ?? null;
+    if (cleared) return null;
     try {
       return this.storage.getItem(key);
     } catch {
@@ -22,18 +70,25 @@ export class SavedState {
 
   /** Stores a value as text: numbers as decimal text, truth values as "true"/"false". */
   set(key: string, value: StoredValue): void {
-    try {
-      this.storage.setItem(key, String(value));
-    } catch {
-      // A full or locked storage keeps what it had; play goes on.
-    }
+    const text = String(value);
+    this.write(key, text, () => this.storage.setItem(key, text));
   }
 
   remove(key: string): void {
+    this.write(key, null, () => this.storage.removeItem(key));
+  }
+
+  /** A write the storage takes needs no keeping; one it refuses is kept for the session. */
+  private write(key: string, value: string | null, store: () => void): void {
+    const session = this.session;
     try {
-      this.storage.removeItem(key);
+      store();
+      // After a refused clear the storage's other keys stay hidden, so this key is kept too.
+      if (session.cleared) session.kept.set(key, value);
+      else session.kept.delete(key);
     } catch {
-      // ignored: see set
+      session.kept.set(key, value);
+      tellOnce(session);
     }
   }
 
@@ -43,44 +98,57 @@ export class SavedState {
 
   /**
    * The integer parse every reader uses: leading white space and sign, then leading digits.
-   * NaN for a missing key or a text without leading digits, so every comparison with it fails.
+   * NaN for a missing key, a text without leading digits or one too long to be a number, so
+   * every comparison with it fails and every reader falls back on its default.
    */
   int(key: string): number {
     return parseIntText(this.get(key));
   }
 
-  /** The stored integer, or `fallback` when there is none (missing or without leading digits). */
+  /** The stored integer, or `fallback` when there is none (missing or unreadable). */
   intOr(key: string, fallback: number): number {
     const value = this.int(key);
     return Number.isFinite(value) ? value : fallback;
   }
 
   clear(): void {
+    const session = this.session;
+    session.kept.clear();
     try {
       this.storage.clear();
+      session.cleared = false;
     } catch {
-      // ignored: see set
+      session.cleared = true;
+      tellOnce(session);
     }
   }
 
-  /** Every key held, in storage order. */
+  /** Every key held, in storage order, then those kept for the session only. */
   keys(): string[] {
+    const { kept, cleared } = this.session;
     const out: string[] = [];
-    try {
-      for (let i = 0; i < this.storage.length; i++) {
-        const k = this.storage.key(i);
-        if (k !== null) out.push(k);
+    if (!cleared) {
+      try {
+        for (let i = 0; i < this.storage.length; i++) {
+          const k = this.storage.key(i);
+          if (k !== null && kept.get(k) !== null) out.push(k);
+        }
+      } catch {
+        // unreadable storage holds nothing
       }
-    } catch {
-      // unreadable storage holds nothing
     }
+    for (const [k, v] of kept) if (v !== null && !out.includes(k)) out.push(k);
     return out;
   }
 }
 
-/** Integer parse of a saved text (as `parseInt(text, 10)`); NaN for null. */
+/**
+ * Integer parse of a saved text (as `parseInt(text, 10)`); NaN for null and for digits past
+ * what a number holds (309 or more parse to an infinity, which no reader can show or count with).
+ */
 export function parseIntText(text: string | null): number {
-  return text === null ? Number.NaN : Number.parseInt(text, 10);
+  const value = text === null ? Number.NaN : Number.parseInt(text, 10);
+  return Number.isFinite(value) ? value : Number.NaN;
 }
 
 /** An in-memory `Storage` for tests and for pages where the real one is unavailable. */

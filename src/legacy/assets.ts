@@ -86,14 +86,14 @@ const laterForm: readonly LegacyPicture[] = ['99', '110'].map((n) => screen(`sel
 /** The shop of another game design: its list rows, buttons, tab bar and reveal cards. */
 const shopCard = { width: 600, height: 900 } as const;
 const shop: readonly LegacyPicture[] = [
-  pic('blankHub', 1920, 1080, { style: 'veil' }),
+  pic('blankHub', 1920, 1080),
   pic('heartyMeal', 1920, 200, { style: 'frame' }),
   pic('heartySnack', 1920, 200, { style: 'frame' }),
   ...['spendShardBig', 'spendShardBig-no', 'spendShard', 'spendShard-no'].map((k) => pic(k, 320, 100)),
   pic('shardCount', 240, 80),
   pic('HunterHeart', 200, 180),
   pic('HunterHeartBuff', 200, 180),
-  pic('tab_ribbon', 1920, 100, { style: 'frame' }),
+  pic('tab_ribbon', 1920, 100),
   pic('tab_select_highlight', 140, 110, { style: 'frame' }),
   ...['tab_inventory_unselected', 'tab_hub_unselected', 'tab_shop_selected', 'tab_shop_unselected'].map((k) => pic(k, 110, 90)),
   pic('OverlayBG', 1920, 1080, { style: 'veil' }),

@@ -21,7 +21,17 @@ export type * from './ports';
 export { SHELL_MESSAGES } from './ports';
 export { settings } from './settings';
 
-/** The web view's storage; a page that may not use it plays on with an in-memory one. */
+/**
+ * Stands in for a storage the page may not use: it holds nothing and takes no write, so saved
+ * state keeps the session's writes itself and the player is told they will not last.
+ */
+class BlockedStorage extends MemoryStorage {
+  override setItem(): void {
+    throw new Error('storage blocked');
+  }
+}
+
+/** The web view's storage; a page that may not use it plays the session on without one. */
 function pageStorage(): Storage {
   try {
     const s = window.localStorage;
@@ -29,7 +39,7 @@ function pageStorage(): Storage {
   } catch {
     // storage refused (private mode, sandboxed frame)
   }
-  return new MemoryStorage();
+  return new BlockedStorage();
 }
 
 /** A v4 UUID from the web view's random id source (`randomUUID` needs a secure page). */

@@ -13,12 +13,14 @@ import {
   type WaveScreen,
 } from '../core/transition';
 import { konamiStep, wipeSavedData } from '../core/keySequence';
+import type { StageBox } from '../core/tooltipSpot';
 import { openOptions, optionsCopies, type OptionsCopy } from '../core/options';
 import { applyVolumes, readLevels, screenVolumeTable, type VolumeTable } from '../core/volume';
 import { quickStart } from '../data/constants';
 import { savedKey } from '../data/savedKeys';
 import type { Platform } from '../platform/ports';
 import type { ColorText } from './ColorText';
+import { takeCanvasPressesOnly } from './canvasPress';
 import { bindSequenceKeys } from './hiddenKeys';
 import { colorKeywords, tooltipForms, updateTooltip, type TooltipForm } from './keywordText';
 import { showOptionsDialog } from './optionsDialog';
@@ -92,6 +94,15 @@ export abstract class ScreenBase extends Phaser.Scene {
     protected readonly waveScreen: WaveScreen | null = null,
   ) {
     super({ key });
+  }
+
+  /**
+   * The framework's first step of every start of the screen. A screen with steps of its own
+   * here calls it first: it makes the screen take only presses made on its canvas, so the
+   * press that closes a dialog does nothing else.
+   */
+  init(): void {
+    takeCanvasPressesOnly(this);
   }
 
   /** The outside world, as start-up put it in the registry. */
@@ -405,6 +416,11 @@ export abstract class ScreenBase extends Phaser.Scene {
     return false;
   }
 
+  /** What a text's tooltip must not cover: the text itself, as drawn. */
+  protected tooltipKeepClear(text: ColorText): StageBox[] {
+    return text.visible ? [text.getBounds()] : [];
+  }
+
   /** Fills, shows and places the screen's tooltip from a text's keywords. */
   updatetoolTip(text: ColorText, pointer?: Phaser.Input.Pointer): void {
     const tip = this.tooltipFor(text);
@@ -413,6 +429,7 @@ export abstract class ScreenBase extends Phaser.Scene {
       pointerY: pointer?.y,
       revealShown: this.revealCardShown(),
       screenHeight: this.screenHeight,
+      keepClear: this.tooltipKeepClear(text),
     });
   }
 

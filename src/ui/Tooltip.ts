@@ -26,8 +26,9 @@ export class Tooltip extends Phaser.GameObjects.Container {
   private readonly bg: Phaser.GameObjects.Image | Phaser.GameObjects.Rectangle;
   private readonly label: ColorText;
   private readonly padding: number;
-  private readonly anchorX: number;
-  private readonly anchorY: number;
+  /** Which point of the box `move` places, as fractions of its size. */
+  readonly anchorX: number;
+  readonly anchorY: number;
   private readonly fadeMs: number;
   private fade: Phaser.Tweens.Tween | null = null;
   /** Whether the tooltip is shown (or fading in). */

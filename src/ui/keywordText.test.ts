@@ -12,6 +12,8 @@ class FakeText {
 
 class FakeTip implements TooltipLike {
   readonly textObject = new FakeText();
+  readonly boxWidth = 300;
+  readonly boxHeight = 200;
   shown = false;
   at: { x: number; y: number } | null = null;
   /** Every text the tooltip held while shown. */
@@ -68,6 +70,14 @@ describe('updatetoolTip', () => {
     expect(tip.at).toEqual({ x: 600, y: 150 });
     updateTooltip('captain', tip, at('SAVVY'), { ...call, pointerY: 900, revealShown: true });
     expect(tip.at).toEqual({ x: 400, y: 390 });
+  });
+
+  it('stands inside the stage and off the text it explains', () => {
+    const tip = new FakeTip();
+    // asked for past the bottom-right corner, it is pushed inside, onto the text, so it goes beside it
+    const text = { x: 1500, y: 900, width: 250, height: 60 };
+    updateTooltip('voyage', tip, at('SAVVY', 1500, 900), { ...call, keepClear: [text] });
+    expect(tip.at).toEqual({ x: 1190, y: 848 });
   });
 
   it('crew-selection form drops the bullet and neither moves nor colours', () => {

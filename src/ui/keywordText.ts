@@ -7,6 +7,7 @@ import {
   tooltipPlacement,
 } from '../core/keywordColors';
 import type { ColorStop } from '../core/keywordColors';
+import { tooltipSpot, type StageBox, type TooltipBox } from '../core/tooltipSpot';
 import { keyword } from '../data/keywordTable';
 
 /** A text that takes colour stops (a `ColorText`). */
@@ -15,8 +16,8 @@ export interface ColorableText {
   setColorStops(stops: readonly ColorStop[]): unknown;
 }
 
-/** What the tooltip rules use of a tooltip (a `Tooltip`). */
-export interface TooltipLike {
+/** What the tooltip rules use of a tooltip (a `Tooltip`): its box, words and place. */
+export interface TooltipLike extends TooltipBox {
   setText(text: string): TooltipLike;
   show(): unknown;
   hide(): unknown;
@@ -68,6 +69,8 @@ export interface TooltipCall {
   /** Captain screen: the crew reveal card is fully shown. */
   revealShown?: boolean;
   screenHeight: number;
+  /** What the tooltip must not cover: the text it explains, the card that text stands on. */
+  keepClear?: readonly (StageBox | undefined)[];
 }
 
 /** One `updatetoolTip` of the given form. */
@@ -82,6 +85,7 @@ export function updateTooltip(form: TooltipForm, tip: TooltipLike, text: PlacedT
     form === 'captain'
       ? captainTooltipPlacement(text, call.pointerY, call.revealShown ?? false, call.screenHeight)
       : tooltipPlacement(text);
-  tip.move(at.x, at.y);
+  const spot = tooltipSpot(at, tip, call.keepClear);
+  tip.move(spot.x, spot.y);
   colorKeywords(tip.textObject);
 }

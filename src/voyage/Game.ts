@@ -31,8 +31,6 @@ export class Game extends ScreenBase {
     super('game', 'game');
   }
 
-  init(): void {}
-
   create(): void {
     this.starting = false;
     // A right-button press on the board opens nothing.

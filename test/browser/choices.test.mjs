@@ -10,17 +10,18 @@
 // middle treasure card is given the boon "+5 HEALTH", and the curse meter is filled before the
 // Fight press.
 /* global window -- the functions passed to page.evaluate run in the page */
-import { mkdir } from 'node:fs/promises';
-import { join } from 'node:path';
-import { buildPage, root } from './lib/build.mjs';
+import { buildPage } from './lib/build.mjs';
 import { runBrowserSuite } from './lib/browserSuite.mjs';
 import { check, noFaults } from './lib/harness.mjs';
 import { waitForScreen, watchFaults } from './lib/page.mjs';
 import { enterVoyage, nextFrames, pressGamePoint, readVoyage as read, stepFrames, voyageSeed } from './lib/voyagePage.mjs';
+import { resultsFor } from './lib/pictures.mjs';
 
-export const treasureShot = join(root, 'test-results', 'treasure-choice.png');
-export const ditchShot = join(root, 'test-results', 'ditch.png');
-export const wheelShot = join(root, 'test-results', 'curse-wheel.png');
+const results = resultsFor(import.meta.url);
+
+export const treasureShot = results('treasure-choice.png');
+export const ditchShot = results('ditch.png');
+export const wheelShot = results('curse-wheel.png');
 const fightButton = [1920 - 275, 1080 - 100];
 
 /** Changes the voyage through a function body over `s`. */
@@ -33,7 +34,6 @@ const deployPhase = (page) => stepFrames(page, 4000, 'return voyage.state.turn.d
 
 async function shoot(page, path) {
   await nextFrames(page, 3);
-  await mkdir(join(root, 'test-results'), { recursive: true });
   await page.screenshot({ path });
 }
 

@@ -8,19 +8,20 @@
 // leads to captain selection, all without a page or console error. Saves pictures of the cut-in
 // and of the defeat screen to test-results/.
 /* global window, localStorage -- the functions passed to page.evaluate run in the page */
-import { mkdir } from 'node:fs/promises';
-import { join } from 'node:path';
-import { buildPage, root } from './lib/build.mjs';
+import { buildPage } from './lib/build.mjs';
 import { runBrowserSuite } from './lib/browserSuite.mjs';
 import { check, noFaults } from './lib/harness.mjs';
 import { waitForScreen, watchFaults } from './lib/page.mjs';
 import { readScreen, stepScreen } from './lib/resultPage.mjs';
 import { dragGamePoints, enterVoyage, pressGamePoint, readVoyage as read, stepFrames, voyageSeed } from './lib/voyagePage.mjs';
+import { resultsFor } from './lib/pictures.mjs';
+
+const results = resultsFor(import.meta.url);
 
 /** A second zone for captain 1 with the captain nearly beaten. */
 const nearlyBeaten = { ...voyageSeed, zone: '2', prevCapHealth: '2', prevCapDeploy: '4', prevBombCount: '0', prevHarpoonCount: '0', goldCount: '40' };
-export const cutInShot = join(root, 'test-results', 'cut-in.png');
-export const defeatShot = join(root, 'test-results', 'defeat.png');
+export const cutInShot = results('cut-in.png');
+export const defeatShot = results('defeat.png');
 /** A spot of the defeat screen clear of its texts. */
 const screenPoint = [700, 700];
 const fightButton = [1920 - 275, 1080 - 100];
@@ -92,7 +93,6 @@ export async function runDefeatTests() {
       for (const p of held) {
         check(p.visible && p.top === 0 && p.w === 1920 && p.h === 1080 && Math.abs(p.x) <= 25, `a cut-in picture off the stage: ${JSON.stringify(p)}`);
       }
-      await mkdir(join(root, 'test-results'), { recursive: true });
       await page.screenshot({ path: cutInShot });
       const drift = held.map((p) => p.x);
       check(drift[3] < 0 && drift[4] > 0, `the hero and the name do not drift apart: ${drift.join()}`);

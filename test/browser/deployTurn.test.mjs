@@ -3,16 +3,17 @@
 // and a creep's tile hovered for a moment opens its detail card until a press elsewhere closes
 // it, all without a page or console error. Saves a picture of the open card to test-results/.
 /* global window, document -- the functions passed to page.evaluate run in the page */
-import { mkdir } from 'node:fs/promises';
-import { join } from 'node:path';
-import { buildPage, root } from './lib/build.mjs';
+import { buildPage } from './lib/build.mjs';
 import { runBrowserSuite } from './lib/browserSuite.mjs';
 import { check, noFaults } from './lib/harness.mjs';
 import { waitForScreen, watchFaults } from './lib/page.mjs';
 import { dragGamePoints, enterVoyage, nextFrames, stepFrames, voyageSeed, windowPoint } from './lib/voyagePage.mjs';
+import { resultsFor } from './lib/pictures.mjs';
 
-export const detailCardShot = join(root, 'test-results', 'detail-card.png');
-export const captainCardShot = join(root, 'test-results', 'captain-card.png');
+const results = resultsFor(import.meta.url);
+
+export const detailCardShot = results('detail-card.png');
+export const captainCardShot = results('captain-card.png');
 
 /** What the screen shows of the board, the bench and the savvy badge, read from its pictures. */
 function shown(page) {
@@ -81,10 +82,11 @@ export async function runDeployTurnTests() {
         const s = window.quillfen.game.scene.getScene('game').voyage.state;
         return [s.tile[k].x, s.tile[k].y];
       }, free);
-      await page.mouse.move(...(await windowPoint(page, [1700, 450])), { steps: 3 });
+      // Off the board and back onto the tile in single jumps: a pointer gliding over a creep's
+      // tile on the way asks for that creep's card, which opens 400 ms later unless another
+      // tile is pointed at first, and on a slow frame nothing is.
+      await page.mouse.move(...(await windowPoint(page, [1700, 450])));
       await nextFrames(page, 2);
-      // One jump onto the tile: on a slow frame a pointer gliding over a creep's tile on the way
-      // would rest there the 400 ms that opens the creep's card instead.
       await page.mouse.move(...(await windowPoint(page, tile)));
       await waitInPage(page, 'return scene.voyage.state.mode.getTileDetails && scene.view.offers.crews[1].ability.text.alpha === 1');
       const card = await page.evaluate(() => {
@@ -160,7 +162,6 @@ export async function runDeployTurnTests() {
           others: [0, 2].map((i) => v.offers.treasures[i].card.alpha + v.offers.crews[i].card.alpha),
         };
       });
-      await mkdir(join(root, 'test-results'), { recursive: true });
       await page.screenshot({ path: detailCardShot });
       check(card.frame === 'monDetail' && card.frameOnStage, `card frame ${card.frame}, on the stage: ${card.frameOnStage}`);
       check(card.portraitOnStage, 'the portrait is not on the stage');

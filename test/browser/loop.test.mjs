@@ -7,7 +7,10 @@ import { runBrowserSuite } from './lib/browserSuite.mjs';
 import { check, noFaults } from './lib/harness.mjs';
 import { readStorage, waitForScreen, watchFaults } from './lib/page.mjs';
 import { takeBrowserSlot } from './lib/slot.mjs';
-import { openTitle, pressObject, revealCrew, shot, waitOn } from './lib/screensPage.mjs';
+import { announceCaptain2, openTitle, pressObject, revealCrew, shot, waitOn } from './lib/screensPage.mjs';
+import { resultsFor } from './lib/pictures.mjs';
+
+const results = resultsFor(import.meta.url);
 
 /** Runs the loop checks; resolves to the number that failed. */
 export async function runLoopTests() {
@@ -20,14 +23,14 @@ export async function runLoopTests() {
     suite.test('first launch: the title fades in, START shows the locked collection, PLAY GAME sails the tutorial voyage', async () => {
       await page.goto(server.url);
       await waitForScreen(page, 'menu');
-      await shot(page, 'loop-title-start');
+      await shot(page, results('loop-title-start'));
       await openTitle(page);
-      await shot(page, 'loop-title');
+      await shot(page, results('loop-title'));
       const label = await page.evaluate(() => window.quillfen.game.scene.getScene('menu').labels.get('collection').text);
       check(label === 'COLLECTION (LOCKED)', `collection entry: ${label}`);
       await pressObject(page, 'menu', "return scene.labels.get('collection');");
       await page.waitForSelector('.swal2-popup', { timeout: 30000 });
-      await shot(page, 'loop-title-notice');
+      await shot(page, results('loop-title-notice'));
       await page.click('.swal2-confirm');
       await page.waitForSelector('.swal2-popup', { state: 'detached', timeout: 30000 });
       await pressObject(page, 'menu', "return scene.labels.get('play');");
@@ -49,7 +52,7 @@ export async function runLoopTests() {
       await pressObject(page, 'menu', "return scene.labels.get('play');");
       await waitForScreen(page, 'selectCap', 90000);
       await waitOn(page, 'selectCap', 'return scene.model.passage.arrived && scene.model.bubbleTextAlpha > 0.9;');
-      await shot(page, 'loop-captain-selection');
+      await shot(page, results('loop-captain-selection'));
       await pressObject(page, 'selectCap', 'return scene.nextButton;');
       await page.waitForSelector('.swal2-popup', { timeout: 30000 });
       const wait = await page.textContent('.swal2-title');
@@ -57,12 +60,12 @@ export async function runLoopTests() {
       await page.click('.swal2-confirm');
       await page.waitForSelector('.swal2-popup', { state: 'detached', timeout: 30000 });
       await pressObject(page, 'selectCap', 'return scene.cardViews[1].image;');
-      await shot(page, 'loop-captain-chosen');
+      await shot(page, results('loop-captain-chosen'));
       const chosen = await readStorage(page);
       check(chosen.captain === '2' && chosen.zone === '1' && !('crewCode' in chosen), `captain ${chosen.captain}, zone ${chosen.zone}, crewCode ${chosen.crewCode}`);
       await pressObject(page, 'selectCap', 'return scene.nextButton;');
       await waitOn(page, 'selectCap', "return scene.model.passage.boardView.texture === 'desk12';");
-      await shot(page, 'loop-desk-zoom');
+      await shot(page, results('loop-desk-zoom'));
       await waitForScreen(page, 'game', 90000);
       const stored = await readStorage(page);
       check(stored.captain === '2' && stored.prevScene === 'game', `captain ${stored.captain}, prevScene ${stored.prevScene}`);
@@ -70,21 +73,12 @@ export async function runLoopTests() {
     });
 
     suite.test('captain 2 announced after the tutorial voyage: the dialog, then its nine crew mates revealed one by one', async () => {
-      await page.evaluate(() => {
-        localStorage.setItem('intro', '13');
-        localStorage.setItem('cap_unlocked2', '1');
-        localStorage.setItem('cap_unlocked2New', '1');
-        localStorage.setItem('unlockedCrewList', '');
-        localStorage.setItem('prevScene', 'game');
-        window.quillfen.game.scene.getScene('game').scene.start('selectCap');
-      });
-      await waitForScreen(page, 'selectCap', 90000);
-      await page.waitForSelector('.swal2-popup', { timeout: 30000 });
-      await shot(page, 'loop-captain-unlocked');
+      await announceCaptain2(page);
+      await shot(page, results('loop-captain-unlocked'));
       const title = await page.textContent('.swal2-title');
       check(title === 'Well Done!', `dialog: ${title}`);
       await page.click('.swal2-confirm');
-      const revealed = await revealCrew(page, 9, 'loop-crew-reveal');
+      const revealed = await revealCrew(page, 9, results('loop-crew-reveal'));
       check(revealed.join() === '20,16,8,21,10,9,28,27,13', `revealed: ${revealed.join()}`);
       const stored = await readStorage(page);
       check(stored.intro === '14' && stored.unlockedCrewList === '', `intro ${stored.intro}, list "${stored.unlockedCrewList}"`);
@@ -107,12 +101,12 @@ export async function runLoopTests() {
       await pressObject(page, 'menu', "return scene.labels.get('collection');");
       await waitForScreen(page, 'collection', 90000);
       await waitOn(page, 'collection', 'return scene.model.passage.arrived;');
-      await shot(page, 'loop-collection');
+      await shot(page, results('loop-collection'));
       const header = await page.evaluate(() => window.quillfen.game.scene.getScene('collection').model.header);
       check(/^CREW UNLOCKED \(\d+\/51\)$/.test(header), `header: ${header}`);
       await pressObject(page, 'collection', 'return scene.cardViews.find((v) => v.card.id === 36).image;');
       await waitOn(page, 'collection', 'return scene.model.detail.alpha === 1;');
-      await shot(page, 'loop-collection-card');
+      await shot(page, results('loop-collection-card'));
       const detail = await page.evaluate(() => window.quillfen.game.scene.getScene('collection').model.detail);
       check(detail.picture === 'bigCrew-locked' && detail.requirement.endsWith('(7/20)'), `card: ${detail.picture}, ${detail.requirement}`);
       // The dimmer covers the back button: the first press there only closes the card.

@@ -3,7 +3,7 @@
 // leaves no server behind.
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
-import { launchChromium } from './lib/chromium.mjs';
+import { launchTestBrowser } from './lib/browserSuite.mjs';
 import { root } from './lib/build.mjs';
 import { check, createSuite, noFaults } from './lib/harness.mjs';
 import { waitForScreen, watchFaults } from './lib/page.mjs';
@@ -93,7 +93,7 @@ export async function runNpmStartTests() {
     let browser;
     try {
       check(run.url === `http://127.0.0.1:${run.port}/`, `printed ${run.url} for port ${run.port}`);
-      browser = await launchChromium();
+      browser = await launchTestBrowser();
       const page = await (await browser.newContext({ viewport: { width: 1280, height: 720 } })).newPage();
       const watch = watchFaults(page);
       await page.goto(run.url);

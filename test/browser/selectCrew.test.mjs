@@ -4,15 +4,16 @@
 // the voyage with "crewCode" stored, all without a page or console error. Saves pictures of
 // the welcome and of the full crew to test-results/.
 /* global window, localStorage, document -- the functions passed to page.evaluate run in the page */
-import { mkdir } from 'node:fs/promises';
-import { join } from 'node:path';
-import { buildPage, distDir, root } from './lib/build.mjs';
+import { buildPage, distDir } from './lib/build.mjs';
 import { runBrowserSuite } from './lib/browserSuite.mjs';
 import { check, noFaults } from './lib/harness.mjs';
 import { clickGamePoint, readStorage, waitForScreen, watchFaults } from './lib/page.mjs';
+import { resultsFor } from './lib/pictures.mjs';
 
-export const welcomeShot = join(root, 'test-results', 'selectCrew-welcome.png');
-export const crewShot = join(root, 'test-results', 'selectCrew-crew.png');
+const results = resultsFor(import.meta.url);
+
+export const welcomeShot = results('selectCrew-welcome.png');
+export const crewShot = results('selectCrew-crew.png');
 
 /** A player past the tutorial with gold to spend and no charter yet, captain 2 chosen. */
 const seeded = {
@@ -76,7 +77,6 @@ export async function runSelectCrewTests() {
     const context = await browser.newContext({ viewport: { width: 1920, height: 1080 } });
     const page = await context.newPage();
     const watch = watchFaults(page);
-    await mkdir(join(root, 'test-results'), { recursive: true });
 
     suite.test('started by name, the screen welcomes a new charter in the chat, whose close shows the charter', async () => {
       await page.goto(server.url);

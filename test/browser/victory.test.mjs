@@ -7,14 +7,15 @@
 /* global window -- the functions passed to page.evaluate run in the page */
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
-import { buildPage, root } from './lib/build.mjs';
+import { buildPage } from './lib/build.mjs';
 import { runBrowserSuite } from './lib/browserSuite.mjs';
 import { check, noFaults } from './lib/harness.mjs';
 import { waitForScreen, watchFaults } from './lib/page.mjs';
 import { readScreen, startScreen, stepScreen } from './lib/resultPage.mjs';
 import { pressGamePoint } from './lib/voyagePage.mjs';
+import { resultsDirOf } from './lib/pictures.mjs';
 
-const shots = join(root, 'test-results');
+const shots = resultsDirOf(import.meta.url);
 /** A spot of the background clear of every card and text. */
 const backgroundPoint = [400, 800];
 

@@ -2,16 +2,17 @@
 // pictures once, in stacking order, and runs frame after frame through a round of turn phases
 // without a page or console error. Saves a picture of the board to test-results/.
 /* global window -- the functions passed to page.evaluate run in the page */
-import { mkdir } from 'node:fs/promises';
-import { join } from 'node:path';
-import { buildPage, distDir, root } from './lib/build.mjs';
-import { launchChromium } from './lib/chromium.mjs';
+import { buildPage, distDir } from './lib/build.mjs';
+import { launchTestBrowser } from './lib/browserSuite.mjs';
 import { check, createSuite, noFaults } from './lib/harness.mjs';
 import { clickGamePoint, waitForScreen, watchFaults } from './lib/page.mjs';
 import { dragGamePoints, enterVoyage, stepFrames, voyageSeed } from './lib/voyagePage.mjs';
 import { serveDir } from './lib/serve.mjs';
+import { resultsFor } from './lib/pictures.mjs';
 
-export const boardShot = join(root, 'test-results', 'voyage-board.png');
+const results = resultsFor(import.meta.url);
+
+export const boardShot = results('voyage-board.png');
 
 export async function runVoyageTests() {
   await buildPage();
@@ -19,7 +20,7 @@ export async function runVoyageTests() {
   let browser;
   let failed = 1;
   try {
-    browser = await launchChromium();
+    browser = await launchTestBrowser();
     const context = await browser.newContext({ viewport: { width: 1920, height: 1080 } });
     const page = await context.newPage();
     const watch = watchFaults(page);
@@ -90,7 +91,6 @@ export async function runVoyageTests() {
       let frames = 0;
       let run = await stepFrames(page, 3000, 'return voyage.state.turn.deployReady === true');
       frames += run.frames;
-      await mkdir(join(root, 'test-results'), { recursive: true });
       if (!hasFight) await page.screenshot({ path: boardShot });
       if (hasFight) {
         check(run.phases.includes(1), `the deploy phase never opened: phases ${run.phases.join(' ')}`);

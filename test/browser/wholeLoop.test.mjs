@@ -12,6 +12,9 @@ import { readStorage, waitForScreen, watchFaults } from './lib/page.mjs';
 import { openTitle, pressObject, revealCrew, shot, waitOn } from './lib/screensPage.mjs';
 import { takeBrowserSlot } from './lib/slot.mjs';
 import { readVoyage, stepFrames } from './lib/voyagePage.mjs';
+import { resultsFor } from './lib/pictures.mjs';
+
+const results = resultsFor(import.meta.url);
 
 /** From the title once its entries show: PLAY GAME, then a captain and NEXT into zone 1. */
 async function sailFromTitle(page, captainCard, name) {
@@ -20,7 +23,7 @@ async function sailFromTitle(page, captainCard, name) {
   await answerDialogs(page, 500);
   await waitOn(page, 'selectCap', 'return scene.model.passage.arrived && scene.model.reveals.unlockList.length === 0;');
   await pressObject(page, 'selectCap', `return scene.cardViews[${captainCard}].image;`);
-  await shot(page, `whole-${name}-captain`);
+  await shot(page, results(`whole-${name}-captain`));
   await pressObject(page, 'selectCap', 'return scene.nextButton;');
   await waitForScreen(page, 'game', 90000);
 }
@@ -49,18 +52,18 @@ export async function runWholeLoopTests() {
 
     suite.test('first launch: PLAY GAME, the tutorial voyage, its haul, victory, then captain 2 announced with its nine reveals', async () => {
       await fresh({});
-      await shot(page, 'whole-first-title');
+      await shot(page, results('whole-first-title'));
       await pressObject(page, 'menu', "return scene.labels.get('play');");
       await waitForScreen(page, 'game', 90000);
-      const title = await takeZoneEnd(page, 2, 'whole-first-haul');
+      const title = await takeZoneEnd(page, 2, results('whole-first-haul'));
       check(title === ' WHAT A HAUL! ', `zone-end title: "${title}"`);
-      await pressOnResult(page, 'win', 'whole-first-victory');
+      await pressOnResult(page, 'win', results('whole-first-victory'));
       await waitForScreen(page, 'selectCap', 90000);
       await page.waitForSelector('.swal2-popup', { timeout: 30000 });
-      await shot(page, 'whole-first-announced');
+      await shot(page, results('whole-first-announced'));
       check((await page.textContent('.swal2-title')) === 'Well Done!', 'no "Well Done!" for captain 2');
       await page.click('.swal2-confirm');
-      const revealed = await revealCrew(page, 9, 'whole-first-reveal');
+      const revealed = await revealCrew(page, 9, results('whole-first-reveal'));
       check(revealed.join() === '20,16,8,21,10,9,28,27,13', `revealed: ${revealed.join()}`);
       const stored = await readStorage(page);
       check(stored.intro === '14' && stored.cap_unlocked2 === '1' && stored.cap_unlocked2New === '2', `intro ${stored.intro}, captain 2 ${stored.cap_unlocked2}/${stored.cap_unlocked2New}`);
@@ -77,14 +80,14 @@ export async function runWholeLoopTests() {
           const carried = Number((await readStorage(page)).prevCapHealth);
           check(found?.health === carried, `zone ${zone} starts with health ${found?.health}, carried ${carried}`);
         }
-        await shot(page, `whole-zones-voyage-${zone}`);
-        const title = await takeZoneEnd(page, 0, `whole-zones-choice-${zone}`);
+        await shot(page, results(`whole-zones-voyage-${zone}`));
+        const title = await takeZoneEnd(page, 0, results(`whole-zones-choice-${zone}`));
         check(title === (zone < 3 ? 'REST OR DRINK?' : 'PORT OR CONTINUE?'), `zone ${zone} choice: "${title}"`);
-        await pressOnResult(page, 'win', `whole-zones-victory-${zone}`);
+        await pressOnResult(page, 'win', results(`whole-zones-victory-${zone}`));
         await waitForScreen(page, zone < 3 ? 'game' : 'selectCap', 90000);
       }
       await waitOn(page, 'selectCap', 'return scene.model.passage.boardView.alpha === 0;');
-      await shot(page, 'whole-zones-captain-again');
+      await shot(page, results('whole-zones-captain-again'));
       const bubble = await page.evaluate(() => window.quillfen.game.scene.getScene('selectCap').model.bubbleText);
       check(bubble === 'WELL DONE!\nYOU CLEARED\nZONE 3', `greeting: ${JSON.stringify(bubble)}`);
       const stored = await readStorage(page);
@@ -98,10 +101,10 @@ export async function runWholeLoopTests() {
       await stepFrames(page, 3000, 'return voyage.state.turn.deployReady');
       await page.evaluate(() => window.quillfen.game.scene.getScene('game').voyage.combat.captainLosesHealth(999));
       await waitForScreen(page, 'lose', 90000);
-      await pressOnResult(page, 'lose', 'whole-defeat-lose');
+      await pressOnResult(page, 'lose', results('whole-defeat-lose'));
       await waitForScreen(page, 'selectCap', 90000);
       await waitOn(page, 'selectCap', 'return scene.model.passage.arrived && scene.model.passage.boardView.alpha === 0;');
-      await shot(page, 'whole-defeat-captain');
+      await shot(page, results('whole-defeat-captain'));
       await pressObject(page, 'selectCap', 'return scene.backButton;');
       await waitForScreen(page, 'menu', 90000);
       await openTitle(page);
@@ -110,7 +113,7 @@ export async function runWholeLoopTests() {
       await waitOn(page, 'collection', 'return scene.model.passage.arrived;');
       await pressObject(page, 'collection', 'return scene.cardViews[0].image;');
       await waitOn(page, 'collection', 'return scene.model.detail.alpha === 1;');
-      await shot(page, 'whole-defeat-collection-card');
+      await shot(page, results('whole-defeat-collection-card'));
       await pressObject(page, 'collection', 'return scene.dimmer;');
       await waitOn(page, 'collection', 'return !scene.model.cardOpen;');
       await pressObject(page, 'collection', 'return scene.backButton;');

@@ -9,15 +9,16 @@
 // count is set to 9, so the round played ends at wave 10; once the boss stands on the board
 // its health is set to 1 and the tiles beside it are emptied, so one blow beats it.
 /* global window, localStorage -- the functions passed to page.evaluate run in the page */
-import { mkdir } from 'node:fs/promises';
-import { join } from 'node:path';
-import { buildPage, root } from './lib/build.mjs';
+import { buildPage } from './lib/build.mjs';
 import { runBrowserSuite } from './lib/browserSuite.mjs';
 import { check, noFaults } from './lib/harness.mjs';
 import { waitForScreen, watchFaults } from './lib/page.mjs';
 import { dragGamePoints, enterVoyage, nextFrames, pressGamePoint, readVoyage as read, stepFrames, voyageSeed } from './lib/voyagePage.mjs';
+import { resultsFor } from './lib/pictures.mjs';
 
-export const bossCutInShot = join(root, 'test-results', 'boss-cut-in.png');
+const results = resultsFor(import.meta.url);
+
+export const bossCutInShot = results('boss-cut-in.png');
 const fightButton = [1920 - 275, 1080 - 100];
 const carriedKeys = ['captain', 'crewCode', 'prevCapHealth', 'prevCapDeploy', 'prevBombCount', 'crew1-origPower', 'crew1-bonusLength', 'actionTracker_steelKills'];
 
@@ -97,7 +98,6 @@ export async function runZoneBossTests() {
       check(boss.id === '22' && boss.kind === 4 && boss.hp === 15 && boss.wave === 10, `boss: ${JSON.stringify(boss)}`);
       check(JSON.stringify(boss.drawn) === JSON.stringify(['bossHero-4', 'bossOverlay', 'boss_cut4', 'focusBotDiag', 'focusTopDiag']), `cut-in pictures ${boss.drawn}`);
       await nextFrames(page, 3);
-      await mkdir(join(root, 'test-results'), { recursive: true });
       await page.screenshot({ path: bossCutInShot });
       noFaults(watch.take());
     });

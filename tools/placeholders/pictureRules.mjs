@@ -14,31 +14,45 @@ import { importSource } from './manifest.mjs';
 
 const { findPictureSize } = await importSource('src', 'data', 'pictureSizes.ts');
 
-/** @typedef {{ style?: 'solid'|'frame'|'veil'|'dot'|'wheel'|'boxes', boxes?: number[][] }} PictureStyle */
+/** @typedef {{ style?: 'solid'|'frame'|'veil'|'dot'|'wheel'|'boxes', boxes?: number[][], lightTag?: number[] }} PictureStyle */
 
 /** @type {ReadonlyArray<readonly [string | RegExp, PictureStyle]>} */
 export const pictureRules = [
+  // Walk the plank: the game hides the two cards' frames and lays their portraits and words on
+  // this backdrop, so the backdrop carries the frames: 500 by 700, centred at the ditch
+  // candidate's x 510 and the newcomer's x 1410, at the cards' height 510.
+  ['replaceArrow', { style: 'boxes', boxes: [[260 / 1920, 160 / 1080, 760 / 1920, 860 / 1080], [1160 / 1920, 160 / 1080, 1660 / 1920, 860 / 1080]] }],
   // full-screen backgrounds and desk zoom frames
   // full-screen layers drawn over the board: transparent except their own part
   [/^(bgBorder|ui_back)$/, { style: 'frame' }],
   [/^(bgOverlay\d|bgOverlay_.*|bossOverlay|capUltOverlay-\d|replaceArrow)$/, { style: 'veil' }],
-  [/^(capUltHero-\d|bossHero-.*)$/, { style: 'boxes', boxes: [[0.55, 0.08, 0.97, 1]] }],
-  [/^boss_cut\d+$/, { style: 'boxes', boxes: [[0, 0.3, 1, 0.7]] }],
-  [/^capUltText-\d$/, { style: 'boxes', boxes: [[0.05, 0.36, 0.55, 0.56]] }],
+  // the captain's hero art stands on the left: the victory screen writes its title and crew on the right
+  [/^capUltHero-\d$/, { style: 'boxes', boxes: [[0.03, 0.08, 0.47, 1]] }],
+  [/^bossHero-.*$/, { style: 'boxes', boxes: [[0.55, 0.08, 0.97, 1]] }],
+  // the boss's name band ends where the boss's own art (bossHero) begins
+  [/^boss_cut\d+$/, { style: 'boxes', boxes: [[0, 0.3, 0.55, 0.7]] }],
+  // the special move's title waits half a screen above the top, so it keeps to the picture's upper half
+  [/^capUltText-\d$/, { style: 'boxes', boxes: [[0.5, 0.3, 0.97, 0.48]] }],
   [/^(focusTopDiag|focusTop)$/, { style: 'boxes', boxes: [[0, 0, 1, 0.14]] }],
   [/^(focusBotDiag|focusBot)$/, { style: 'boxes', boxes: [[0, 0.86, 1, 1]] }],
   ['TLetterBox', { style: 'boxes', boxes: [[0, 0, 1, 0.1], [0, 0.9, 1, 1]] }],
   ['turnMarker', { style: 'boxes', boxes: [[0, 0.4, 1, 0.6]] }],
-  ['bgLogo-gem', { style: 'boxes', boxes: [[0.42, 0.3, 0.58, 0.6]] }],
-  ['shopBG_desk', { style: 'boxes', boxes: [[0, 0.62, 1, 1]] }],
-  ['shopKeep', { style: 'boxes', boxes: [[0.3, 0.15, 0.55, 0.65]] }],
+  // the gem settles between the title and PLAY GAME (615 px down), its tip clear of the entry even as it bumps down 25 px
+  ['bgLogo-gem', { style: 'boxes', boxes: [[0.44, 0.3, 0.56, 0.52]] }],
+  // captain selection: the shopkeeper and his counter keep left of the cards (from 650 px across), under the back
+  // button; the desk picture rests 300 px right of the screen's edge
+  ['shopBG_desk', { style: 'boxes', boxes: [[0, 0.6, 0.18, 1]] }],
+  ['shopKeep', { style: 'boxes', boxes: [[0.08, 0.14, 0.3, 0.6]] }],
   ['shopBubble', { style: 'boxes', boxes: [[0.02, 0.62, 0.26, 0.86]] }],
   ['treasurer', { style: 'boxes', boxes: [[0.62, 0.2, 0.95, 1]] }],
-  ['treasurer_chat', { style: 'boxes', boxes: [[0.3, 0.1, 0.62, 0.4]] }],
+  // the treasurer's bubble lies under his line, written from 250 px across and from 930 px below the picture's top
+  // down (defeat) or up to it (the earlier victory screen)
+  ['treasurer_chat', { style: 'boxes', boxes: [[0.11, 0.795, 0.58, 0.93]] }],
   // crew selection: full-screen layers holding the info panel, the captain panel and the chat
   [/^selectInfoPanel(-\d+)?$/, { style: 'boxes', boxes: [[0.74, 0.05, 0.99, 0.72]] }],
   [/^selectInfoPanel-loyalty-\d$/, { style: 'boxes', boxes: [[0.83, 0.25, 0.99, 0.32]] }],
-  [/^capInfoPanel\d$/, { style: 'boxes', boxes: [[0.01, 0.52, 0.34, 0.97]] }],
+  // the crew selection writes the special move's cost in dark ink at (380, 905) on the captain panel: a light tag there
+  [/^capInfoPanel\d$/, { style: 'boxes', boxes: [[0.01, 0.52, 0.34, 0.97]], lightTag: [380, 905, 34] }],
   ['capInfoPanel_privateer', { style: 'boxes', boxes: [[0.02, 0.12, 0.3, 0.5]] }],
   [/^chat-\d+$/, { style: 'boxes', boxes: [[0.62, 0.2, 0.95, 1]] }],
   ['charter_base', { style: 'veil' }],
@@ -72,7 +86,8 @@ export const pictureRules = [
   [/^(sparkle|curseBead)$/, { style: 'dot' }],
   // voyage HUD
   ['curseWheel', { style: 'wheel' }],
-  [/^curseWheelArrow-\d$/, { style: 'boxes', boxes: [[0.45, 0, 0.55, 0.18]] }],
+  // the wheel's pointer reaches just over the rim, short of the segment's words
+  [/^curseWheelArrow-\d$/, { style: 'boxes', boxes: [[0.46, 0, 0.54, 0.11]] }],
   ['ui_clear_button_outline', { style: 'frame' }],
   ['options_outline', { style: 'frame' }],
   // pictures no screen names

@@ -53,6 +53,21 @@ const other = [
   'heart', 'tut_mon', 'tut_savvy', 'tut_heart', 'tut_bomb', 'treasureUI',
 ];
 
+// the older screens' addendum (src/legacy/assets.ts), drawn by the same roles
+const olderScreens = {
+  backdrop: ['blankHub', 'OverlayBG', 'tab_ribbon'],
+  board: ['tab_select_highlight'],
+  panel: [
+    'selectInfoPanel-notBought', 'capInfoPanel_wanted', 'monCount', 'heartyMeal', 'heartySnack', 'shardCount', 'HunterHeart',
+    'HunterHeartBuff', 'scrollBundle', 'getTix', 'getScroll',
+  ],
+  button: ['spendShardBig', 'spendShardBig-no', 'spendShard', 'spendShard-no', 'tab_inventory_unselected', 'tab_hub_unselected', 'tab_shop_selected', 'tab_shop_unselected'],
+  effect: ['saltUI', 'notification'],
+};
+
+// the pictures the page shows by file: the cursor and the dialogs' pictures
+const pagePictureFamilies = ['hand_point', 'mascot', 'whiteFlag', 'tut_block', 'tut_combat', 'mouse', 'gift', 'upgrade_cost', 'upgrade_costPower', 'upgrade_power'];
+
 /** @type {Readonly<Record<string, Role>>} */
 export const familyRoles = Object.freeze(Object.fromEntries([
   ...backdrop.map((f) => [f, 'backdrop']),
@@ -63,6 +78,8 @@ export const familyRoles = Object.freeze(Object.fromEntries([
   ...sheet.map((f) => [f, 'sheet']),
   ...effect.map((f) => [f, 'effect']),
   ...other.map((f) => [f, 'other']),
+  ...Object.entries(olderScreens).flatMap(([role, families]) => families.map((f) => [f, role])),
+  ...pagePictureFamilies.map((f) => [f, 'other']),
 ]));
 
 /** The role of a picture key; undefined for a family the table lacks (a test keeps that from happening). */
@@ -71,10 +88,12 @@ export function roleOf(key) {
   if (key === 'mon-0') return 'board';
   // a loyal crew mate's picture is the crew mate's own
   if (/^crew-\d+-loyal$/.test(key)) return 'character';
+  // the older captain panel's hurt form is the captain panel's
+  if (/^capInfoPanel\d_hurt$/.test(key)) return 'panel';
   return familyRoles[familyOf(key)];
 }
 
-/** A button's action in words, from its key: "ui_endTurn_Button_hover" reads END TURN. */
+/** A button's action in words, from its key: "ui_endTurn_Button_hover" reads FIGHT, as the lessons call it. */
 export function buttonWords(key) {
   const core = key
     .replace(/^ui_/, '')
@@ -84,6 +103,9 @@ export function buttonWords(key) {
     .replace(/^social_(.*)$/, '$1')
     .replace(/^crewRemove(_Button)?$/, 'X')
     .replace(/^tut$/, '?')
+    .replace(/^endTurn$/, 'fight')
+    .replace(/^spendShard(Big)?(-no)?$/, 'spend shards')
+    .replace(/^tab_(.+?)_(un)?selected$/, '$1')
     .replace(/^wishlistSteam$/, 'wishlist');
   const words = core
     .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
@@ -93,7 +115,7 @@ export function buttonWords(key) {
 }
 
 /** Whether a button picture is its waiting, greyed form (a special move not yet ready). */
-export const buttonNotReady = (key) => /NotReady|_no$|buttonNo$/.test(key);
+export const buttonNotReady = (key) => /NotReady|[_-]no$|buttonNo$/.test(key);
 
 const typeColour = { 0: '#6B97A6', 1: '#C1EFFF', 2: '#8A7E7E' };
 const consumableShape = { 80: 'bomb', 81: 'harpoon', 82: 'bomb' };

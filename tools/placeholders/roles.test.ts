@@ -9,8 +9,11 @@ import { captain } from '../../src/data/captainTable';
 import { monster } from '../../src/data/creepTable';
 import { crew } from '../../src/data/crewTable';
 import { pictureSize } from '../../src/data/pictureSizes';
+import { legacyPictures } from '../../src/legacy/assets';
+import { outcomeOf } from '../../src/voyage/model/progression/wheelOutcome';
 import { ensureAssets, pictureFiles } from '../ensureAssets.mjs';
 import { drawPicture } from './drawPicture.mjs';
+import { pagePictures } from './pictureRules.mjs';
 import { buttonNotReady, buttonWords, characterOf, familyRoles, roleOf } from './roles.mjs';
 
 const pictures = assetManifest.filter((e) => e.kind === 'image' || e.kind === 'spritesheet');
@@ -24,9 +27,10 @@ async function pixels(file: string) {
 }
 
 describe('placeholder roles', () => {
-  it('gives every manifest picture one role, and the table no family the manifest lacks', () => {
-    expect(pictures.filter((e) => roleOf(e.key) === undefined).map((e) => e.key)).toEqual([]);
-    const families = new Set(pictures.map((e) => e.key.replace(/([-_]?\d+)+$/, '') || e.key));
+  it("gives every picture of the manifest, of the older screens' addendum and of the page one role, and the table no family none of them has", () => {
+    const keys = [...pictures.map((e) => e.key), ...legacyPictures.map((p) => p.key), ...pagePictures.map((p) => p.label)];
+    expect(keys.filter((k) => roleOf(k) === undefined)).toEqual([]);
+    const families = new Set(keys.map((k) => k.replace(/([-_]?\d+)+$/, '') || k));
     expect(Object.keys(familyRoles).filter((f) => !families.has(f))).toEqual([]);
   });
 
@@ -52,20 +56,22 @@ describe('placeholder roles', () => {
   });
 
   it.each([
-    ['ui_endTurn_Button', 'END TURN'],
-    ['ui_endTurn_Button_hover', 'END TURN'],
+    ['ui_endTurn_Button', 'FIGHT'],
+    ['ui_endTurn_Button_hover', 'FIGHT'],
     ['skip_button', 'SKIP'],
     ['ui_ult_buttonReady3', 'SPECIAL MOVE'],
     ['ui_reroll_button', 'REROLL'],
     ['ui_disembark_Button-Highlight', 'DISEMBARK'],
     ['nextButton_highlight', 'NEXT'],
     ['crewRemove', 'X'],
+    ['spendShardBig-no', 'SPEND SHARDS'],
+    ['tab_inventory_unselected', 'INVENTORY'],
   ])('reads the button %s as %s', (key, words) => {
     expect(buttonWords(key)).toBe(words);
   });
 
   it('tells a waiting special move from a ready one', () => {
-    expect([buttonNotReady('ui_ult_buttonNotReady2'), buttonNotReady('ui_ult_buttonReady2')]).toEqual([true, false]);
+    expect(['ui_ult_buttonNotReady2', 'ui_ult_buttonReady2', 'spendShard-no', 'spendShard'].map(buttonNotReady)).toEqual([true, false, true, false]);
   });
 });
 
@@ -120,5 +126,88 @@ describe('placeholders drawn by role', () => {
     });
     expect(frames[0]).toBe(0);
     expect(new Set(frames.slice(1)).size).toBe(9);
+  });
+});
+
+/** The picture file of a manifest key. */
+const fileOf = (key: string): string => join(pageDir, ...(assetManifest.find((e) => e.key === key)?.url ?? key).split('/'));
+
+/** The highest opacity and the mean lightness (0 to 255) of the opaque pixels in a box of a picture. */
+async function boxLook(key: string, [x0, y0, x1, y1]: readonly number[]) {
+  const { at } = await pixels(fileOf(key));
+  let alpha = 0;
+  let light = 0;
+  let opaque = 0;
+  for (let y = y0 ?? 0; y < (y1 ?? 0); y += 2) {
+    for (let x = x0 ?? 0; x < (x1 ?? 0); x += 2) {
+      const [r = 0, g = 0, b = 0, a = 0] = at(x, y);
+      alpha = Math.max(alpha, a);
+      if (a > 200) {
+        light += (r + g + b) / 3;
+        opaque++;
+      }
+    }
+  }
+  return { alpha, light: opaque ? light / opaque : NaN };
+}
+
+describe("placeholders leave the game's own words readable", () => {
+  beforeAll(async () => {
+    await ensureAssets({ quiet: true });
+  }, 120_000);
+
+  // where each screen writes over or beside the picture, in the picture's own pixels
+  it.each([
+    ['capUltHero-1', 'the victory title and crew cards', [1040, 100, 1690, 630]],
+    ['bgOverlay3', "the defeat screen's lines, coin count and prompt under it", [250, 150, 1670, 990]],
+    ['shopKeep', 'the captain cards', [650, 65, 1830, 990]],
+    ['shopBG_desk', 'the captain cards (the desk rests 300 px right of the screen edge)', [350, 65, 1530, 990]],
+    ['treasurer_chat', "the defeat headline and subtitle", [560, 30, 1360, 230]],
+    ['loseText', 'the defeat headline and subtitle (the banner stands 25 px higher)', [560, 55, 1360, 250]],
+    ['bgLogo-gem', 'the title entries, even as the gem bumps 25 px down', [760, 565, 1160, 860]],
+    ['selectCap_highlight', "the chosen card's figures", [253, 20, 362, 55]],
+    ['selectCap_highlight', "the chosen card's rule text", [50, 380, 300, 444]],
+    ['chestMeter', "the curse meter's bar", [30, 80, 70, 570]],
+  ])('%s stays clear over %s', async (key, _where, box) => {
+    expect((await boxLook(key, box)).alpha).toBeLessThan(10);
+  });
+
+  it.each([
+    ['shopBubble', "the shopkeeper's dark words", [200, 770, 330, 810], 'light'],
+    ['selectCap-1', "the special move's cost, written dark", [318, 425, 358, 448], 'light'],
+    ['treasurer_chat', "the treasurer's white line, above or below 930 px", [260, 870, 1000, 1000], 'dark'],
+    ['capInfoPanel1', "the crew selection's special move cost, written dark", [365, 890, 395, 920], 'light'],
+    ['curseMeter', "a full curse meter's bar", [5, 10, 35, 480], 'light'],
+    ['chestMeterBack', "an empty curse meter's trough", [30, 80, 70, 570], 'dark'],
+  ])('%s is %s under %s', async (key, _what, box, tone) => {
+    const { light } = await boxLook(key, box as number[]);
+    if (tone === 'light') expect(light).toBeGreaterThan(170);
+    else expect(light).toBeLessThan(80);
+  });
+
+  it("keeps every tile's token and name above the band where the game writes its cost and power", async () => {
+    const tiles = pictures.filter((e) => /^(crew-\d+(-loyal)?|mon-\d+(-\d+)?)$/.test(e.key) && roleOf(e.key) === 'character');
+    const crowded: string[] = [];
+    for (const e of tiles) {
+      const { w, h } = { w: pictureSize(e.key).width, h: pictureSize(e.key).height };
+      const { alpha } = await boxLook(e.key, [Math.round(w * 0.08), Math.round(h * 0.72), Math.round(w * 0.92), h]);
+      if (alpha > 20) crowded.push(e.key);
+    }
+    expect(crowded).toEqual([]);
+  });
+
+  it('colours the segment that stops under the pointer by the curse its landing angle brings', async () => {
+    const colourOf = { fury: 'red', health: 'green', captain: 'purple' } as const;
+    const seen: string[] = [];
+    const wanted: string[] = [];
+    for (const angle of [10, 60, 100, 170, 190, 260, 300, 350]) {
+      // the wheel turns clockwise by its angle, as the screen turns it; the pointer stands over its top
+      const { data, info } = await sharp(await readFile(fileOf('curseWheel'))).rotate(angle).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+      const i = (Math.round(info.height / 2 - 205) * info.width + Math.round(info.width / 2)) * 4;
+      const [r = 0, g = 0, b = 0] = data.subarray(i, i + 3);
+      seen.push(`${angle}: ${g > r && g > b ? 'green' : b > g + 30 && r > g ? 'purple' : r > g + 40 && r > b + 40 ? 'red' : `rgb(${r}, ${g}, ${b})`}`);
+      wanted.push(`${angle}: ${colourOf[outcomeOf(angle)]}`);
+    }
+    expect(seen).toEqual(wanted);
   });
 });

@@ -44,3 +44,18 @@ export function twoLines(text) {
   }
   return best;
 }
+
+/**
+ * A name in one or two lines, as large as fits `width`, centred on (cx, cy): one line at most
+ * `maxSize`, two lines (taken when they read clearly larger) at most `twoMax` each.
+ */
+export function nameLines(name, cx, cy, width, maxSize, twoMax = maxSize * 0.85) {
+  if (!name) return '';
+  const one = fitSize(name, width, maxSize);
+  const split = twoLines(name);
+  const two = split.length === 2 ? Math.min(...split.map((l) => fitSize(l, width, twoMax))) : 0;
+  if (two > one * 1.25) {
+    return split.map((l, i) => textSvg(l, cx, cy + (i - 0.5) * two * 1.05, two)).join('');
+  }
+  return textSvg(name, cx, cy, one);
+}

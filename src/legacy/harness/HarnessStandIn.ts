@@ -1,5 +1,6 @@
 import Phaser from 'phaser';
 import { SavedState } from '../../core/savedState';
+import { takeCanvasPressesOnly } from '../../ui/canvasPress';
 import { PLATFORM_KEY } from '../../ui/registryKeys';
 import type { Platform } from '../../platform/ports';
 import { harnessScreenName } from './Launcher';
@@ -27,6 +28,11 @@ export class HarnessStandIn extends Phaser.Scene {
 
   constructor(readonly screenName: string) {
     super({ key: screenName });
+  }
+
+  /** The harness's own screens, like the game's, take only presses made on the canvas. */
+  init(): void {
+    takeCanvasPressesOnly(this);
   }
 
   create(): void {

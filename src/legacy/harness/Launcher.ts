@@ -1,6 +1,7 @@
 import Phaser from 'phaser';
 import { SavedState } from '../../core/savedState';
 import type { Platform } from '../../platform/ports';
+import { takeCanvasPressesOnly } from '../../ui/canvasPress';
 import { PLATFORM_KEY } from '../../ui/registryKeys';
 import { LEGACY_SEED_KEY } from '../seed';
 import type { LaunchRequest } from './launchRequest';
@@ -15,6 +16,17 @@ export interface ListedScreen {
   readonly about: string;
 }
 
+/** The list's first entry stands here; entries are at most `listStep` apart and the last stays this far above the foot. */
+const listTop = 340;
+const listStep = 80;
+const listFoot = 70;
+
+/** Where the list's entries stand: the first at `top`, each `step` below the last, the whole list on the page. */
+function listPlaces(count: number, pageHeight: number): { top: number; step: number } {
+  const room = pageHeight - listFoot - listTop;
+  return { top: listTop, step: count > 1 ? Math.min(listStep, room / (count - 1)) : 0 };
+}
+
 /**
  * Opens the screen the address names, with the saved values and the seed it gives; without one
  * (or on the way back from a stand-in) it lists the older screens to start.
@@ -25,6 +37,11 @@ export class Launcher extends Phaser.Scene {
 
   constructor(private readonly listed: readonly ListedScreen[]) {
     super({ key: harnessScreenName });
+  }
+
+  /** The harness's own screens, like the game's, take only presses made on the canvas. */
+  init(): void {
+    takeCanvasPressesOnly(this);
   }
 
   create(data: { list?: boolean } = {}): void {
@@ -57,9 +74,10 @@ export class Launcher extends Phaser.Scene {
         ? 'No older screen is registered yet.'
         : 'Press one, or name it in the address: ?screen=NAME&captain=1&intro=12&crewCode=1-2-3-4-5&seed=7';
     this.add.text(width / 2, 240, hint, { fontFamily: 'LondrinaSolid-Black', fontSize: '30px', color: '#9fc3dc' }).setOrigin(0.5);
+    const { top, step } = listPlaces(this.listed.length, height);
     this.listed.forEach((screen, i) => {
       this.add
-        .text(width / 2, 360 + i * 80, `${screen.name}: ${screen.about}`, { fontFamily: 'LondrinaSolid-Black', fontSize: '44px', color: '#ffd76a' })
+        .text(width / 2, top + i * step, `${screen.name}: ${screen.about}`, { fontFamily: 'LondrinaSolid-Black', fontSize: '44px', color: '#ffd76a' })
         .setOrigin(0.5)
         .setName(`start-${screen.name}`)
         .setInteractive()

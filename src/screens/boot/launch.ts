@@ -2,7 +2,7 @@
 // fonts, then the game on its 1920 by 1080 canvas with its screens, starting at `boot`. The
 // game's page and the development harness both start this way.
 import Phaser from 'phaser';
-import { SavedState } from '../../core/savedState';
+import { SavedState, whenSavingFails } from '../../core/savedState';
 import type { Platform } from '../../platform/ports';
 import { PLATFORM_KEY } from '../../ui/registryKeys';
 import { screenShakePluginEntry } from '../../ui/ScreenShakePlugin';
@@ -44,12 +44,19 @@ function onHoverFocus(): void {
   document.getElementById('fullpage')?.click();
 }
 
+/** The note shown once when the browser refuses to keep the game's progress. */
+export const savingFailsNote = "Progress can't be saved in this browser: its storage is full or blocked.";
+const savingFailsNoteMs = 10000;
+
 /**
- * Writes the start-up saved state (default volumes, the version wipe, the player id), loads the
- * fonts and, once the page has loaded, creates the game, registers the screens and starts
- * `firstScreen` (`boot`). Resolves to the running game.
+ * Writes the start-up saved state (default volumes, the version wipe, the player id), with a
+ * note for the player should the storage refuse it, loads the fonts and, once the page has
+ * loaded, creates the game, registers the screens and starts `firstScreen` (`boot`). Resolves
+ * to the running game.
  */
 export function launchGame(platform: Platform, screens: ScreenRegistry, firstScreen = 'boot'): Promise<Phaser.Game> {
+  // The session plays on what the storage refused; the player learns once that it will not last.
+  whenSavingFails(platform.storage, () => platform.toasts.error(savingFailsNote, { durationMs: savingFailsNoteMs }));
   prepareSavedState(new SavedState(platform.storage), platform.randomUUID);
   const fontsArrived = loadWebFonts();
   (window as unknown as { onHoverFocus: () => void }).onHoverFocus = onHoverFocus;

@@ -4,8 +4,7 @@
  * every click), the rippling banner, the prompt, the wave and the desk view. Its model decides;
  * every frame the screen advances it and mirrors what moved.
  */
-import type Phaser from 'phaser';
-import { onCanvasPress } from '../../ui/canvasPress';
+import Phaser from 'phaser';
 import { ColorText } from '../../ui/ColorText';
 import { addRipple, type Ripple } from '../../ui/rippleFilter';
 import { ScreenBase } from '../../ui/ScreenBase';
@@ -49,7 +48,7 @@ export class Lose extends ScreenBase {
     full('bgOverlay_lose');
     this.treasurerChar = full('treasurer', model.treasurerY);
     this.treasurerCharChat = full('treasurer_chat', model.treasurerChatY);
-    onCanvasPress(this.treasurerCharChat, onDown);
+    this.treasurerCharChat.setInteractive().on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, onDown);
     this.titleTxt = ColorText.add(this, 250, model.titleTxtY, model.titleTxt, {
       fontFamily: 'Kaph-Regular',
       fontSize: '24px',
@@ -72,7 +71,7 @@ export class Lose extends ScreenBase {
       .setName('headline');
     this.titleTxt3 = this.add.text(960, 195, loseText.defeated, { ...lineStyle, fontSize: '34px' }).setOrigin(0.5).setAlpha(0).setName('titleTxt3');
 
-    onCanvasPress(full('bgOverlay3'), onDown);
+    full('bgOverlay3').setInteractive().on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, onDown);
     this.loseText = full('loseText', -25).setAlpha(0);
     this.filter = addRipple(this, this.loseText, bannerRipple);
     this.add.text(960, 1030, loseText.prompt, { fontFamily: 'Kaph-Regular', fontSize: '20px', color: '#fff' }).setOrigin(0.5).setName('click');

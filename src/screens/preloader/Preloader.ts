@@ -25,7 +25,8 @@ export class Preloader extends ScreenBase {
     super('preloader');
   }
 
-  init(): void {
+  override init(): void {
+    super.init();
     this.ready = false;
   }
 

@@ -3,6 +3,7 @@
  * reveal card. Presses go to the model, which decides; every frame the pictures mirror it.
  */
 import Phaser from 'phaser';
+import { acrossCard, type StageBox } from '../../core/tooltipSpot';
 import { ColorText } from '../../ui/ColorText';
 import { ScreenBase, type SoundSet } from '../../ui/ScreenBase';
 import { Tooltip } from '../../ui/Tooltip';
@@ -162,6 +163,14 @@ export class SelectCap extends ScreenBase {
 
   protected override tooltipFor(text: ColorText): Tooltip | null {
     return this.cardTips.get(text) ?? null;
+  }
+
+  /** The reveal card's ability is kept clear across the whole card, so its tooltip stands beside the card. */
+  protected override tooltipKeepClear(text: ColorText): StageBox[] {
+    const clear = super.tooltipKeepClear(text);
+    const reveal = this.reveal;
+    if (!reveal || text !== reveal.ability || !this.revealCardShown()) return clear;
+    return [...clear, acrossCard(text.getBounds(), reveal.backing.getBounds())];
   }
 
   protected override revealCardShown(): boolean {

@@ -3,7 +3,7 @@
  * the hero art, the title, four crew cards and the prompt, under the wave and the desk view.
  * Its model decides; every frame the screen advances it and mirrors the way out.
  */
-import { onCanvasPress } from '../../ui/canvasPress';
+import Phaser from 'phaser';
 import { ScreenBase } from '../../ui/ScreenBase';
 import { PassageView } from '../common/passageView';
 import { crewCardSize, WinModel } from './winModel';
@@ -26,7 +26,7 @@ export class Win extends ScreenBase {
     const { width, height } = this.scale;
 
     const bg = this.add.image(0, 0, model.bg).setOrigin(0, 0).setDisplaySize(width, height).setName('bg');
-    onCanvasPress(bg, () => model.onDown());
+    bg.setInteractive().on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => model.onDown());
     this.add.image(0, 0, model.capUltHero).setOrigin(0, 0).setDisplaySize(width, height);
     this.add
       .text(1360, 125, model.titleTxt, {

@@ -10,7 +10,7 @@ import { crewFight } from './combat/crewFight';
 import { enemyFight } from './combat/enemyFight';
 import type { VoyageContext } from './context';
 import { setIncomingDamageText } from './deployment/expectedDamage';
-import { crewSpeak } from './deployment/feedback';
+import { crewSpeak, keepBannerWords } from './deployment/feedback';
 import { returnCrew } from './deployment/deployPhase';
 import { removeTint } from './deployment/preview';
 import { firstTime, openLesson } from './lessons';
@@ -90,7 +90,7 @@ export const phaseSteps: Record<number, (ctx: VoyageContext) => void> = {
 };
 
 export function runPhaseMachine(ctx: VoyageContext): void {
-  const { turn, display } = ctx.state;
+  const { turn } = ctx.state;
   if (turn.turnWait > 0) {
     turn.turnWait -= 1;
     if (turn.turnWait === 0) {
@@ -110,5 +110,5 @@ export function runPhaseMachine(ctx: VoyageContext): void {
       phaseSteps[turn.phaseCounter]?.(ctx);
     }
   }
-  display.turnMarkerText.y = display.turnMarker.y - 50;
+  keepBannerWords(ctx.state);
 }

@@ -5,7 +5,7 @@
 import type Phaser from 'phaser';
 import type { EffectAnchor } from '../../core/effects';
 import { screenShakeOf } from '../../ui/ScreenShakePlugin';
-import type { BenchSlot, VoyageState } from '../model/state';
+import type { BenchSlot, LabelState, VoyageState } from '../model/state';
 import { BenchView } from './benchView';
 import { BoardView } from './boardView';
 import type { EffectsStage } from './effectsAdapter';
@@ -40,7 +40,17 @@ export class VoyageView implements EffectsStage {
     // the detail card is the middle offer card
     const frame = this.offers.treasures[1]?.card;
     const rule = this.offers.crews[1]?.ability.text;
-    this.tail = new TailView(scene, state, frame && rule ? { frame, rule } : undefined);
+    // the rule texts a keyword tooltip explains: the treasure cards' boons and the crew cards' abilities
+    const words = new Map<LabelState, Phaser.GameObjects.Text>();
+    state.treasureOptions.forEach((t, i) => {
+      const view = this.offers.treasures[i];
+      if (view) words.set(t.boon, view.boon.text);
+    });
+    state.crewOptions.forEach((c, i) => {
+      const view = this.offers.crews[i];
+      if (view) words.set(c.ability, view.ability.text);
+    });
+    this.tail = new TailView(scene, state, frame && rule ? { frame, rule } : undefined, (label) => words.get(label));
   }
 
   /** Brings every picture and text in line with the state. */

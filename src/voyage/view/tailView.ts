@@ -5,11 +5,11 @@
  * and, on top of all, the drag ghost.
  */
 import type Phaser from 'phaser';
-import type { BenchSlot, SpriteState, VoyageState } from '../model/state';
+import { acrossCard, type StageBox } from '../../core/tooltipSpot';
+import type { BenchSlot, LabelState, SpriteState, VoyageState } from '../model/state';
 import { benchSlots, stageHeight as H, stageWidth as W } from '../model/state';
 import { syncDeskView } from '../../ui/deskView';
 import { Tooltip } from '../../ui/Tooltip';
-import type { StageBox } from './tooltipMirror';
 import { mirrorTooltip } from './tooltipMirror';
 import { addImage, addLabel, addLabelFor, addSprite, mirrorAngle, mirrorLabel, mirrorSprite, onStage } from './mirror';
 
@@ -88,16 +88,29 @@ export class TailView {
    * must leave readable: the rule text's lines across the card's whole width.
    */
   private readonly cardRule: () => StageBox | undefined;
+  /** Where the words the keyword tooltip explains stand, when the screen draws them. */
+  private readonly explained: () => StageBox | undefined;
   /** The wave's height as last mirrored; it is shown while any of it is on the stage. */
   private waveY = NaN;
 
-  constructor(scene: Phaser.Scene, state: VoyageState, card?: { frame: Phaser.GameObjects.Image; rule: Phaser.GameObjects.Text }) {
+  /**
+   * @param card the detail card's frame and rule text
+   * @param wordsOf the drawn text of a rule text the keyword tooltip may explain
+   */
+  constructor(
+    scene: Phaser.Scene,
+    state: VoyageState,
+    card?: { frame: Phaser.GameObjects.Image; rule: Phaser.GameObjects.Text },
+    wordsOf: (label: LabelState) => Phaser.GameObjects.Text | undefined = () => undefined,
+  ) {
     this.cardRule = () => {
       if (!state.mode.getTileDetails || !card?.rule.visible) return undefined;
-      const rule = card.rule.getBounds();
-      const frame = card.frame.getBounds();
-      const x = Math.min(rule.x, frame.x);
-      return { x, y: rule.y, width: Math.max(rule.right, frame.right) - x, height: rule.height };
+      return acrossCard(card.rule.getBounds(), card.frame.getBounds());
+    };
+    this.explained = () => {
+      const about = state.deployment.tips.about;
+      const words = about ? wordsOf(about) : undefined;
+      return words?.visible ? words.getBounds() : undefined;
     };
     const d = state.display;
     for (const slot of benchSlots) this.speech.set(slot, new SpeechView(scene, state, slot));
@@ -148,10 +161,17 @@ export class TailView {
     mirrorSprite(this.curseWheel, wheel);
     mirrorAngle(this.curseWheel, wheel.angle);
     mirrorSprite(this.curseWheelArrow, state.curse.curseWheelArrow);
-    mirrorTooltip(this.tips, state.deployment.tips, this.cardRule);
-    mirrorTooltip(this.statsHistory, state.deployment.statsTip);
+    mirrorTooltip(this.tips, state.deployment.tips, () => [this.explained(), this.cardRule()]);
+    // The stats history keeps off the card's rule text and off the keyword tooltip beside it.
+    mirrorTooltip(this.statsHistory, state.deployment.statsTip, () => [this.cardRule(), this.tipsBox()]);
     mirrorSprite(this.focusHere, d.focusHere);
     mirrorAngle(this.focusHere, d.focusHere.angle);
     mirrorSprite(this.cursorSelect, d.cursorSelect);
+  }
+
+  /** The keyword tooltip's box while it shows. */
+  private tipsBox(): StageBox | undefined {
+    const t = this.tips;
+    return t.shown ? { x: t.x, y: t.y, width: t.boxWidth, height: t.boxHeight } : undefined;
   }
 }

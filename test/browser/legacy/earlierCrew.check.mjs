@@ -4,6 +4,9 @@
 /* global window */
 import { check, noFaults } from '../lib/harness.mjs';
 import { harnessPrefix, holdFrames, openHarness, picture, pressPoint, readHarnessStorage, stepGame, stepScreen } from '../lib/legacyPage.mjs';
+import { resultsFor } from '../lib/pictures.mjs';
+
+const results = resultsFor(import.meta.url);
 
 const screen = 'selectCrewV1';
 const live = { captain: '4', intro: '3', goldCount: '7' };
@@ -43,7 +46,7 @@ export function defineEarlierCrewChecks({ browser, server, suite }) {
       check(bought.own.goldCount === '100' && bought.own.crew7unlocked === '1', `after buying: ${JSON.stringify(bought.own)}`);
       for (const id of [7, 3, 12, 1]) check((await pressAndConfirm(page, crewCard[id])) === 'Invite?', `crew ${id} not invited`);
       await stepScreen(page, screen, 20);
-      await picture(page, 'test-results/earlier-crew.png');
+      await picture(page, results('earlier-crew.png'));
       await pressPoint(page, [1500, 950]);
       await landOn(page, 'game');
       const shown = await page.evaluate(() => window.quillfen.game.scene.getScene('game').shownValues);

@@ -5,6 +5,9 @@
 /* global window, document */
 import { check, noFaults } from '../lib/harness.mjs';
 import { holdFrames, openHarness, picture, pressPoint, readHarnessStorage, stepGame, stepScreen } from '../lib/legacyPage.mjs';
+import { resultsFor } from '../lib/pictures.mjs';
+
+const results = resultsFor(import.meta.url);
 
 const screen = 'menuV1';
 const live = { captain: '4', intro: '3', emailGiven: '0' };
@@ -65,7 +68,7 @@ export function defineEarlierMenuChecks({ browser, server, suite }) {
       await pressPoint(page, at.start);
       await stepScreen(page, screen, 40, 'return model.itemsShown()');
       check(await inModel(page, 'return model.itemsShown()'), 'the entries did not fade in');
-      await picture(page, 'test-results/earlier-menu.png');
+      await picture(page, results('earlier-menu.png'));
 
       await pressPoint(page, at.options);
       const options = await dialog(page);
@@ -100,7 +103,7 @@ export function defineEarlierMenuChecks({ browser, server, suite }) {
       await pressPoint(page, at.play);
       check(await inModel(page, 'return model.transWaveKey === 1'), 'PLAY did not start the wave');
       await stepScreen(page, screen, 30);
-      await picture(page, 'test-results/earlier-menu-leaving.png');
+      await picture(page, results('earlier-menu-leaving.png'));
       await landOn(page, 'selectCap');
       const { own, other } = await readHarnessStorage(page);
       check(own.level === '1' && own.intro === '14' && own.crewCode === undefined, `saved: ${JSON.stringify(own)}`);

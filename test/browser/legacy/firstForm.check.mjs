@@ -4,6 +4,9 @@
 /* global window */
 import { check, noFaults } from '../lib/harness.mjs';
 import { harnessPrefix, holdFrames, openHarness, picture, pressPoint, readHarnessStorage, stepGame, stepScreen } from '../lib/legacyPage.mjs';
+import { resultsFor } from '../lib/pictures.mjs';
+
+const results = resultsFor(import.meta.url);
 
 const screen = 'gameV1';
 
@@ -107,14 +110,14 @@ export function defineFirstFormChecks({ browser, server, suite }) {
         if (!pictured) {
           pictured = true;
           await stepScreen(h.page, screen, 60);
-          await picture(h.page, 'test-results/first-form-attack.png');
+          await picture(h.page, results('first-form-attack.png'));
         }
       });
       const end = await inModel(h.page, 'return model && { target: model.state.transTar, kills: model.state.monKillCount, goal: model.state.monCountValue };');
       check(end?.target === 'win', `the voyage ended towards ${JSON.stringify(end)}`);
-      await picture(h.page, 'test-results/first-form-port.png');
+      await picture(h.page, results('first-form-port.png'));
       await landOn(h.page, 'win');
-      await picture(h.page, 'test-results/first-form-win.png');
+      await picture(h.page, results('first-form-win.png'));
       const { own, other } = await readHarnessStorage(h.page);
       const haul = [1, 2, 3, 4, 5, 6, 7, 8, 9].map((n) => Number(own[`collectedTreasure${n}`]));
       const score = haul.reduce((a, b) => a + b, 0) * 250;
@@ -140,7 +143,7 @@ export function defineFirstFormChecks({ browser, server, suite }) {
       const end = await inModel(h.page, 'return model && { target: model.state.transTar, health: model.state.captain.cap_healthValue };');
       check(end?.target === 'lose' && end.health <= 0, `the voyage ended ${JSON.stringify(end)}`);
       await landOn(h.page, 'lose');
-      await picture(h.page, 'test-results/first-form-lose.png');
+      await picture(h.page, results('first-form-lose.png'));
       const { own } = await readHarnessStorage(h.page);
       check(/^\d+$/.test(own.defeatedBy ?? ''), `"defeatedBy" is ${own.defeatedBy}`);
       const shown = await h.page.evaluate(() => window.quillfen.game.scene.getScene('lose').shownValues);
@@ -162,7 +165,7 @@ export function defineFirstFormDialogChecks({ browser, server, suite }) {
       await page.waitForSelector('.swal2-popup', { state: 'visible' });
       check((await page.textContent('.swal2-title')) === 'Set Sail!', `lesson ${await page.textContent('.swal2-title')}`);
       check((await model('return model.state.mode.chatTimer')) === 1, 'the scene plays under the lesson');
-      await picture(page, 'test-results/first-form-lesson.png');
+      await picture(page, results('first-form-lesson.png'));
       await page.click('.swal2-confirm');
       await page.waitForSelector('.swal2-popup', { state: 'detached' });
       check((await model('return model.state.mode.chatTimer')) === 0, 'the lesson closed but the scene stays paused');

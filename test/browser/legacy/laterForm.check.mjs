@@ -3,6 +3,9 @@
 /* global window */
 import { check, noFaults } from '../lib/harness.mjs';
 import { holdFrames, openHarness, picture, pressPoint, readHarnessStorage, stepGame, stepScreen } from '../lib/legacyPage.mjs';
+import { resultsFor } from '../lib/pictures.mjs';
+
+const results = resultsFor(import.meta.url);
 
 const screen = 'gameV2';
 
@@ -83,7 +86,7 @@ export function defineLaterFormChecks({ browser, server, suite }) {
           await stepScreen(page, screen, 20);
           if (!pictured) {
             pictured = true;
-            await picture(page, 'test-results/later-form-deploy.png');
+            await picture(page, results('later-form-deploy.png'));
           }
           const placed = await inModel(page, 'return model.state.tileKeys.filter((k) => model.state.tile[k].isCrewHere).length');
           check(placed >= 1, 'nothing was placed by mouse');
@@ -96,7 +99,7 @@ export function defineLaterFormChecks({ browser, server, suite }) {
       }
       const end = await inModel(page, 'const s = model.state; return { wave: s.turn.turnCountNum, kills: s.monKillCount, health: s.captain.cap_healthValue };');
       check(rounds >= 2 && end.wave >= 2, `played ${rounds} rounds to ${JSON.stringify(end)}`);
-      await picture(page, 'test-results/later-form-round.png');
+      await picture(page, results('later-form-round.png'));
       noFaults(h.watch.take());
     } finally {
       await h.close();
@@ -123,7 +126,7 @@ export function defineLaterFormLossChecks({ browser, server, suite }) {
           await stepScreen(page, screen, 2);
           const now = await look(page);
           check(now.ditch && now.crosses[0][2] === 1, `no ditch offered: ${JSON.stringify(now.crosses)}`);
-          await picture(page, 'test-results/later-form-ditch.png');
+          await picture(page, results('later-form-ditch.png'));
           await pressPoint(page, now.crosses[0].slice(0, 2));
           recruited = { offer, bench: (await look(page)).bench };
         } else if (seen.choice && seen.recruit) await pressPoint(page, seen.skip);
@@ -153,7 +156,7 @@ export function defineLaterFormLossChecks({ browser, server, suite }) {
       check(await page.evaluate(() => window.quillfen.game.scene.isActive('lose')), 'the defeat stand-in does not run');
       const { own } = await readHarnessStorage(page);
       check(/^\d+$/.test(own.defeatedBy ?? ''), `"defeatedBy" is ${own.defeatedBy}`);
-      await picture(page, 'test-results/later-form-lose.png');
+      await picture(page, results('later-form-lose.png'));
       noFaults(h.watch.take());
     } finally {
       await h.close();

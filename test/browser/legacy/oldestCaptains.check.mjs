@@ -5,6 +5,9 @@
 /* global window */
 import { check, noFaults } from '../lib/harness.mjs';
 import { harnessPrefix, holdFrames, openHarness, picture, pressPoint, readHarnessStorage, stepGame, stepScreen } from '../lib/legacyPage.mjs';
+import { resultsFor } from '../lib/pictures.mjs';
+
+const results = resultsFor(import.meta.url);
 
 const screen = 'selectCapV1';
 const live = { captain: '4', intro: '3', cap_unlocked2: '0' };
@@ -53,7 +56,7 @@ export function defineOldestCaptainsChecks({ browser, server, suite }) {
       check((await inModel(page, 'return model.highlight.alpha')) === 0, 'an unavailable card was chosen');
       await pressPoint(page, at.card2);
       await stepScreen(page, screen, 20);
-      await picture(page, 'test-results/oldest-captains.png');
+      await picture(page, results('oldest-captains.png'));
       check((await readHarnessStorage(page)).own.captain === '2', 'captain 2 not stored');
       await pressPoint(page, at.next);
       await landOn(page, 'game');

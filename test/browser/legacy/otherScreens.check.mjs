@@ -5,6 +5,9 @@
 /* global window */
 import { check, noFaults } from '../lib/harness.mjs';
 import { harnessPrefix, holdFrames, openHarness, picture, pressPoint, readHarnessStorage, stepGame, stepScreen } from '../lib/legacyPage.mjs';
+import { resultsFor } from '../lib/pictures.mjs';
+
+const results = resultsFor(import.meta.url);
 
 /** The game's own saved values, stored before every run: none of them may change. */
 const live = { goldCount: '77', 'personalStash-2': '9', bgVol: '6' };
@@ -42,7 +45,7 @@ export function defineOtherScreenChecks({ browser, server, suite }) {
       check((await inModel(h.page, 'winOld', 'return model.state.chosen')) === 7, 'the highest collected kind is chosen at the start');
       await moveTo(h.page, [450 + 125, 200]);
       check((await inModel(h.page, 'winOld', 'return model.state.chosen')) === 2, 'hovering kind 2 chooses it');
-      await picture(h.page, 'test-results/earlier-win.png');
+      await picture(h.page, results('earlier-win.png'));
       let saved = (await readHarnessStorage(h.page)).own;
       check(saved.goldCount === '1850' && saved.currentScore === undefined, `gold credited on entry: ${JSON.stringify(saved)}`);
       await pressPoint(h.page, [960, 700]);
@@ -74,7 +77,7 @@ export function defineOtherScreenChecks({ browser, server, suite }) {
       await inModel(h.page, 'shop', 'model.buyTix()');
       for (let i = 0; i < 4; i++) {
         await stepScreen(h.page, 'shop', 120, 'const c = model.state.card; return c.shown && Math.abs(c.y - 640 - model.scroller.y) < 2');
-        if (i === 3) await picture(h.page, 'test-results/shop-reveal.png');
+        if (i === 3) await picture(h.page, results('shop-reveal.png'));
         await pressPoint(h.page, [960, 640]);
       }
       saved = (await readHarnessStorage(h.page)).own;
@@ -87,7 +90,7 @@ export function defineOtherScreenChecks({ browser, server, suite }) {
       await stepScreen(h.page, 'shop', 120);
       const scrolled = await inModel(h.page, 'shop', 'return model.scroller.y');
       check(scrolled > 30, `the wheel scrolled the list to ${scrolled}`);
-      await picture(h.page, 'test-results/shop.png');
+      await picture(h.page, results('shop.png'));
       await pressPoint(h.page, [960, 1030]);
       await stepScreen(h.page, 'shop', 60, 'return model.state.nextScreen !== null');
       await until(h.page, 'hub');
@@ -103,7 +106,7 @@ export function defineOtherScreenChecks({ browser, server, suite }) {
     try {
       await holdFrames(h.page);
       await stepGame(h.page, 30);
-      await picture(h.page, 'test-results/versus.png');
+      await picture(h.page, results('versus.png'));
       const saved = (await readHarnessStorage(h.page)).own;
       check(saved.unit1 === '111423200' && saved.unit2 === '222625500' && saved.unit3 === '332923300', `hero codes: ${JSON.stringify(saved)}`);
       check([0, 1, 2].every((i) => /^5\d{7}0$/.test(saved[`opp${i}`] ?? '')), `opponent codes: ${JSON.stringify(saved)}`);

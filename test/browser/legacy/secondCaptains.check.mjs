@@ -4,6 +4,9 @@
 /* global window, document */
 import { check, noFaults } from '../lib/harness.mjs';
 import { harnessPrefix, holdFrames, openHarness, picture, pressPoint, readHarnessStorage, stepGame, stepScreen } from '../lib/legacyPage.mjs';
+import { resultsFor } from '../lib/pictures.mjs';
+
+const results = resultsFor(import.meta.url);
 
 const screen = 'selectCapV2';
 const live = { captain: '4', intro: '3', goldCount: '9' };
@@ -39,7 +42,7 @@ export function defineSecondCaptainsChecks({ browser, server, suite }) {
     try {
       await holdFrames(page);
       await stepScreen(page, screen, 70);
-      await picture(page, 'test-results/second-captains.png');
+      await picture(page, results('second-captains.png'));
       check((await readHarnessStorage(page)).own.goldCount === '190', 'the award was not paid');
       check((await answer(page, '.swal2-cancel', true)).includes('first voyage'), 'no first-voyage prompt');
       check((await answer(page, '.swal2-confirm')).includes('unlocked a new Captain'), 'no unlock dialog');

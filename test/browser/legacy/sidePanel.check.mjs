@@ -5,6 +5,9 @@
 /* global window */
 import { check, noFaults } from '../lib/harness.mjs';
 import { holdFrames, openHarness, picture, pressPoint, readHarnessStorage, stepGame, stepScreen } from '../lib/legacyPage.mjs';
+import { resultsFor } from '../lib/pictures.mjs';
+
+const results = resultsFor(import.meta.url);
 
 const screen = 'gameSide';
 
@@ -61,7 +64,7 @@ async function seatRecruit(page) {
   await stepScreen(page, screen, 2);
   const seen = await look(page);
   check(seen.ditching && seen.crosses[1][2] === 1, 'no walk-the-plank step with crosses');
-  await picture(page, 'test-results/side-panel-plank.png');
+  await picture(page, results('side-panel-plank.png'));
   await pressPoint(page, seen.crosses[1]);
 }
 
@@ -121,7 +124,7 @@ export function defineSidePanelChecks({ browser, server, suite }) {
       // The next deploy phase opens with a treasure, then a recruit seated through walk-the-plank.
       await stepScreen(page, screen, 20000, 'return model.state.mode.chatTimer === 1;');
       await stepScreen(page, screen, 40);
-      await picture(page, 'test-results/side-panel-treasure.png');
+      await picture(page, results('side-panel-treasure.png'));
       const shelfBefore = await inModel(page, 'return model.state.collectedTreasure.reduce((a, t) => a + t.count, 0);');
       await takeChoice(page, await look(page));
       check((await inModel(page, 'return model.state.collectedTreasure.reduce((a, t) => a + t.count, 0);')) === shelfBefore + 1, 'no treasure on the shelf');
@@ -150,7 +153,7 @@ export function defineSidePanelChecks({ browser, server, suite }) {
           if (!pictured && placed > 0) {
             pictured = true;
             await stepScreen(page, screen, 40);
-            await picture(page, 'test-results/side-panel-attack.png');
+            await picture(page, results('side-panel-attack.png'));
           }
         }
         await stepScreen(page, screen, 2);
@@ -158,9 +161,9 @@ export function defineSidePanelChecks({ browser, server, suite }) {
       const end = await inModel(page, 'return model && { target: model.state.transTar, health: model.state.captain.cap_healthValue, wave: model.state.turn.turnCountNum };');
       check(end?.target === 'lose' && end.health <= 0, `the voyage ended ${JSON.stringify(end)}`);
       check(cleared && placedRounds >= 1 && end.wave >= 3, `cleared ${cleared}, crew placed in ${placedRounds} rounds, ${end.wave} waves`);
-      await picture(page, 'test-results/side-panel-fallen.png');
+      await picture(page, results('side-panel-fallen.png'));
       await landOn(page, 'lose');
-      await picture(page, 'test-results/side-panel-lose.png');
+      await picture(page, results('side-panel-lose.png'));
       const { own } = await readHarnessStorage(page);
       check(/^\d+$/.test(own.defeatedBy ?? ''), `"defeatedBy" is ${own.defeatedBy}`);
       noFaults(h.watch.take());

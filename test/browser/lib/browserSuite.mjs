@@ -2,7 +2,25 @@
 // run in order, and both closed again whatever happened.
 import { launchChromium } from './chromium.mjs';
 import { createSuite } from './harness.mjs';
+import { drawSmall, fullSizePictures } from './pictures.mjs';
 import { serveDir } from './serve.mjs';
+
+/**
+ * Chromium for the tests: every page of every context it opens draws to the small buffer and
+ * takes its screenshots at full size (pictures.mjs).
+ */
+export async function launchTestBrowser() {
+  const browser = await launchChromium();
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    await context.addInitScript(drawSmall);
+    const newPage = context.newPage.bind(context);
+    context.newPage = async () => fullSizePictures(await newPage());
+    return context;
+  };
+  return browser;
+}
 
 /**
  * Serves `dir` on 127.0.0.1, opens chromium and lets `define({ browser, server, suite })` open
@@ -13,7 +31,7 @@ export async function runBrowserSuite(dir, define) {
   const server = await serveDir(dir);
   let browser;
   try {
-    browser = await launchChromium();
+    browser = await launchTestBrowser();
     const suite = createSuite();
     await define({ browser, server, suite });
     return await suite.run();

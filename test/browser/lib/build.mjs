@@ -1,7 +1,8 @@
 // Builds the page for the browser checks, with every asset file in place first. Each run
 // builds into a folder of its own (not the shared dist/), so a build someone else starts
-// meanwhile cannot empty the page under a running check.
-import { cpSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
+// meanwhile cannot empty the page under a running check. The runner builds once and hands its
+// folders to the files it runs (`sharedBuilds`), which then take them instead of building.
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -30,8 +31,27 @@ let built = null;
  * many test files ask. Resolves to the built page's folder. Throws when the build fails.
  */
 export function buildPage(options = {}) {
-  built ??= build(options);
+  built ??= handedPage() ?? build(options);
   return built;
+}
+
+/** The page the runner built, with the list of the modules it took in, when it handed one over. */
+function handedPage() {
+  const dir = process.env.KELVARRA_PAGE_DIR;
+  if (!dir || !existsSync(dir)) return null;
+  for (const id of JSON.parse(readFileSync(modulesFile(dir), 'utf8'))) builtModules.add(id);
+  distDir = dir;
+  return Promise.resolve(dir);
+}
+
+const modulesFile = (outDir) => `${outDir}.modules.json`;
+
+/** What a file run in another process needs to take this process's builds instead of building. */
+export async function sharedBuilds({ page = true, harness = true } = {}) {
+  const env = {};
+  if (page) env.KELVARRA_PAGE_DIR = await buildPage();
+  if (harness) env.KELVARRA_HARNESS_DIR = await buildHarness();
+  return env;
 }
 
 async function build({ quiet = true } = {}) {
@@ -58,6 +78,8 @@ async function build({ quiet = true } = {}) {
     build: { ...config.build, outDir, emptyOutDir: true },
   });
   cpSync(join(root, 'www', 'assets'), join(outDir, 'assets'), { recursive: true });
+  writeFileSync(modulesFile(outDir), JSON.stringify([...builtModules]));
+  process.on('exit', () => rmSync(modulesFile(outDir), { force: true }));
   distDir = outDir;
   return outDir;
 }
@@ -76,7 +98,8 @@ let harnessBuilt = null;
  * with the game's pictures and its own placeholder pictures beside it. Resolves to that folder.
  */
 export function buildHarness(options = {}) {
-  harnessBuilt ??= buildHarnessPage(options);
+  const handed = process.env.KELVARRA_HARNESS_DIR;
+  harnessBuilt ??= handed && existsSync(handed) ? Promise.resolve(handed) : buildHarnessPage(options);
   return harnessBuilt;
 }
 

@@ -8,11 +8,12 @@ import { waitForScreen, watchFaults } from './page.mjs';
 export const harnessPrefix = 'legacy:';
 
 /**
- * Opens the harness at `search` (e.g. "?screen=gameV1&captain=2&seed=7") in a fresh page, with
- * `live` stored beforehand as the game's own saved values, and waits for `screen` to run.
+ * Opens the harness at `search` (e.g. "?screen=gameV1&captain=2&seed=7") in a fresh page of the
+ * given window size, with `live` stored beforehand as the game's own saved values, and waits
+ * for `screen` to run.
  */
-export async function openHarness(browser, server, search, { screen, live = {} } = {}) {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
+export async function openHarness(browser, server, search, { screen, live = {}, viewport = { width: 1280, height: 720 } } = {}) {
+  const context = await browser.newContext({ viewport });
   const page = await context.newPage();
   const watch = watchFaults(page);
   await page.addInitScript((values) => {

@@ -1,8 +1,7 @@
 // Helpers for the screens around the voyage: pressing their pictures with the real mouse where
 // the running screen draws them, waiting on their models, and saving a picture of each.
-/* global window */
-import { mkdir } from 'node:fs/promises';
-import { join } from 'node:path';
+/* global window, localStorage */
+import { isAbsolute, join } from 'node:path';
 import { root } from './build.mjs';
 import { waitForScreen } from './page.mjs';
 import { runScreenFrames } from './screenFrames.mjs';
@@ -10,10 +9,12 @@ import { pressGamePoint } from './voyagePage.mjs';
 
 export const resultsDir = join(root, 'test-results');
 
-/** Saves a picture of the page as test-results/<name>.png. */
-export async function shot(page, name) {
-  await mkdir(resultsDir, { recursive: true });
-  await page.screenshot({ path: join(resultsDir, `${name}.png`) });
+/**
+ * Saves a picture of the page at `file`: a path (the test file's own, from pictures.mjs's
+ * `resultsFor`), or a bare name for test-results/<name>.png.
+ */
+export async function shot(page, file) {
+  await page.screenshot({ path: isAbsolute(file) ? file : join(resultsDir, `${file}.png`) });
 }
 
 /**
@@ -56,15 +57,33 @@ export async function openTitle(page) {
 }
 
 /**
- * Captain selection's crew reveals, `count` cards one after the other: each waited for and
- * closed with a press on its backing, the first pictured as test-results/<shotName>.png.
- * Resolves to the crew ids in the order they were revealed.
+ * Captain selection as it opens after the tutorial voyage, from the running screen: captain 2
+ * unlocked and announced, its crew mates still to reveal. Resolves once its dialog shows.
  */
-export async function revealCrew(page, count, shotName) {
+export async function announceCaptain2(page) {
+  await page.evaluate(() => {
+    localStorage.setItem('intro', '13');
+    localStorage.setItem('cap_unlocked2', '1');
+    localStorage.setItem('cap_unlocked2New', '1');
+    localStorage.setItem('unlockedCrewList', '');
+    localStorage.setItem('prevScene', 'game');
+    window.quillfen.game.scene.getScenes(true)[0].scene.start('selectCap');
+  });
+  await waitForScreen(page, 'selectCap', 90000);
+  await page.waitForSelector('.swal2-popup', { timeout: 30000 });
+}
+
+/**
+ * Captain selection's crew reveals, `count` cards one after the other: each waited for, looked
+ * at by `onShown(i)` when given, and closed with a press on its backing, the first pictured at
+ * `shotName` (as `shot` takes it). Resolves to the crew ids in the order they were revealed.
+ */
+export async function revealCrew(page, count, shotName, onShown) {
   const revealed = [];
   for (let i = 0; i < count; i++) {
     await waitOn(page, 'selectCap', 'return scene.model.reveals.cardShown;');
     revealed.push(await page.evaluate(() => window.quillfen.game.scene.getScene('selectCap').model.reveals.card.id));
+    if (onShown) await onShown(i);
     if (i === 0) await shot(page, shotName);
     await pressObject(page, 'selectCap', 'return scene.reveal.backing;');
   }

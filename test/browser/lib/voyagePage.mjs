@@ -7,7 +7,7 @@ import { waitForScreen } from './page.mjs';
 /** Saved state of a first zone for captain 1 after the tutorial, arriving from captain selection. */
 export const voyageSeed = { captain: '1', zone: '1', intro: '14', prevScene: 'selectCap', curseTut: '1', bossTut: '1' };
 
-/** Starts `game` from the title with the given saved state and a fixed seed. */
+/** Starts `game` from the running screen (the title, as a rule) with the given saved state and a fixed seed. */
 export async function enterVoyage(page, stored, seed = 7) {
   await page.evaluate(
     ({ stored, seed }) => {
@@ -15,7 +15,7 @@ export async function enterVoyage(page, stored, seed = 7) {
       for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
       const game = window.quillfen.game;
       game.registry.set('kelvarra.voyageSeed', seed);
-      game.scene.getScene('menu').scene.start('game');
+      game.scene.getScenes(true)[0].scene.start('game');
     },
     { stored, seed },
   );

@@ -7,8 +7,8 @@
 import { stageHeight, stageWidth } from '../../../core/display';
 import { disableLoop } from '../../../data/constants';
 import type { FirstFormContext } from './context';
+import { goalReached } from './ops';
 import { dressCard, ease } from './playFrame';
-import { goalReached } from './phases';
 import type { FirstFormState, OfferCard } from './state';
 import { continueValue, portValue } from './treasure';
 import { pastTutorial, tutorialStep } from './tutorial';

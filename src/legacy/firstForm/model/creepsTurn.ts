@@ -7,8 +7,7 @@
 import { actionTimerBase, turnWaitBase } from '../../../data/constants';
 import { savedKey } from '../../../data/savedKeys';
 import type { FirstFormContext } from './context';
-import { setActionText, slotsWithId, tileAt, tileAtCell, tilesInOrder } from './ops';
-import { goalReached } from './phases';
+import { goalReached, setActionText, slotsWithId, tileAt, tileAtCell, tilesInOrder } from './ops';
 import type { BoardTile, FirstFormState } from './state';
 import { board } from './state';
 import { chestKind, spawnMonsters } from './spawning';

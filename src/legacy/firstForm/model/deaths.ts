@@ -7,11 +7,10 @@ import { knockBack as sharedKnockBack } from '../../shared/knockBack';
 import { chatTimerBase } from '../../../data/constants';
 import { monKilledKey } from '../../../data/savedKeys';
 import type { FirstFormContext } from './context';
-import { floatBombs, setActionText, slotsWithId, tileAtCell, tilesInOrder } from './ops';
+import { floatBombs, goalReached, setActionText, slotsWithId, tileAtCell, tilesInOrder } from './ops';
 import type { BenchCrewMate, BoardTile, ChestOffers } from './state';
 import { benchSlots } from './state';
 import { chestKind } from './spawning';
-import { goalReached } from './phases';
 import { rollChestOffers, spawnSalt } from './treasure';
 
 type KillRule = (ctx: FirstFormContext, slot: BenchCrewMate) => void;

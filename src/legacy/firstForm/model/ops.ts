@@ -1,7 +1,8 @@
 /**
  * The scene's small operations: tints, the right button's deselect, the floating texts, the
  * crew's speech, the cards' hover height and the button outlines; and the look-ups every rule
- * uses (a tile by key, the tiles in board order, the bench slots holding a crew id).
+ * uses (a tile by key, the tiles in board order, the bench slots holding a crew id, whether
+ * the voyage's kill goal is met).
  */
 import { boardLookups, crewSpeak, dropPicks } from '../../shared/boardLookups';
 import { returnOrig } from '../../shared/offerCards';
@@ -17,6 +18,9 @@ export const { tileAt, tileAtCell, tilesInOrder, slotsWithId, benchAt } = boardL
 );
 
 export { crewShutup, crewSpeak, setActionText } from '../../shared/boardLookups';
+
+/** The voyage's kill goal is met: its end choice opens and no further creep surfaces. */
+export const goalReached = (state: FirstFormState): boolean => state.monCountValue - state.monKillCount <= 0;
 
 /** Tints a tile; a key off the board is ignored. */
 export function tintTile(state: FirstFormState, key: string, tint: string): void {

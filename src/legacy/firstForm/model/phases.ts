@@ -11,12 +11,9 @@ import type { FirstFormContext } from './context';
 import { crewFight } from './crewAttacks';
 import { enemyFight } from './creepsTurn';
 import { returnCrew } from './deployment';
-import { tilesInOrder } from './ops';
+import { goalReached, tilesInOrder } from './ops';
 import { spawnMonsters } from './spawning';
-import type { FirstFormState } from './state';
 import { deployOpeningLessons } from './tutorial';
-
-export const goalReached = (state: FirstFormState): boolean => state.monCountValue - state.monKillCount <= 0;
 
 /** The deploy phase opens: the crew comes back, and the board and health are kept for the clear button. */
 function openDeployPhase(ctx: FirstFormContext): void {

@@ -6,8 +6,7 @@
  */
 import { monEmergecut, monscaleNum, turnWaitBase } from '../../../data/constants';
 import type { FirstFormContext } from './context';
-import { tileAtCell } from './ops';
-import { goalReached } from './phases';
+import { goalReached, tileAtCell } from './ops';
 import type { BoardTile } from './state';
 import { board } from './state';
 import { tutorialStep } from './tutorial';

@@ -6,7 +6,7 @@
  * the chest shine, floating pictures, the ripple, splashes and the sideways spring.
  */
 import { surroundingTileDip } from '../../../core/board/ripple';
-import { patternReach } from '../../../core/board/patterns';
+import { patternTargets } from '../../../core/board/patterns';
 import { tintWhite } from '../../../core/display';
 import { springBody } from '../../../core/spring';
 import { dipVal, highlightTint, rarenChestBreak, uncommonChestBreak } from '../../../data/constants';
@@ -29,11 +29,17 @@ export function chestPicture(chestCount: number): string {
   return 'mon-99-0';
 }
 
-/** Tiles a pattern reaches from a tile; patterns 2, 3 and 5 to 9 leave the striker's own tile out. */
-export function reachOf(state: LaterFormState, pattern: number, from: BoardTile): string[] {
-  const keys = pattern === 9 ? [...state.tileKeys] : patternReach(state, pattern, from.posX, from.posY);
-  return pattern === 1 || pattern === 4 ? keys : keys.filter((k) => k !== from.id);
+/**
+ * Tiles a pattern names from a tile, in strike order and off-board cells skipped. The striker's
+ * own tile is in its column and its row, so the cross names it twice, as the strike hits it.
+ */
+function reachOf(state: LaterFormState, pattern: number, from: BoardTile): string[] {
+  if (pattern === 9) return [...state.tileKeys];
+  return patternTargets(state, pattern, from.posX, from.posY).flatMap(({ key }) => (key === null ? [] : [key]));
 }
+
+/** The sweeping patterns leave the striker's own tile plain, though a creep there keeps its booked damage. */
+const plainsOwnTile = (pattern: number): boolean => pattern === 2 || pattern === 3 || (pattern >= 5 && pattern <= 9);
 
 /** The tutorial moves on once the lesson's crew mate reaches the chest or the flag. */
 function previewLessons(ctx: LaterFormContext, target: BoardTile): void {
@@ -67,7 +73,9 @@ export function tintTile(ctx: LaterFormContext, key: string, mate: BenchCrewMate
 }
 
 export function crewTint(ctx: LaterFormContext, mate: BenchCrewMate, from: BoardTile): void {
-  for (const key of reachOf(ctx.state, Math.trunc(mate.attackPattern), from)) tintTile(ctx, key, mate);
+  const pattern = Math.trunc(mate.attackPattern);
+  for (const key of reachOf(ctx.state, pattern, from)) tintTile(ctx, key, mate);
+  if (plainsOwnTile(pattern)) from.tint = tintWhite;
 }
 
 function counters(state: LaterFormState): void {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { tintWhite } from '../../../core/display';
 import { highlightTint } from '../../../data/constants';
 import { chestPicture } from './boardDisplay';
 import { crewSpeak } from './ops';
@@ -81,6 +82,28 @@ describe('board display', () => {
     creep.alpha = 1;
     s.frames(1);
     expect(creep.willDie.alpha).toBe(1);
+  });
+
+  // The strike hits the striker's own tile for the sweeping patterns, so the preview books it
+  // there too (the cross twice) and only the tint stays plain.
+  it.each([
+    [1, 0, highlightTint],
+    [2, 3, tintWhite],
+    [3, 3, tintWhite],
+    [4, 0, highlightTint],
+    [5, 6, tintWhite],
+  ])('a pick of pattern %i hovered over a creep books %i on it and leaves the tile tinted %s', (pattern, booked, tint) => {
+    const s = atDeployPhase();
+    const { state } = s;
+    clearCreeps(state);
+    const under = putCreep(state.tile['22']!, 8, { hp: 6 });
+    // A red tile the hover has to clear or keep.
+    under.tint = highlightTint;
+    s.model.crewSelected(1);
+    // Picking sets the pattern; the hover reads it as it stands then.
+    Object.assign(state.crew[1], { attackPattern: pattern, origPower: 3, holderPower: {} });
+    s.model.showAttackRange('22');
+    expect([under.incomingDamage, under.willDie.alpha === 1, under.tint]).toEqual([booked, booked >= 6, tint]);
   });
 
   it('shows the skull on the health badge once the incoming damage reaches the health', () => {

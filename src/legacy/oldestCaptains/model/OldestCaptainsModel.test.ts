@@ -77,6 +77,12 @@ describe('the oldest captain selection on entry', () => {
     expect(model.card(2).unlocked).toBe(true);
     expect(dialogs.opened).toEqual([]);
   });
+
+  it('a stored unlock other than 0 or 1 counts as unlocked, opens no dialog and is kept', () => {
+    const { dialogs, model, storage } = screen({ intro: '14', cap_unlocked2: '2', cap_unlocked5: '2', NumMon5Killed: '99' });
+    expect([model.card(2).unlocked, model.card(5).unlocked, model.card(5).picture]).toEqual([true, true, 'selectCap-5']);
+    expect([storage.getItem('cap_unlocked2'), storage.getItem('cap_unlocked5'), dialogs.opened.length]).toEqual(['2', '2', 0]);
+  });
 });
 
 describe('arrival prompts, once the wave has passed', () => {

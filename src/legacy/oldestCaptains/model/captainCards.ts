@@ -43,9 +43,13 @@ export function remainingKills(saved: SavedState, n: number): number {
   return rule.kills - (Number.isFinite(count) ? count : 0);
 }
 
-/** True while the saved unlock of captain n reads as 1 (captain 1 is always unlocked). */
+/**
+ * Captain 1 is always unlocked; any other only while its saved unlock is missing or 0 stays
+ * locked, so a value stored by another screen (a 2, say) is kept and counts as unlocked.
+ */
 export function isUnlocked(saved: SavedState, n: number): boolean {
-  return n === 1 || saved.int(capUnlockedKey(n)) === 1;
+  const key = capUnlockedKey(n);
+  return n === 1 || (saved.has(key) && saved.int(key) !== 0);
 }
 
 export function newCard(n: number): CaptainCard {

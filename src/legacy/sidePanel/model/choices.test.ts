@@ -190,6 +190,20 @@ describe('taking an offer', () => {
     expect([s.state.collectedTreasure[4]?.count, s.state.monsterPool[7]?.count, s.state.mode.chatTimer]).toEqual([1, pool + 1, 0]);
   });
 
+  it('takes only a treasure on show: none before the cards are drawn, nor a hidden one at tutorial step 8', () => {
+    const s = deploying({ intro: '8' });
+    const shelved = (): number => Object.values(s.state.collectedTreasure).reduce((n, t) => n + t.count, 0);
+    openChestNow(s.model.context);
+    s.model.selectTreasure(1);
+    expect([s.state.mode.chatTimer, shelved()]).toEqual([1, 0]);
+    s.frames(1);
+    s.model.selectTreasure(0);
+    s.model.selectTreasure(2);
+    expect([s.state.mode.chatTimer, shelved()]).toEqual([1, 0]);
+    s.model.selectTreasure(1);
+    expect([s.state.mode.chatTimer, shelved()]).toEqual([0, 1]);
+  });
+
   it('upgrades a recruit already aboard: 1 cheaper (not below 0) and 1 stronger', () => {
     const s = deploying();
     seat(s, 3, 12, { deployCost: 0, origDeployCost: 0, origPower: 4 });

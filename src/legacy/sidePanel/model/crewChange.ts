@@ -125,12 +125,16 @@ function takeRecruit(ctx: SidePanelContext, index: number): void {
   hideTooltip(state);
 }
 
-/** A press on a card: walk-the-plank ignores it, invite-aboard takes a recruit, else the treasure. */
+/**
+ * A press on a card: walk-the-plank ignores it, invite-aboard takes a recruit, else the treasure
+ * if its card is on show. A hidden card (the tutorial's outer ones, or every card in the frame a
+ * chest opens, before they are drawn) still takes the pointer.
+ */
 export function selectTreasure(ctx: SidePanelContext, index: number): void {
   const { state } = ctx;
   if (state.mode.chatTimer === 0 || state.mode.tutorialPause || state.removeFromCrew) return;
   if (state.addToCrew) takeRecruit(ctx, index);
-  else takeTreasure(ctx, index);
+  else if (state.treasureOptions[index]?.alpha === 1) takeTreasure(ctx, index);
 }
 
 /** A press on a crew mate's cross: it walks the plank and the staged recruit takes its slot. */

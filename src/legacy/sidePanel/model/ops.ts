@@ -1,16 +1,13 @@
 /**
  * The scene's small operations and look-ups: a tile by key or cell, the tiles in board order,
- * the bench slots holding a crew id, the placement ripple, tints and the attack preview, the
- * floating texts, the crew's speech, the pointing hand, splashes, the right button and the
- * button outlines.
+ * the bench slots holding a crew id, the placement ripple, clearing the tints, the floating
+ * texts, the crew's speech, the pointing hand, splashes, the right button and the button
+ * outlines.
  */
-import { patternTargets } from '../../../core/board/patterns';
 import { resetRipple as resetBoardRipple, startRipple as startBoardRipple, surroundingTileDip as dipNeighbours } from '../../../core/board/ripple';
 import { tintWhite } from '../../../core/display';
-import { highlightTint } from '../../../data/constants';
 import { boardLookups, crewSpeak, dropPicks } from '../../shared/boardLookups';
 import type { SidePanelContext } from './context';
-import { previewLessons } from './tutorial';
 import type { BenchCrewMate, BenchSlot, BoardTile, SidePanelState } from './state';
 import { benchSlots, tileKeys } from './state';
 
@@ -41,7 +38,7 @@ export function surroundingTileDip(state: SidePanelState, tile: BoardTile, dip: 
   dipNeighbours(tile.id, tile, dip, (key) => tileAt(state, key));
 }
 
-// ---- tints and the preview --------------------------------------------------------------
+// ---- tints ------------------------------------------------------------------------------
 
 export function removeTint(state: SidePanelState): void {
   for (const t of tilesInOrder(state)) {
@@ -49,37 +46,6 @@ export function removeTint(state: SidePanelState): void {
     t.incomingDamage = 0;
     t.willDie.alpha = 0;
   }
-}
-
-/** The number a card's power text shows. */
-const shownPower = (mate: BenchCrewMate): number => Number.parseInt(mate.powerText.text, 10) || 0;
-
-/**
- * Tints a tile; on a surfaced creep the card's shown power adds to the frame's preview, halved
- * on an intangible creep, and the will-die mark shows once it reaches the creep's health.
- */
-export function tintTile(ctx: SidePanelContext, key: string, tint: string, mate?: BenchCrewMate): void {
-  const tile = tileAt(ctx.state, key);
-  if (!tile) return;
-  tile.tint = tint;
-  if (!mate || !tile.isEnemyHere || tile.submerged) return;
-  tile.incomingDamage += shownPower(mate);
-  const expected = tile.alpha === 1 ? Math.floor(tile.incomingDamage) : Math.floor(tile.incomingDamage / 2);
-  if (expected >= tile.hp) {
-    tile.willDie.x = tile.x;
-    tile.willDie.y = tile.y;
-    tile.willDie.alpha = 1;
-  }
-  if (expected > 0) previewLessons(ctx, tile);
-}
-
-/** Lays a card's attack preview as if it stood on the tile. */
-export function crewTint(ctx: SidePanelContext, mate: BenchCrewMate, tile: BoardTile): void {
-  const pattern = Math.trunc(mate.attackPattern);
-  for (const { key } of patternTargets(ctx.state, pattern, tile.posX, tile.posY)) {
-    if (key !== null) tintTile(ctx, key, highlightTint, mate);
-  }
-  if (pattern === 2 || pattern === 3 || pattern >= 5) tile.tint = tintWhite;
 }
 
 /** The right button: in the open deploy phase it drops every pick; it always clears the tints. */

@@ -43,7 +43,9 @@ describe('the frame', () => {
     const opened: string[] = [];
     for (let i = 0; i < 400 && opened.length < 3; i++) {
       s.frames(1);
-      if (s.state.mode.chatTimer === 1) {
+      // A chest's cards take the press once they are drawn, the frame after it opens.
+      const pressable = s.state.addToCrew || s.state.treasureOptions[0].alpha === 1;
+      if (s.state.mode.chatTimer === 1 && pressable) {
         opened.push(s.state.addToCrew ? 'sailor' : 'chest');
         if (opened.length < 3) expect(s.state.turn.turnWait).toBe(0);
         if (s.state.addToCrew) s.model.skipPlank();

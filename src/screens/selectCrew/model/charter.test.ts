@@ -66,6 +66,22 @@ describe('the charter', () => {
     expect(saved.get('rank')).toBe('1');
   });
 
+  it.each([
+    ['a held rank far past renown', 1, { hasCharter: '1', rank: '99999999999' }],
+    ['a held rank too long to be a number', 1, { hasCharter: '1', rank: '9'.repeat(309) }],
+    ['a held rank one past the highest', 1, { hasCharter: '1', rank: '8' }],
+    ['a held rank of 0', 1, { hasCharter: '1', rank: '0' }],
+    ['the highest held rank', 7, { hasCharter: '1', rank: '7' }],
+    ['a next rank far past renown', 1, { rank: '5', nextRank: '99999999999' }],
+  ])('takes %s as rank %i, one line per rank', (_name, rank, values) => {
+    const saved = savedWith({ targetMonCount: '25', ...values });
+    const charter = readCharter(saved, draws(), [9, 9, 9]);
+    expect(charter.currentRank).toBe(rank);
+    expect(charterLines(charter)).toHaveLength(rank);
+    // A new charter writes the rank it was drawn at; a held one leaves the saved text alone.
+    expect(saved.get('rank')).toBe(charter.newCharter ? String(rank) : values.rank);
+  });
+
   it('words its lines by rank: requirements by type, then a plus for every rank past the fourth', () => {
     const lines = charterLines({ currentRank: 6, targetMonCount: 150, CrewNeeded: [1, 2, 0], newCharter: false });
     expect(lines.map((l) => l.text)).toEqual([

@@ -9,10 +9,11 @@ import type { Random } from '../../../core/Random';
 /** The draws the charter takes. */
 export type CharterRandom = Pick<Random, 'int'>;
 import type { SavedState } from '../../../core/savedState';
+import { highestRank } from './renown';
 import { stageHeight, stageWidth, type Charter, type CharterLine } from './state';
 
-/** A rank as saved; anything but a whole number from 1 is the first rank. */
-const rankOf = (value: number): number => (Number.isFinite(value) && value >= 1 ? value : 1);
+/** A rank as saved; anything but a rank renown can reach is the first rank. */
+const rankOf = (value: number): number => (value >= 1 && value <= highestRank ? value : 1);
 
 /**
  * The charter of this entry: a new one when none is held ("hasCharter" missing or 0), else

@@ -7,6 +7,9 @@ import { renownGrowth } from '../../../data/constants';
 /** Owned crew mates past which renown grows no more. */
 export const renownCap = 30;
 
+/** The highest rank renown reaches: a rank's last step comes at `renownGrowth` × rank owned, within the cap. */
+export const highestRank = Math.floor(renownCap / renownGrowth) + 1;
+
 export type RenownOutcome =
   | { kind: 'step'; nextRank: number }
   | { kind: 'progress'; left: number }

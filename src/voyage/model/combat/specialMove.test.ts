@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { captainMoves, captainUltTrigger } from './captainMoves';
 import { enemyDie } from './enemyDie';
+import { crewSpeak } from '../deployment/feedback';
+import { speechLook } from '../displayLook';
 import { captainUlt, mobileSelectCap, showHero } from './specialMove';
 import type { CombatVoyage } from '../testing/combatVoyage';
 import { combatVoyage } from '../testing/combatVoyage';
@@ -94,6 +96,18 @@ describe('the six moves', () => {
     const boost = [1, 2, 3, 5, 6].map((s) => v.state.crew[s as 1].holderPower[10]);
     expect(boost).toEqual([1, 0, 1, 1, 0]);
     expect(v.state.crew[4].isTalking).toBe(false);
+  });
+
+  it.each([1, 4])('captain %i hushes the bench, and the next line spoken shows its words', (captain) => {
+    const v = deploying(captain);
+    v.bench(2, 12, { type: 0 });
+    crewSpeak(v.ctx, 2, 'Aye!', 5000);
+    captainUltTrigger(v.ctx);
+    const text = v.state.crew[2].speechBubbleText;
+    expect([v.state.crew[2].isTalking, text.text, text.visible]).toEqual([false, '', false]);
+    crewSpeak(v.ctx, 2, 'Thanks for having me on board,\nCaptain!', 5000);
+    for (let i = 0; i < 20; i++) speechLook(v.state.crew[2]);
+    expect([text.text, text.visible, text.alpha > 0.7]).toEqual(['Thanks for having me on board,\nCaptain!', true, true]);
   });
 
   it('CLEAVE TO THE HILT moves the tutorial on from step 5 to 8', () => {

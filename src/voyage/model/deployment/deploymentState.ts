@@ -2,6 +2,7 @@
  * What the player's turn keeps beyond the board, the bench and the scene flags: the two
  * tooltips beside a detail card and the captain badge's glow.
  */
+import type { LabelState } from '../../../core/display';
 
 /** A tooltip of the information layer: its words, place and whether it shows. */
 export interface TooltipState {
@@ -9,6 +10,8 @@ export interface TooltipState {
   text: string;
   x: number;
   y: number;
+  /** The words it explains, which it must not cover (none for a creep's stats history). */
+  about: LabelState | null;
 }
 
 export interface DeploymentState {
@@ -20,7 +23,7 @@ export interface DeploymentState {
   capBadgeOutline: number;
 }
 
-const hiddenTip = (): TooltipState => ({ visible: false, text: '', x: 0, y: 0 });
+const hiddenTip = (): TooltipState => ({ visible: false, text: '', x: 0, y: 0, about: null });
 
 export function createDeploymentState(): DeploymentState {
   return { tips: hiddenTip(), statsTip: hiddenTip(), capBadgeOutline: 0 };

@@ -168,6 +168,7 @@ export function updatetoolTip(ctx: VoyageContext, text: LabelState): void {
   tips.text = content;
   tips.x = at.x;
   tips.y = at.y;
+  tips.about = text;
   tips.visible = content.length > 0;
 }
 

@@ -7,7 +7,7 @@
 import { quickspeechTimerBase } from '../../../data/constants';
 import type { VoyageContext } from '../context';
 import { playSound } from '../sounds';
-import type { BoardTile, ConsumableCounter } from '../state';
+import type { BoardTile, ConsumableCounter, VoyageState } from '../state';
 import { bannerRestY, benchAt, stageHeight, tileAt, tilesInOrder } from '../state';
 import { cancelPendingCard } from './cardTimer';
 import { checkExhaustedCount, checkIncomingDamage } from './expectedDamage';
@@ -20,12 +20,12 @@ const tutorialGrunts: readonly number[] = [90, 91, 92, 99];
 /**
  * A bench slot's crew mate says the words for `ms`. A negative time waits that long first and
  * then speaks for the short duration. Every line has its own end: the first end due closes the
- * bubble, even over newer words.
+ * bubble, even over newer words; `onEnd` runs at this line's own end.
  */
-export function crewSpeak(ctx: VoyageContext, slot: number, words: string, ms: number): void {
+export function crewSpeak(ctx: VoyageContext, slot: number, words: string, ms: number, onEnd?: () => void): void {
   if (ms < 0) {
     ctx.clock.after(-ms, () => {
-      crewSpeak(ctx, slot, words, quickspeechTimerBase);
+      crewSpeak(ctx, slot, words, quickspeechTimerBase, onEnd);
       if (slot === 4 && introStep(ctx) === 11) {
         setFocus(ctx, 400, focusSpots.helpButton.x, focusSpots.helpButton.y + 25, 180);
         setIntroStep(ctx, 12);
@@ -38,18 +38,24 @@ export function crewSpeak(ctx: VoyageContext, slot: number, words: string, ms: n
   if (!mate) return;
   mate.isTalking = true;
   mate.speechBubbleText.text = words;
+  // A special move may have hidden the text; whoever speaks next is heard again.
+  mate.speechBubbleText.visible = true;
   ctx.effects.speech(slot, words);
   ctx.clock.after(ms, () => {
     const now = benchAt(ctx.state, slot);
     if (!now) return;
     now.isTalking = false;
     if (!tutorialGrunts.includes(now.id) && introStep(ctx) === 8) submergedLesson(ctx);
+    onEnd?.();
   });
 }
 
+/** The tutorial's step on submerged creeps: the Fight button waits until one is blocked. */
+export const submergedLessonStep = 9;
+
 /** Tutorial step 9: three lines on submerged creeps, the hand pointing at each in turn. */
-function submergedLesson(ctx: VoyageContext): void {
-  setIntroStep(ctx, 9);
+export function submergedLesson(ctx: VoyageContext): void {
+  setIntroStep(ctx, submergedLessonStep);
   crewSpeak(ctx, 1, 'Some creeps start SUBMERGED', quickspeechTimerBase);
   crewSpeak(ctx, 2, "They can't attack or be attacked ...", -quickspeechTimerBase / 2);
   crewSpeak(ctx, 3, 'You can BLOCK by placing a unit on the tile', -quickspeechTimerBase);
@@ -98,6 +104,11 @@ export function showMarker(ctx: VoyageContext, animMs: number, waitMs: number, b
   // Without a lead the banner starts now, so its timing counts from the call itself.
   if (bufferMs > 0) clock.after(bufferMs, comeIn);
   else comeIn();
+}
+
+/** The banner's words stand 50 px above its centre, so they come and go with the banner. */
+export function keepBannerWords(state: VoyageState): void {
+  state.display.turnMarkerText.y = state.display.turnMarker.y - 50;
 }
 
 /** Rise 100 px and fade: a new text on the same label starts over. */

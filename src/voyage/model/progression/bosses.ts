@@ -13,7 +13,7 @@ import { turnBonusKeys } from '../deployment/deployPhase';
 import { showMarker, spawnSplash } from '../deployment/feedback';
 import type { BoardTile } from '../state';
 import { benchSlots, tileAtCell, tilesInOrder, tintBlack, tintWhite } from '../state';
-import { spawnMonsters } from './spawnMonsters';
+import { placeCreeps } from './creepPlacement';
 
 const cutInSlideMs = 1000;
 const cutInHoldMs = 3000;
@@ -65,7 +65,7 @@ function clearTarget(ctx: VoyageContext, tile: BoardTile): void {
 function placeSpecial(ctx: VoyageContext, tile: BoardTile, kind: number): void {
   const entry = ctx.state.turn.monsterPool[kind - 1];
   if (entry) entry.count = 1;
-  spawnMonsters(ctx, { submerged: false, tileKey: tile.id, creepId: kind });
+  placeCreeps(ctx, { submerged: false, tileKey: tile.id, creepId: kind });
   if (entry) entry.count = 0;
   tile.hasAttacked = true;
   tile.submerged = false;

@@ -27,6 +27,21 @@ describe('the choice overlay', () => {
     expect(t.state.display.overlay.x).toBe('getTileDetails' in flags && !('nextZone' in flags) ? -1920 : 0);
   });
 
+  it.each([
+    ['the zone end', (t: ReturnType<typeof deployOpen>) => Object.assign(t.state.mode, { nextZone: true, chatTimer: 1 })],
+    ['a dialog', (t: ReturnType<typeof deployOpen>) => holdPause(t.state.mode, 'dialog')],
+  ] as const)("takes the turn banner's words down with the banner when %s opens while it shows", (_what, pause) => {
+    const t = deployOpen();
+    t.voyage.deployment.showMarker(1000, 3000);
+    t.state.display.turnMarkerText.text = 'YOUR TURN';
+    t.frames(90);
+    expect(t.state.display.turnMarkerText.y).toBe(540 - 50);
+    pause(t);
+    t.frames(240);
+    const { turnMarker, turnMarkerText } = t.state.display;
+    expect([turnMarker.y, turnMarkerText.y]).toEqual([1620, 1570]);
+  });
+
   it('holds the pause while the zone end is due, and parks the tickers with the waiting counts', () => {
     const t = deployOpen();
     Object.assign(t.state.mode, { nextZone: true });

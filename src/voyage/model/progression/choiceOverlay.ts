@@ -8,6 +8,7 @@
  */
 import type { VoyageContext } from '../context';
 import { runDetailCardMode } from '../deployment/detailCards';
+import { keepBannerWords } from '../deployment/feedback';
 import type { VoyageState } from '../state';
 import { ditchPart, invitePart, treasurePart } from './offerModes';
 import type { OfferMode } from './overlayButtons';
@@ -84,6 +85,8 @@ export function runChoiceOverlay(ctx: VoyageContext): void {
   pulseSparkle(state);
   display.overlay.alpha = 1;
   display.overlay.x = 0;
+  // A pause does not hold the banner, which goes on sinking: its words go with it.
+  keepBannerWords(state);
   if (mode.tutorialPause) return;
   if (mode.nextZone && turn.zone <= lastZoneWithEnd) runZoneEndChoice(ctx);
   else runOfferModes(ctx);

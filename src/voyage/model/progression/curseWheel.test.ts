@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { creepAt, deployOpen, frameMs } from '../testing/voyageFixture';
 import type { TestVoyage } from '../testing/voyageFixture';
 import { benchHolds } from '../testing/voyageFixture';
-import { outcomeOf, spinWheel } from './curseWheel';
+import { spinWheel } from './curseWheel';
+import { outcomeOf } from './wheelOutcome';
 
 /** A deploy phase with a full curse meter, the wheel just called. */
 function wheelCalled(saved: Record<string, string> = {}): TestVoyage {

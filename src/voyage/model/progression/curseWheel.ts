@@ -12,6 +12,7 @@ import { spawnBuff } from '../deployment/feedback';
 import { holdPause, releasePause } from '../../../core/pause';
 import { playSound } from '../sounds';
 import { stageHeight, tilesInOrder } from '../state';
+import { curseAmount, outcomeOf, type WheelOutcome } from './wheelOutcome';
 
 /** ms of each step of a spin. */
 export const wheelTimes = {
@@ -30,15 +31,6 @@ export const wheelTimes = {
 /** The spin sound's key: the frame prelude keeps it playing while the wheel spins. */
 export const spinSound = 'spin';
 
-export type WheelOutcome = 'fury' | 'health' | 'captain';
-
-/** What a landing angle (0 to 359) does to the voyage. */
-export function outcomeOf(angle: number): WheelOutcome {
-  if (angle >= 180) return 'fury';
-  if (angle >= 91) return 'health';
-  return 'captain';
-}
-
 const toasts: Readonly<Record<WheelOutcome, string>> = {
   fury: 'CREEPS GROW STRONGER!',
   health: 'CREEPS GET MORE HEALTH',
@@ -48,25 +40,23 @@ const toasts: Readonly<Record<WheelOutcome, string>> = {
 /** Chests, distress flags and rocks never feel the curse. */
 const spared: ReadonlySet<number> = new Set([creepKind.cursedChest, creepKind.distressFlag, creepKind.jaggedRocks]);
 
-const captainHurt = 5;
-
 /** The outcome of the landing angle lands on the board as it stands now. */
 export function applyWheelOutcome(ctx: VoyageContext, outcome: WheelOutcome): void {
   const { state, effects } = ctx;
   effects.toast(toasts[outcome], 'error');
   if (outcome === 'captain') {
-    captainLosesHealth(ctx, captainHurt, defeatedByKarma);
+    captainLosesHealth(ctx, curseAmount.captain, defeatedByKarma);
     crewOnCaptainHurt(ctx);
     return;
   }
   for (const tile of tilesInOrder(state)) {
     if (!tile.isEnemyHere || tile.monID === 0 || spared.has(tile.monID)) continue;
     if (outcome === 'fury') {
-      tile.power += 1;
+      tile.power += curseAmount.fury;
       spawnBuff(ctx, tile, 'buff_attack');
       tile.statsHistory += '\n\n▪ CURSED: +1 FURY FROM CURSE TRIGGER';
     } else {
-      tile.hp += 1;
+      tile.hp += curseAmount.health;
       spawnBuff(ctx, tile, 'buff_health');
       tile.statsHistory += '\n\n▪ CURSED: +1 HEALTH FROM CURSE TRIGGER';
     }

@@ -5,14 +5,15 @@
  * overboard with a splash a second later, and the newcomer takes the slot with its own figures.
  */
 import { quickspeechTimerBase } from '../../../data/constants';
-import { crewDitchCountKey, crewRescuedCountKey, actionTrackerKey, savedKey } from '../../../data/savedKeys';
+import { crewDitchCountKey, crewRescuedCountKey, actionTrackerKey } from '../../../data/savedKeys';
 import { benchFigures, readLoyalty } from '../bench';
 import type { VoyageContext } from '../context';
 import { buffTilesOf, benchMatesGrow } from '../combat/crewGrowth';
 import { activateAchievement } from '../combat/unlocks';
 import { cancelPendingCard } from '../deployment/cardTimer';
 import { unShowInfo } from '../deployment/detailCards';
-import { crewSpeak } from '../deployment/feedback';
+import { crewSpeak, submergedLesson, submergedLessonStep } from '../deployment/feedback';
+import { introStep, setIntroStep } from '../deployment/tutorial';
 import type { BenchCrewMate } from '../state';
 import { benchAt, benchSlots, crewSlots } from '../state';
 import { playSound } from '../sounds';
@@ -31,7 +32,7 @@ export const ditchAchievements: readonly (readonly [atLeast: number, id: string]
 export const plankGrowerId = 38;
 const plankGrowth = 4;
 
-/** The tutorial's recruit step and the one after it. */
+/** The tutorial's step at which its scripted recruit comes aboard. */
 const tutorialRecruitStep = 8;
 
 /** A counter kept over all voyages: 1 when missing, else one more; the value written. */
@@ -71,8 +72,14 @@ export function joinCrew(ctx: VoyageContext, mate: BenchCrewMate, id: number): v
   });
   unShowInfo(ctx);
   resetOptions(ctx);
-  crewSpeak(ctx, mate.arrayKey, 'Thanks for having me on board,\nCaptain!', quickspeechTimerBase);
-  if (saved.int(savedKey.intro) === tutorialRecruitStep) saved.set(savedKey.intro, tutorialRecruitStep + 1);
+  // The tutorial's recruit moves the lesson on at once, so Fight waits for a blocked creep; the
+  // lesson itself follows the recruit's thanks, unless the player has blocked one meanwhile.
+  const tutorialRecruit = introStep(ctx) === tutorialRecruitStep;
+  if (tutorialRecruit) setIntroStep(ctx, submergedLessonStep);
+  const lesson = (): void => {
+    if (introStep(ctx) === submergedLessonStep) submergedLesson(ctx);
+  };
+  crewSpeak(ctx, mate.arrayKey, 'Thanks for having me on board,\nCaptain!', quickspeechTimerBase, tutorialRecruit ? lesson : undefined);
   endCrewChange(ctx);
 }
 

@@ -17,7 +17,7 @@ import { noTileKey, stageHeight, tileAt, tileKeyOf, tintWhite } from '../state';
 import { bossMove, refillSavvyUnlessOwed, spawnBoss, spawnNurse, yourTurnBanner } from './bosses';
 import { spinWheel } from './curseWheel';
 import { roundEndEffects, shadowFigures } from './roundEffects';
-import { spawnMonsters } from './spawnMonsters';
+import { placeCreeps } from './creepPlacement';
 import { startNextZone } from './zoneEnd';
 
 /** ms from a full meter's check to the rest of the step. */
@@ -56,7 +56,7 @@ function refreshPool(ctx: VoyageContext, wave: number): void {
 
 function tutorialTentacles(ctx: VoyageContext): void {
   for (const key of tutorialTentacleTiles) {
-    spawnMonsters(ctx, { submerged: false, tileKey: key, creepId: 2 });
+    placeCreeps(ctx, { submerged: false, tileKey: key, creepId: 2 });
     const tile = tileAt(ctx.state, key);
     if (!tile) continue;
     tile.submerged = false;

@@ -10,7 +10,7 @@ import { addHistory } from '../combat/smoking';
 import { setActionText, spawnBuff } from '../deployment/feedback';
 import type { BoardTile } from '../state';
 import { tileAt, tilesInOrder } from '../state';
-import { isRealCreep } from './spawnMonsters';
+import { isRealCreep } from './creepPlacement';
 
 /** The zone-3 SHADOW's health and fury against each captain. */
 export const shadowFigures: Readonly<Record<number, { hp: number; power: number }>> = {

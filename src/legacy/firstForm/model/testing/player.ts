@@ -9,8 +9,7 @@ import { FakeDialogs } from '../../../../platform/fakes/FakeDialogs';
 import type { FirstFormEffects } from '../context';
 import type { FirstFormModel } from '../index';
 import { createFirstForm } from '../index';
-import { tileAtCell } from '../ops';
-import { goalReached } from '../phases';
+import { goalReached, tileAtCell } from '../ops';
 import type { BenchSlot, FirstFormState } from '../state';
 import { benchSlots } from '../state';
 
