@@ -1,8 +1,11 @@
 // What the model benchmarks share: the run and frame counts from the environment, the median,
-// and a Vite server that compiles the TypeScript rules for Node as the tests run them.
+// and a build of the TypeScript rules for Node, bundled as the page's build bundles them (a dev
+// server's module loader would add its own cost to every call between modules).
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { createServer } from 'vite';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { build } from 'vite';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -15,19 +18,25 @@ export const median = (xs) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 
-/** Loads a module of the project's sources (a path from the project's root, e.g. "/src/..."), runs `use` with it, then closes the server. */
+/** Builds a module of the project's sources (a path from the project's root, e.g. "/src/...") for Node, runs `use` with it, then removes the build. */
 export async function withModule(path, use) {
-  const server = await createServer({
-    root,
-    configFile: false,
-    logLevel: 'error',
-    appType: 'custom',
-    server: { middlewareMode: true, hmr: false, ws: false },
-    optimizeDeps: { noDiscovery: true, include: [] },
-  });
+  const outDir = mkdtempSync(join(tmpdir(), 'kelvarra-bench-'));
   try {
-    await use(await server.ssrLoadModule(path));
+    await build({
+      root,
+      configFile: false,
+      logLevel: 'error',
+      ssr: { noExternal: true },
+      build: {
+        ssr: join(root, path),
+        outDir,
+        emptyOutDir: true,
+        minify: false,
+        rollupOptions: { output: { entryFileNames: 'entry.mjs' } },
+      },
+    });
+    await use(await import(pathToFileURL(join(outDir, 'entry.mjs')).href));
   } finally {
-    await server.close();
+    rmSync(outDir, { recursive: true, force: true });
   }
 }

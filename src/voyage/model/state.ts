@@ -380,7 +380,18 @@ export function benchAt(state: Pick<VoyageState, 'crew'>, slot: number): BenchCr
   return (benchSlots as readonly number[]).includes(slot) ? state.crew[slot as BenchSlot] : undefined;
 }
 
+/** The tiles in board order, by tile map: a board keeps its tiles for the voyage, and the rules walk it many times a frame. */
+const boardOrder = new WeakMap<object, { keys: readonly TileKey[]; tiles: readonly BoardTile[] }>();
+
 /** The tiles in board order. */
-export function tilesInOrder(state: Pick<VoyageState, 'tile' | 'tileKeys'>): BoardTile[] {
-  return state.tileKeys.map((k) => state.tile[k]).filter((t): t is BoardTile => t !== undefined);
+export function tilesInOrder(state: Pick<VoyageState, 'tile' | 'tileKeys'>): readonly BoardTile[] {
+  const known = boardOrder.get(state.tile);
+  if (known && known.keys === state.tileKeys) return known.tiles;
+  const tiles: BoardTile[] = [];
+  for (const key of state.tileKeys) {
+    const tile = state.tile[key];
+    if (tile !== undefined) tiles.push(tile);
+  }
+  boardOrder.set(state.tile, { keys: state.tileKeys, tiles });
+  return tiles;
 }

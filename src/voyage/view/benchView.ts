@@ -6,10 +6,10 @@
 import Phaser from 'phaser';
 import type { BenchCrewMate, BenchSlot, Tint, VoyageState } from '../model/state';
 import { benchSlots, tintWhite } from '../model/state';
-import { addBurstEmitter, addKickEmitter, burstWith, showEmitterWhileBusy } from './emitters';
+import { addBurstEmitter, addKickEmitter, burstWith, showEmittersWhileBusy } from './emitters';
 import type { Forward } from './forward';
 import { pressButtons } from './input';
-import { addLabelFor, addSprite, mirrorLabel, mirrorSprite, tintValue } from './mirror';
+import { addLabelFor, addSprite, labelShows, mirrorLabel, mirrorSprite, tintValue } from './mirror';
 
 type Emitter = Phaser.GameObjects.Particles.ParticleEmitter;
 
@@ -41,9 +41,19 @@ export class BenchCardView {
   /** The tint as the voyage last wrote it, so it is parsed and set only when it changes. */
   private tint: Tint = tintWhite;
   private readonly frames: readonly Phaser.GameObjects.Sprite[];
+  private readonly emitters: readonly Emitter[];
+  /** Neither emitter has particles left, so neither needs a look this frame. */
+  private emittersIdle = true;
+  /** A curse animation may be playing. */
+  private animating = false;
+  /** Whether the selection frame or an overlay showed when last mirrored (the first frame mirrors all). */
+  private overlaysShown = true;
+  /** The slot's record as last mirrored: a burst starts where it stands. */
+  private mate: BenchCrewMate;
 
   constructor(scene: Phaser.Scene, mate: BenchCrewMate, forward: Forward) {
     const { x, y } = mate;
+    this.mate = mate;
     this.select = addSprite(scene, mate.crewSelect);
     this.card = addSprite(scene, mate);
     this.deployText = addLabelFor(scene, mate.deployText, { size: 22, stroke: 5 });
@@ -59,6 +69,7 @@ export class BenchCardView {
     this.uncursed = addAnimationFrame(scene, x, y, 'uncurse_frame', mate);
     this.frames = [this.cursed, this.uncursed];
     this.kickParticle = addKickEmitter(scene, x, y, mate.texture);
+    this.emitters = [this.powerUpParticle, this.kickParticle];
     this.remove = addSprite(scene, mate.crewRemove);
     this.splash = addSprite(scene, mate.splash);
 
@@ -72,7 +83,7 @@ export class BenchCardView {
   }
 
   sync(mate: BenchCrewMate): void {
-    mirrorSprite(this.select, mate.crewSelect);
+    this.mate = mate;
     mirrorSprite(this.card, mate);
     if (mate.tint !== this.tint) {
       this.tint = mate.tint;
@@ -80,21 +91,47 @@ export class BenchCardView {
     }
     mirrorLabel(this.deployText, mate.deployText);
     mirrorLabel(this.powerText, mate.powerText);
+    // The curse animations are drawn, and follow the card, only while they play.
+    if (this.animating) {
+      this.animating = false;
+      for (const frame of this.frames) {
+        if (!frame.visible) continue;
+        this.animating = true;
+        frame.setPosition(mate.x, mate.y);
+        if (frame.displayHeight !== mate.height) frame.setDisplaySize(frame.displayWidth, mate.height);
+      }
+    }
+    if (!this.emittersIdle) {
+      this.placeEmitters();
+      this.emittersIdle = !showEmittersWhileBusy(this.emitters);
+    }
+    // The selection frame and the overlays are passed over while none of them is drawn.
+    const overlaysShow =
+      mate.crewSelect.alpha !== 0 ||
+      mate.curseUI.alpha !== 0 ||
+      mate.curseIncr.alpha !== 0 ||
+      mate.crewDeployed.alpha !== 0 ||
+      mate.crewRemove.alpha !== 0 ||
+      mate.splash.alpha !== 0 ||
+      labelShows(mate.curseValText) ||
+      labelShows(mate.deployNum);
+    if (!overlaysShow && !this.overlaysShown) return;
+    this.overlaysShown = overlaysShow;
+    mirrorSprite(this.select, mate.crewSelect);
     mirrorSprite(this.curseUI, mate.curseUI);
     mirrorLabel(this.curseValText, mate.curseValText);
     mirrorSprite(this.curseIncr, mate.curseIncr);
     mirrorSprite(this.deployed, mate.crewDeployed);
     mirrorLabel(this.deployNum, mate.deployNum);
-    for (const frame of this.frames) {
-      frame.setPosition(mate.x, mate.y);
-      if (frame.displayHeight !== mate.height) frame.setDisplaySize(frame.displayWidth, mate.height);
-    }
-    this.powerUpParticle.setPosition(mate.powerText.x, mate.powerText.y);
-    this.kickParticle.setPosition(mate.x, mate.y);
-    showEmitterWhileBusy(this.powerUpParticle);
-    showEmitterWhileBusy(this.kickParticle);
     mirrorSprite(this.remove, mate.crewRemove);
     mirrorSprite(this.splash, mate.splash);
+  }
+
+  /** The sparkles rise over the power label, the kicked card leaves from the card. */
+  private placeEmitters(): void {
+    const mate = this.mate;
+    this.powerUpParticle.setPosition(mate.powerText.x, mate.powerText.y);
+    this.kickParticle.setPosition(mate.x, mate.y);
   }
 
   /** The curse landing ("poof") or lifting ("unpoof") on the card, back to rest when it ends. */
@@ -102,10 +139,13 @@ export class BenchCardView {
     const sprite = name === uncurseAnimation ? this.uncursed : name === curseAnimation ? this.cursed : null;
     if (!sprite || !sprite.scene.anims.exists(name)) return;
     sprite.setVisible(true).play(name);
+    this.animating = true;
   }
 
   /** Sparkles over the power label, or the card's own picture thrown up when it is ditched. */
   burst(picture: string, count: number): void {
+    this.emittersIdle = false;
+    this.placeEmitters();
     if (picture === 'sparkle') burstWith(this.powerUpParticle, picture, count);
     else burstWith(this.kickParticle, picture, 1);
   }

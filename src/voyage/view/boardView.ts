@@ -7,9 +7,9 @@
 import Phaser from 'phaser';
 import type { BoardTile, TileKey, Tint, VoyageState } from '../model/state';
 import { tilesInOrder, tintWhite } from '../model/state';
-import { addBurstEmitter, addHelpEmitter, addSmokeEmitter, addThrowEmitter, burstWith, showEmitterWhileBusy } from './emitters';
+import { addBurstEmitter, addHelpEmitter, addSmokeEmitter, addThrowEmitter, burstWith, showEmittersWhileBusy } from './emitters';
 import type { Forward } from './forward';
-import { addLabelFor, addSprite, mirrorLabel, mirrorSprite, tintValue } from './mirror';
+import { addLabelFor, addSprite, labelShows, mirrorAngle, mirrorLabel, mirrorParticle, mirrorSprite, tintValue } from './mirror';
 
 type Emitter = Phaser.GameObjects.Particles.ParticleEmitter;
 
@@ -37,7 +37,15 @@ export class TileView {
   /** The tint as the voyage last wrote it, so it is parsed and set only when it changes. */
   private tint: Tint = tintWhite;
   private snoring = false;
+  /** Whether the smoke and the distress bubble flow, as last set (the emitters are not read every frame). */
+  private smoking = false;
+  private helping = false;
   private readonly emitters: readonly Emitter[];
+  /** No emitter of the tile flows or has particles left, so none needs a look this frame. */
+  private emittersIdle = true;
+  /** Whether the creep's marks, and the overlays, showed when last mirrored (the first frame mirrors all). */
+  private marksShown = true;
+  private overlaysShown = true;
 
   constructor(scene: Phaser.Scene, tile: BoardTile, forward: Forward) {
     const { x, y } = tile;
@@ -77,17 +85,33 @@ export class TileView {
       this.tint = tile.tint;
       this.picture.setTint(tintValue(tile.tint));
     }
-    if (this.picture.angle !== tile.angle) this.picture.setAngle(tile.angle);
-    mirrorSprite(this.outline, tile.outline);
-    mirrorLabel(this.healthText, tile.healthText);
-    mirrorLabel(this.powerText, tile.powerText);
-    if (this.smoke.emitting !== tile.smoke.on) this.smoke.emitting = tile.smoke.on;
-    if (this.help.emitting !== tile.help.on) this.help.emitting = tile.help.on;
-    for (const emitter of this.emitters) showEmitterWhileBusy(emitter);
+    mirrorAngle(this.picture, tile.angle);
+    // The creep's marks, and the overlays, are passed over while none of them is drawn.
+    const marksShow = tile.outline.alpha !== 0 || labelShows(tile.healthText) || labelShows(tile.powerText);
+    if (marksShow || this.marksShown) {
+      this.marksShown = marksShow;
+      mirrorSprite(this.outline, tile.outline);
+      mirrorLabel(this.healthText, tile.healthText);
+      mirrorLabel(this.powerText, tile.powerText);
+    }
+    if (this.smoking !== tile.smoke.on) this.smoke.emitting = this.smoking = tile.smoke.on;
+    if (this.helping !== tile.help.on) this.help.emitting = this.helping = tile.help.on;
+    if (!this.emittersIdle || tile.smoke.on || tile.help.on) this.emittersIdle = !showEmittersWhileBusy(this.emitters);
     this.setSnoring(tile.tired.playing);
-    const tired = tile.tired;
-    if (this.tired.x !== tired.x || this.tired.y !== tired.y) this.tired.setPosition(tired.x, tired.y);
-    if (this.tired.alpha !== tired.alpha) this.tired.setAlpha(tired.alpha);
+    // The snore is drawn only while it plays.
+    if (this.snoring) mirrorParticle(this.tired, tile.tired);
+    const overlaysShow =
+      tile.newLabel.alpha !== 0 ||
+      tile.turnTracker.alpha !== 0 ||
+      tile.buff.alpha !== 0 ||
+      tile.splash.alpha !== 0 ||
+      tile.sparkle.alpha !== 0 ||
+      tile.sparkle2.alpha !== 0 ||
+      labelShows(tile.turnTrackerText) ||
+      labelShows(tile.willDie) ||
+      labelShows(tile.actionText);
+    if (!overlaysShow && !this.overlaysShown) return;
+    this.overlaysShown = overlaysShow;
     mirrorSprite(this.newLabel, tile.newLabel);
     mirrorSprite(this.turnTracker, tile.turnTracker);
     mirrorLabel(this.turnTrackerText, tile.turnTrackerText);
@@ -109,6 +133,7 @@ export class TileView {
 
   /** A burst on the tile: smoke goes to the blast emitter, any other picture is thrown up. */
   burst(picture: string, count: number): void {
+    this.emittersIdle = false;
     if (picture === 'smoke') burstWith(this.bombExplode, picture, count);
     else burstWith(this.deathParticle, picture, 1);
   }

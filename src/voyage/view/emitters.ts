@@ -89,9 +89,17 @@ export function addBurstEmitter(scene: Phaser.Scene, x: number, y: number, count
  * An emitter with nothing to show draws nothing: it is left out of the render until it flows
  * or has particles again (its particles still age while it is hidden).
  */
-export function showEmitterWhileBusy(emitter: Phaser.GameObjects.Particles.ParticleEmitter): void {
+export function showEmitterWhileBusy(emitter: Phaser.GameObjects.Particles.ParticleEmitter): boolean {
   const busy = emitter.emitting || emitter.getAliveParticleCount() > 0;
   if (emitter.visible !== busy) emitter.setVisible(busy);
+  return busy;
+}
+
+/** Shows or hides each emitter as it is busy or not; true while any is busy. */
+export function showEmittersWhileBusy(emitters: readonly Phaser.GameObjects.Particles.ParticleEmitter[]): boolean {
+  let busy = false;
+  for (const emitter of emitters) if (showEmitterWhileBusy(emitter)) busy = true;
+  return busy;
 }
 
 /** Bursts an emitter with a picture of its own for this burst. */

@@ -5,7 +5,7 @@
  * and the chest and sailor counters. Made in this order, which is also their stacking order.
  */
 import Phaser from 'phaser';
-import type { ConsumableCounter, VoyageState } from '../model/state';
+import type { AttackParticle, ConsumableCounter, CurseParticle, VoyageState } from '../model/state';
 import { bombSlot, harpoonSlot, stageHeight as H, stageWidth as W } from '../model/state';
 import { ColorText } from '../../ui/ColorText';
 import { colorKeywords } from '../../ui/keywordText';
@@ -16,9 +16,14 @@ import {
   addLabelFor,
   addPressArea,
   addSprite,
+  mirrorAngle,
   mirrorLabel,
+  mirrorParticle,
+  mirrorPlace,
   mirrorPressArea,
   mirrorSprite,
+  particleShows,
+  PoolMirror,
   textStyle,
 } from './mirror';
 import { zoneHeaderStops } from './zoneHeader';
@@ -38,7 +43,7 @@ class CounterView {
   }
 
   sync(c: ConsumableCounter): void {
-    this.picture.setPosition(c.x, c.y);
+    mirrorPlace(this.picture, c.x, c.y);
     mirrorLabel(this.counter, c.counter);
     mirrorLabel(this.counter2, c.counter2);
   }
@@ -55,6 +60,8 @@ export class FurnitureView {
   readonly turnCountText: ColorText;
   readonly curseParticles: Phaser.GameObjects.Image[] = [];
   readonly attackParticles: Phaser.GameObjects.Image[] = [];
+  private readonly curseMirror: PoolMirror<Phaser.GameObjects.Image, CurseParticle>;
+  private readonly attackMirror: PoolMirror<Phaser.GameObjects.Image, AttackParticle>;
   readonly letterBox: Phaser.GameObjects.Image;
   readonly overlay: Phaser.GameObjects.Image;
   readonly reRollOutline: Phaser.GameObjects.Image;
@@ -105,6 +112,11 @@ export class FurnitureView {
 
     for (const p of state.curseParticle) this.curseParticles.push(addImage(scene, 'curseTracker', p.x, p.y, 50, 50, 0));
     for (const p of state.attackParticle) this.attackParticles.push(addImage(scene, 'attackVFX', p.x, p.y, 0, 0, 0));
+    this.curseMirror = new PoolMirror(this.curseParticles, particleShows, mirrorParticle);
+    this.attackMirror = new PoolMirror(this.attackParticles, particleShows, (image, p: AttackParticle) => {
+      mirrorParticle(image, p);
+      if (p.alpha > 0) mirrorAngle(image, p.angle);
+    });
 
     this.letterBox = addSprite(scene, d.tutorialLetterBox).setOrigin(0, 0);
     this.overlay = addSprite(scene, d.overlay).setOrigin(0, 0);
@@ -145,7 +157,7 @@ export class FurnitureView {
     if (bar.height > 0 && meter.displayHeight !== bar.height) meter.setDisplaySize(meterBarWidth, bar.height);
     if (meter.visible !== bar.height > 0) meter.setVisible(bar.height > 0);
     mirrorSprite(this.chestUI, curse.chestUI);
-    this.curseTrackerText.setPosition(curse.chestUI.x + 100, curse.chestUI.y);
+    mirrorPlace(this.curseTrackerText, curse.chestUI.x + 100, curse.chestUI.y);
     if (this.curseTrackerText.text !== curse.curseTrackerText) this.curseTrackerText.setText(curse.curseTrackerText);
 
     mirrorSprite(this.turnMarker, d.turnMarker);
@@ -160,26 +172,13 @@ export class FurnitureView {
     }
     if (this.turnCountText.alpha !== header.alpha) this.turnCountText.setAlpha(header.alpha);
 
-    for (let i = 0; i < state.curseParticle.length; i++) {
-      const p = state.curseParticle[i];
-      const image = this.curseParticles[i];
-      if (!p || !image) continue;
-      if (image.x !== p.x || image.y !== p.y) image.setPosition(p.x, p.y);
-      if (image.alpha !== p.alpha) image.setAlpha(p.alpha);
-    }
-    for (let i = 0; i < state.attackParticle.length; i++) {
-      const p = state.attackParticle[i];
-      const image = this.attackParticles[i];
-      if (!p || !image) continue;
-      if (image.x !== p.x || image.y !== p.y) image.setPosition(p.x, p.y);
-      if (image.alpha !== p.alpha) image.setAlpha(p.alpha);
-      if (image.angle !== p.angle) image.setAngle(p.angle);
-    }
+    this.curseMirror.sync(state.curseParticle);
+    this.attackMirror.sync(state.attackParticle);
 
     mirrorSprite(this.letterBox, d.tutorialLetterBox);
     mirrorSprite(this.overlay, d.overlay);
     mirrorSprite(this.reRollButton, d.reRollButton);
-    this.reRollOutline.setPosition(d.reRollButton.x, d.reRollButton.y);
+    mirrorPlace(this.reRollOutline, d.reRollButton.x, d.reRollButton.y);
     mirrorPressArea(this.changeButton, d.changeButton);
     mirrorLabel(this.changeText, d.changeButtonText);
     mirrorSprite(this.skipButton, d.skipButton);

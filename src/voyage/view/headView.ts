@@ -4,12 +4,12 @@
  * Fight buttons and the special-move button. Made first, so everything else draws above it.
  */
 import Phaser from 'phaser';
-import type { VoyageState } from '../model/state';
+import type { LabelState, VoyageState } from '../model/state';
 import { stageHeight as H, stageWidth as W } from '../model/state';
 import type { Forward } from './forward';
 import { pressButtons } from './input';
 import { KeywordText } from './keywordText';
-import { addImage, addLabel, addLabelFor, addSprite, mirrorLabel, mirrorSprite, setTextureIfChanged } from './mirror';
+import { addImage, addLabel, addLabelFor, addSprite, labelShows, mirrorAlpha, mirrorLabel, mirrorPlace, mirrorSprite, mirrorTexture, PoolMirror } from './mirror';
 
 const gridSquares = 400;
 const gridColumns = 26;
@@ -42,6 +42,9 @@ export class HeadView {
   readonly ultCostText: Phaser.GameObjects.Text;
   /** Empty text the two tooltips are aimed at. */
   readonly selectStats: Phaser.GameObjects.Text;
+  /** The special move's cost as its text last showed it. */
+  private ultCost: number;
+  private readonly floatMirror: PoolMirror<Phaser.GameObjects.Text, LabelState>;
 
   constructor(scene: Phaser.Scene, state: VoyageState, forward: Forward, onOptions: () => void) {
     const d = state.display;
@@ -68,6 +71,7 @@ export class HeadView {
     this.healthBadge = addSprite(scene, d.healthBadge);
     this.healthText = addLabelFor(scene, d.healthText, { size: 57 });
     for (const float of state.combat.healthFloats) this.healthFloats.push(addLabelFor(scene, float, { size: 57 }));
+    this.floatMirror = new PoolMirror(this.healthFloats, labelShows, (text, float) => mirrorLabel(text, float));
     this.incomingDamageText = addLabelFor(scene, d.incomingDamageText, { size: 57 });
     this.savvyBadge = addImage(scene, 'ui_deploy_pool', W / 2 + 190, H - 260, 150, 150);
     this.savvyText = addLabelFor(scene, d.savvyText, { size: 57 });
@@ -91,7 +95,8 @@ export class HeadView {
     this.ultOutline = addImage(scene, 'ui_ult_button_outline', -W, H - 125, 0, 0, 0);
     this.ultButton = addSprite(scene, d.ultButton);
     this.ultHover = addImage(scene, 'ui_ult_button_outline_noHover', -W, H - 125, 0, 0, 0);
-    this.ultCostText = addLabel(scene, d.capBadge.x - 70, d.capBadge.y + 75, String(state.captain.cap_ultCost), {
+    this.ultCost = state.captain.cap_ultCost;
+    this.ultCostText = addLabel(scene, d.capBadge.x - 70, d.capBadge.y + 75, String(this.ultCost), {
       size: 48,
       stroke: 8,
     });
@@ -117,30 +122,29 @@ export class HeadView {
     const d = state.display;
     mirrorSprite(this.capBadge, d.capBadge);
     // The captain badge's glow is the voyage's; an armed special move lights the button's hover frame.
-    const glow = state.deployment.capBadgeOutline;
-    if (this.capBadgeOutline.alpha !== glow) this.capBadgeOutline.setAlpha(glow);
+    mirrorAlpha(this.capBadgeOutline, state.deployment.capBadgeOutline);
     const armed = state.captain.useUlt === 1;
-    setTextureIfChanged(this.ultHover, armed ? 'ui_ult_button_outline_hover' : 'ui_ult_button_outline_noHover');
+    mirrorTexture(this.ultHover, armed ? 'ui_ult_button_outline_hover' : 'ui_ult_button_outline_noHover');
     mirrorSprite(this.healthBadge, d.healthBadge);
     mirrorLabel(this.healthText, d.healthText);
-    state.combat.healthFloats.forEach((float, i) => {
-      const text = this.healthFloats[i];
-      if (text) mirrorLabel(text, float);
-    });
+    this.floatMirror.sync(state.combat.healthFloats);
     mirrorLabel(this.incomingDamageText, d.incomingDamageText);
     mirrorLabel(this.savvyText, d.savvyText);
     mirrorLabel(this.incomingCostText, d.incomingCostText);
     mirrorSprite(this.undoButton, d.undoButton);
-    this.undoOutline.y = d.undoButton.y;
+    if (this.undoOutline.y !== d.undoButton.y) this.undoOutline.y = d.undoButton.y;
     mirrorSprite(this.fightButton, d.fightButton);
-    this.fightOutline.y = d.fightButton.y;
+    if (this.fightOutline.y !== d.fightButton.y) this.fightOutline.y = d.fightButton.y;
     this.ultText.sync(d.ultText);
     // The special-move button, its frames and its cost stand on the captain badge.
     mirrorSprite(this.ultButton, d.ultButton);
-    this.ultOutline.setPosition(d.ultButton.x, d.ultButton.y);
-    this.ultHover.setPosition(d.ultButton.x - 25, d.ultButton.y);
-    this.ultCostText.setPosition(d.capBadge.x - 70, d.capBadge.y + 75);
-    const cost = String(state.captain.cap_ultCost);
-    if (this.ultCostText.text !== cost) this.ultCostText.setText(cost);
+    const { x, y } = d.ultButton;
+    mirrorPlace(this.ultOutline, x, y);
+    mirrorPlace(this.ultHover, x - 25, y);
+    mirrorPlace(this.ultCostText, d.capBadge.x - 70, d.capBadge.y + 75);
+    if (this.ultCost !== state.captain.cap_ultCost) {
+      this.ultCost = state.captain.cap_ultCost;
+      this.ultCostText.setText(String(this.ultCost));
+    }
   }
 }

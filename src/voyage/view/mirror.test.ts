@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type Phaser from 'phaser';
 import { label, sprite } from '../model/state';
-import { cssColor, mirrorLabel, mirrorSprite, onStage, tintValue } from './mirror';
+import { cssColor, markBusy, mirrorLabel, mirrorSprite, onStage, releaseBusy, tintValue } from './mirror';
 
 /** Just enough of a framework picture for the mirror: place, size, origin, opacity, texture. */
 function fakeImage(x: number, y: number, w: number, h: number, originX = 0.5, originY = 0.5) {
@@ -25,6 +25,17 @@ function fakeImage(x: number, y: number, w: number, h: number, originX = 0.5, or
   return image;
 }
 const asImage = (o: ReturnType<typeof fakeImage>) => o as unknown as Phaser.GameObjects.Image;
+
+function fakeText(words: string) {
+  const text = Object.assign(fakeImage(0, 0, 490, 140), {
+    text: words,
+    style: { color: '#FFFFFF' },
+    setText: (t: string) => ((text.text = t), text),
+    setColor: (c: string) => ((text.style.color = c), text),
+  });
+  return text;
+}
+const asText = (o: ReturnType<typeof fakeText>) => o as unknown as Phaser.GameObjects.Text;
 
 describe('pictures off the stage are left out of the render', () => {
   it.each([
@@ -53,12 +64,7 @@ describe('pictures off the stage are left out of the render', () => {
   });
 
   it('a shown text parked off the stage is hidden, shown when it comes on, hidden when its record hides it', () => {
-    const text = Object.assign(fakeImage(0, 0, 490, 140), {
-      text: 'YOUR TURN',
-      style: { color: '#FFFFFF' },
-      setText: (t: string) => ((text.text = t), text),
-      setColor: (c: string) => ((text.style.color = c), text),
-    });
+    const text = fakeText('YOUR TURN');
     const l = label('YOUR TURN', 1013, 1560);
     const cases: [number, boolean, boolean][] = [
       [1560, true, false],
@@ -69,9 +75,49 @@ describe('pictures off the stage are left out of the render', () => {
     for (const [y, visible, shown] of cases) {
       l.y = y;
       l.visible = visible;
-      mirrorLabel(text as unknown as Phaser.GameObjects.Text, l);
+      mirrorLabel(asText(text), l);
       expect([y, visible, text.visible]).toEqual([y, visible, shown]);
     }
+  });
+});
+
+describe('only what changed is mirrored', () => {
+  it('a picture moved while see-through shows where its record stands once it shows again', () => {
+    const image = fakeImage(0, 0, 100, 100);
+    const s = sprite('splash', 760, 175, 100, 100, 0);
+    mirrorSprite(asImage(image), s);
+    Object.assign(s, { x: 980, y: 395, texture: 'sparkle' });
+    mirrorSprite(asImage(image), s);
+    s.alpha = 0.5;
+    mirrorSprite(asImage(image), s);
+    expect([image.x, image.y, image.texture.key, image.alpha, image.visible]).toEqual([980, 395, 'sparkle', 0.5, true]);
+  });
+
+  it('a hidden text shows the words written while it was hidden', () => {
+    const text = fakeText('');
+    const l = label('3', 955, 205);
+    mirrorLabel(asText(text), l);
+    l.visible = false;
+    mirrorLabel(asText(text), l);
+    l.text = '7';
+    l.color = '#30B64A';
+    mirrorLabel(asText(text), l);
+    l.visible = true;
+    mirrorLabel(asText(text), l);
+    expect([text.text, text.style.color, text.visible]).toEqual(['7', '#30B64A', true]);
+  });
+
+  it('an effect has a picture to itself, and handed back it follows its record again though the record never changed', () => {
+    const image = fakeImage(0, 0, 100, 100);
+    const s = sprite('splash', -1000, -1000, 100, 100, 0);
+    mirrorSprite(asImage(image), s);
+    markBusy(image);
+    image.setPosition(760, 175).setAlpha(1).setVisible(true);
+    mirrorSprite(asImage(image), s);
+    expect([image.x, image.alpha]).toEqual([760, 1]);
+    releaseBusy(image);
+    mirrorSprite(asImage(image), s);
+    expect([image.x, image.y, image.alpha, image.visible]).toEqual([-1000, -1000, 0, false]);
   });
 });
 

@@ -15,16 +15,18 @@ import {
   addPressArea,
   addSprite,
   mirrorLabel,
+  mirrorAlpha,
+  mirrorPlace,
   mirrorPressArea,
   mirrorSprite,
-  setTextureIfChanged,
+  mirrorTexture,
 } from './mirror';
 
 /** Puts a card picture where its record says. */
 function mirrorCard(image: Phaser.GameObjects.Image, card: { texture: string; x: number; y: number; alpha: number }): void {
-  setTextureIfChanged(image, card.texture);
-  if (image.x !== card.x || image.y !== card.y) image.setPosition(card.x, card.y);
-  if (image.alpha !== card.alpha) image.setAlpha(card.alpha);
+  mirrorTexture(image, card.texture);
+  mirrorPlace(image, card.x, card.y);
+  mirrorAlpha(image, card.alpha);
 }
 
 class TreasureCardView {

@@ -11,7 +11,7 @@ import { benchSlots, stageHeight as H, stageWidth as W } from '../model/state';
 import { syncDeskView } from '../../ui/deskView';
 import { Tooltip } from '../../ui/Tooltip';
 import { mirrorTooltip } from './tooltipMirror';
-import { addImage, addLabel, addLabelFor, addSprite, mirrorLabel, mirrorSprite, onStage } from './mirror';
+import { addImage, addLabel, addLabelFor, addSprite, mirrorAngle, mirrorLabel, mirrorSprite, onStage } from './mirror';
 
 /** Floating texts over tiles, cards and counters, taken in turn. */
 export const floatTextCount = 40;
@@ -57,6 +57,8 @@ function addCutIn(scene: Phaser.Scene, s: SpriteState): Phaser.GameObjects.Image
 
 /** A cut-in picture follows its record while a cut-in plays; pictures of any size fill the stage. */
 function mirrorCutIn(image: Phaser.GameObjects.Image, s: SpriteState, playing: boolean): void {
+  // Between cut-ins a hidden one stays as it is.
+  if (!playing && !image.visible) return;
   if (image.texture.key !== s.texture && image.scene.textures.exists(s.texture)) {
     image.setTexture(s.texture).setDisplaySize(s.width || W, s.height || H);
   }
@@ -88,6 +90,8 @@ export class TailView {
   private readonly cardRule: () => StageBox | undefined;
   /** Where the words the keyword tooltip explains stand, when the screen draws them. */
   private readonly explained: () => StageBox | undefined;
+  /** The wave's height as last mirrored; it is shown while any of it is on the stage. */
+  private waveY = NaN;
 
   /**
    * @param card the detail card's frame and rule text
@@ -142,9 +146,12 @@ export class TailView {
     const d = state.display;
     for (const slot of benchSlots) this.speech.get(slot)?.sync(state, slot);
     mirrorSprite(this.tileHighlight, d.tileHighlight);
-    if (this.transWave.y !== d.transWave.y) this.transWave.y = d.transWave.y;
-    const waveShown = onStage(this.transWave);
-    if (this.transWave.visible !== waveShown) this.transWave.setVisible(waveShown);
+    if (this.waveY !== d.transWave.y) {
+      this.waveY = d.transWave.y;
+      this.transWave.y = d.transWave.y;
+      const waveShown = onStage(this.transWave);
+      if (this.transWave.visible !== waveShown) this.transWave.setVisible(waveShown);
+    }
     const desk = d.boardView;
     if (desk) syncDeskView(this.boardView, desk);
     else if (this.boardView.visible) this.boardView.setVisible(false);
@@ -152,13 +159,13 @@ export class TailView {
     for (const { image, of } of this.cutIns) mirrorCutIn(image, of(state), cutInPlays);
     const wheel = state.curse.curseWheel;
     mirrorSprite(this.curseWheel, wheel);
-    if (this.curseWheel.angle !== wheel.angle) this.curseWheel.setAngle(wheel.angle);
+    mirrorAngle(this.curseWheel, wheel.angle);
     mirrorSprite(this.curseWheelArrow, state.curse.curseWheelArrow);
     mirrorTooltip(this.tips, state.deployment.tips, () => [this.explained(), this.cardRule()]);
     // The stats history keeps off the card's rule text and off the keyword tooltip beside it.
     mirrorTooltip(this.statsHistory, state.deployment.statsTip, () => [this.cardRule(), this.tipsBox()]);
     mirrorSprite(this.focusHere, d.focusHere);
-    if (this.focusHere.angle !== d.focusHere.angle) this.focusHere.setAngle(d.focusHere.angle);
+    mirrorAngle(this.focusHere, d.focusHere.angle);
     mirrorSprite(this.cursorSelect, d.cursorSelect);
   }
 

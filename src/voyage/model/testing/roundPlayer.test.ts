@@ -23,4 +23,15 @@ describe('whole voyages played headless on one saved state', () => {
     },
     120_000,
   );
+
+  it('unchecked, play the very same voyage, and with oneVoyage stop where it ends', async () => {
+    const checked = await playVoyages({ seed: 2, frames: 200_000, oneVoyage: true });
+    const unchecked = await playVoyages({ seed: 2, frames: 200_000, oneVoyage: true, checks: false });
+    expect(checked.failures).toEqual([]);
+    expect(checked.voyages).toBeGreaterThanOrEqual(1);
+    expect(checked.ending).not.toBeNull();
+    expect(checked.frames).toBeLessThan(200_000);
+    const { met: _met, ...played } = checked;
+    expect(unchecked).toMatchObject(played);
+  }, 60_000);
 });

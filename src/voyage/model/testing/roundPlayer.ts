@@ -9,7 +9,9 @@
  * After every frame it checks what must always hold: no exception, no number in the state
  * that is not finite, the captain's health a whole number that is 0 or less only once the
  * defeat screen is asked for, savvy left from 0 to savvy per turn, curse stacks from 0 to 99,
- * the boss's tile named or none, and a turn that keeps moving.
+ * the boss's tile named or none, and a turn that keeps moving. The walk of the state costs
+ * several times the voyage's own frame, so a run that times the voyage leaves it out
+ * (`checks: false`) and keeps only the exception and stall checks.
  */
 import { noEffects } from '../../../core/effects';
 import { Random } from '../../../core/Random';
@@ -24,15 +26,18 @@ import { benchSlots, crewSlots, noTileKey, stageHeight, tileAt, tilesInOrder } f
 import { frameMs } from './voyageFixture';
 
 export interface PlayResult {
+  /** Frames played: all that were asked for, unless one voyage ended sooner. */
   frames: number;
   rounds: number;
   voyages: number;
   zonesCleared: number;
   defeats: number;
-  /** What the voyages met: chests placed, distress flags placed, visitors and bosses come, bosses beaten. */
+  /** What the voyages met (counted on checked runs): chests and distress flags placed, visitors and bosses come, bosses beaten. */
   met: { chests: number; flags: number; visitors: number; bosses: number; bossesBeaten: number };
   /** What went wrong, each with its seed, voyage and frame; empty when all held. */
   failures: string[];
+  /** The screen the last voyage asked for at its end; null when the frames ran out or a fault came first. */
+  ending: string | null;
 }
 
 export interface PlayOptions {
@@ -47,6 +52,13 @@ export interface PlayOptions {
    * and the boss (a random player seldom survives long enough by itself).
    */
   readonly captainHealth?: number;
+  /** Whether every frame is checked against what must always hold (yes unless told). */
+  readonly checks?: boolean;
+  /**
+   * Stop once the first voyage ends (defeat, port or the endless zone left): one voyage from its
+   * set-up through every zone it sails on to, rather than voyage after voyage.
+   */
+  readonly oneVoyage?: boolean;
 }
 
 /** Frames in which the turn may stand still before it counts as stalled (two minutes of play). */
@@ -248,16 +260,17 @@ class Seat {
   }
 }
 
-/** Plays `frames` frames of voyages from a seed, checking every frame. */
+/** Plays `frames` frames of voyages from a seed, checking every frame unless told not to. */
 export async function playVoyages(options: PlayOptions): Promise<PlayResult> {
   const { seed, frames } = options;
   const captains = options.captains ?? [1, 2, 3, 4, 5, 6];
   const endlessRounds = options.endlessRounds ?? 20;
+  const checks = options.checks ?? true;
   const storage = new MemoryStorage();
   storage.setItem('intro', '14');
   const playerRandom = new Random(seed * 7919 + 1);
   const met = { chests: 0, flags: 0, visitors: 0, bosses: 0, bossesBeaten: 0 };
-  const result: PlayResult = { frames, rounds: 0, voyages: 0, zonesCleared: 0, defeats: 0, met, failures: [] };
+  const result: PlayResult = { frames: 0, rounds: 0, voyages: 0, zonesCleared: 0, defeats: 0, met, failures: [], ending: null };
   let captainTurn = 0;
 
   const sitDown = (fresh: boolean): Seat => {
@@ -292,16 +305,20 @@ export async function playVoyages(options: PlayOptions): Promise<PlayResult> {
   let signature = '';
 
   for (let frame = 0; frame < frames; frame++) {
+    result.frames = frame + 1;
     const where = () => `seed ${seed}, voyage ${result.voyages}, zone ${seat.state.turn.zone}, frame ${frame}`;
     let answered = false;
     try {
       seat.voyage.frame(frameMs);
-      const broken = brokenRule(seat.state);
-      if (broken) throw new Error(broken);
-      countArrivals(seat.state);
+      if (checks) {
+        const broken = brokenRule(seat.state);
+        if (broken) throw new Error(broken);
+        countArrivals(seat.state);
+      }
       answered = seat.move();
     } catch (error) {
       result.failures.push(`${where()}: ${error instanceof Error ? error.message : String(error)}`);
+      if (options.oneVoyage) break;
       seat = sitDown(true);
       wave = seat.state.turn.turnCountNum;
       continue;
@@ -320,6 +337,7 @@ export async function playVoyages(options: PlayOptions): Promise<PlayResult> {
     signature = now;
     if (still > stallFrames) {
       result.failures.push(`${where()}: the turn stood still for ${stallFrames} frames (${now})`);
+      if (options.oneVoyage) break;
       seat = sitDown(true);
       wave = seat.state.turn.turnCountNum;
       continue;
@@ -336,6 +354,8 @@ export async function playVoyages(options: PlayOptions): Promise<PlayResult> {
     if (next === 'win' || next === 'game') result.zonesCleared += 1;
     // The victory screen sails on into the next zone up to the last; anything else goes back to captain selection.
     const sailOn = next === 'game' || (next === 'win' && zone <= 3);
+    result.ending = next;
+    if (!sailOn && options.oneVoyage) break;
     if (!sailOn) endlessWaves = 0;
     seat = sitDown(!sailOn);
     wave = seat.state.turn.turnCountNum;
