@@ -2,7 +2,7 @@
 // shortened through the exposed model, as the other browser tests do): on each, every visible
 // text of the game lies inside the stage and no two overlap unless the table of texts stacked on
 // purpose names them (lib/layoutPairs.mjs). A full-size picture of each is saved as
-// test-results/layout-<screen>.png. The page's own frame loop is held once the title shows: the
+// test-results/layout/layout-<screen>.png. The page's own frame loop is held once the title shows: the
 // test runs the frames and draws only the frame it pictures.
 /* global window, localStorage -- the functions passed to page.evaluate run in the page */
 import { buildPage, distDir } from './lib/build.mjs';

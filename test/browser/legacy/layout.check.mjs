@@ -2,7 +2,7 @@
 // from its address and run to the moment a player first reads it (a battle scene to its first
 // turn): every visible text lies inside the stage and no two overlap unless the one table of
 // texts stacked on purpose names them (../lib/layoutPairs.mjs). A full-size picture of each is
-// saved as test-results/layout-harness-<screen>.png.
+// saved as test-results/layout/layout-harness-<screen>.png.
 /* global window */
 import { check, noFaults } from '../lib/harness.mjs';
 import { checkLayout } from '../lib/layout.mjs';

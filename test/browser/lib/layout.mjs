@@ -202,7 +202,8 @@ export function layoutFaults(screen, texts, table = stackedOnPurpose) {
   return faults;
 }
 
-export const layoutShots = join(root, 'test-results');
+// One folder for both layout checks (the game's and the development page's); their names differ.
+export const layoutShots = join(root, 'test-results', 'layout');
 
 /**
  * Lets the pictures' own motion come to rest: their fades and springs run on the wall clock,
@@ -228,7 +229,7 @@ export async function readLayoutFaults(page, screen) {
 /**
  * The layout check of the screen as it stands, on a page whose frame loop the test runs: the
  * pictures come to rest, a whole frame is drawn, its texts are read and a picture of it is
- * saved as test-results/layout-<screen>.png (at the page's own size); then a throw lists every
+ * saved as test-results/layout/layout-<screen>.png (at the page's own size); then a throw lists every
  * fault. Resolves to the texts read.
  */
 export async function checkLayout(page, screen) {
