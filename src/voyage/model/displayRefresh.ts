@@ -48,6 +48,8 @@ function firstLesson(ctx: VoyageContext): void {
 
 function refreshBench(ctx: VoyageContext, tiles: readonly BoardTile[]): void {
   const { state, saved } = ctx;
+  // The tutorial step is read once a frame, and again after the first lesson may have moved it.
+  let intro: number | undefined;
   for (const slot of benchSlots) {
     const mate = state.crew[slot];
     mate.isDeployed = greyedFlag(ctx, mate, tiles);
@@ -55,7 +57,10 @@ function refreshBench(ctx: VoyageContext, tiles: readonly BoardTile[]): void {
       mate.tintTimer -= 1;
       if (mate.tintTimer === 0) mate.tint = tintWhite;
     }
-    if (!mate.isSelected && state.turn.deployReady && saved.int(savedKey.intro) === 1) firstLesson(ctx);
+    if (!mate.isSelected && state.turn.deployReady && (intro ??= saved.int(savedKey.intro)) === 1) {
+      firstLesson(ctx);
+      intro = undefined;
+    }
   }
 }
 

@@ -17,9 +17,13 @@ function overSpan(from: number, to: number, spanMs: number, lifeMs: number, ease
   };
 }
 
+/**
+ * An emitter starts idle, with nothing to show, so it starts out of the render: it is shown when
+ * it flows or bursts (see `showEmitterWhileBusy` and `burstWith`).
+ */
 function addEmitter(scene: Phaser.Scene, x: number, y: number, texture: string, config: EmitterConfig) {
   const key = scene.textures.exists(texture) ? texture : '__WHITE';
-  return scene.add.particles(x, y, key, { emitting: false, ...config });
+  return scene.add.particles(x, y, key, { emitting: false, ...config }).setVisible(false);
 }
 
 /** A creep's smoke: rises slowly and swells as it fades (200 particles, one every 100 ms, each living `life` ms). */

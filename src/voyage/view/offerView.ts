@@ -14,6 +14,7 @@ import {
   addLabelFor,
   addPressArea,
   addSprite,
+  labelShows,
   mirrorLabel,
   mirrorAlpha,
   mirrorPlace,
@@ -36,6 +37,8 @@ class TreasureCardView {
   readonly curse: Phaser.GameObjects.Image;
   /** The card's hit area: never seen, it takes the presses on the card. */
   readonly touch: Phaser.GameObjects.Zone;
+  /** Whether any of the card showed when last mirrored (the first frame mirrors it all). */
+  private shownLast = true;
 
   constructor(scene: Phaser.Scene, t: TreasureOfferCard, forward: Forward) {
     this.card = addImage(scene, t.texture, t.x, t.y, 0, 0, t.alpha);
@@ -48,11 +51,15 @@ class TreasureCardView {
   }
 
   sync(t: TreasureOfferCard): void {
+    mirrorPressArea(this.touch, t.curseInc);
+    // A parked card is see-through whole: passed over until any of it shows again.
+    const shows = t.alpha !== 0 || t.treasureItem.alpha !== 0 || t.curse.alpha !== 0 || labelShows(t.boon);
+    if (!shows && !this.shownLast) return;
+    this.shownLast = shows;
     mirrorCard(this.card, t);
     mirrorSprite(this.item, t.treasureItem);
     this.boon.sync(t.boon);
     mirrorSprite(this.curse, t.curse);
-    mirrorPressArea(this.touch, t.curseInc);
   }
 }
 
@@ -81,6 +88,8 @@ class CrewCardView {
   readonly name: KeywordText;
   /** The words and place the rule text was last fitted for. */
   private fitted = '';
+  /** Whether any of the card showed when last mirrored (the first frame mirrors it all). */
+  private shownLast = true;
 
   constructor(scene: Phaser.Scene, c: CrewOfferCard) {
     this.card = addImage(scene, c.texture, c.x, c.y, 0, 0, c.alpha);
@@ -92,6 +101,16 @@ class CrewCardView {
   }
 
   sync(c: CrewOfferCard, candidate = false): void {
+    // A parked card is see-through whole: passed over until any of it shows again.
+    const shows =
+      c.alpha !== 0 ||
+      c.statInc.alpha !== 0 ||
+      labelShows(c.deployText) ||
+      labelShows(c.powerText) ||
+      labelShows(c.ability) ||
+      labelShows(c.name);
+    if (!shows && !this.shownLast) return;
+    this.shownLast = shows;
     mirrorCard(this.card, c);
     mirrorLabel(this.deployText, c.deployText);
     mirrorLabel(this.powerText, c.powerText);
