@@ -5,12 +5,23 @@
 import Phaser from 'phaser';
 import { acrossCard, type StageBox } from '../../core/tooltipSpot';
 import { ColorText } from '../../ui/ColorText';
+import { fitLines } from '../../ui/fitLines';
 import { ScreenBase, type SoundSet } from '../../ui/ScreenBase';
 import { Tooltip } from '../../ui/Tooltip';
 import { PassageView } from '../common/passageView';
 import { cardCount, SelectCapModel, selectCapText, type CaptainCard } from './selectCapModel';
 
 const outline = { stroke: '#232727', strokeThickness: 5 };
+/**
+ * A card's rule text or unlock requirement keeps to two lines: a third would run under the
+ * NEXT button at the foot of the lower row. Wider first (within the card), then smaller.
+ */
+const capAbilityFits = [
+  { size: 19, wrap: 250 },
+  { size: 19, wrap: 290 },
+  { size: 18, wrap: 300 },
+  { size: 17, wrap: 300 },
+];
 const whiteText = (size: number): Phaser.Types.GameObjects.Text.TextStyle => ({
   fontFamily: 'LondrinaSolid-Black',
   fontSize: `${size}px`,
@@ -193,6 +204,7 @@ export class SelectCap extends ScreenBase {
         wordWrap: { width: 250 },
       }),
     };
+    fitLines(view.capAbility, 2, capAbilityFits);
     image.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, (pointer: Phaser.Input.Pointer) => {
       if (!model.select(card.id)) return;
       // The highlight jumps onto the card where it stands now, then eases with it.
