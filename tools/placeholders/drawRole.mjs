@@ -7,7 +7,7 @@ import { buttonNotReady, buttonWords } from './roles.mjs';
 import { characterPicture } from './characters.mjs';
 import { dialogPictures } from './dialogPictures.mjs';
 import { panel } from './panels.mjs';
-import { boxIn, freshId, gradient, ink, pictureKeysShown, round, roundedRect, tileGround } from './svgParts.mjs';
+import { boxIn, freshId, gradient, heart, ink, pictureKeysShown, round, roundedRect, tileGround } from './svgParts.mjs';
 import { treasureIcon, treasureKind } from './treasure.mjs';
 import { fitSize, lineWidth, nameLines, textSvg } from './vectorFont.mjs';
 
@@ -254,8 +254,28 @@ function cornerKey(key, x, y, w, h) {
   return textSvg(key, left + width / 2, y + Math.max(3, h * 0.06) + size * 0.5, size, { opacity: 0.8, outline: 0.12 });
 }
 
+/** An upward arrow centred on (cx, cy), `s` px tall: what rises from a tile whose crew mate or creep grows. */
+function upArrow(cx, cy, s, attrs) {
+  const h = s / 2;
+  const points = [[0, -h], [h * 0.8, 0], [h * 0.3, 0], [h * 0.3, h], [-h * 0.3, h], [-h * 0.3, 0], [-h * 0.8, 0]];
+  return `<polygon points="${points.map(([px, py]) => `${round(cx + px)},${round(cy + py)}`).join(' ')}" ${attrs}/>`;
+}
+
+/**
+ * Small icons that carry no words of the game's: the power and health a tile gains (they rise
+ * from it, so they say what rose), and a plain heart.
+ */
+const signs = {
+  buff_attack: (x, y, w, h) =>
+    upArrow(x + w * 0.5, y + h * 0.5, h * 0.84, `fill="#f2c94c" stroke="${ink}" stroke-width="${round(h * 0.06)}" stroke-linejoin="round"`),
+  buff_health: (x, y, w, h) =>
+    heart(x + w * 0.46, y + h * 0.54, Math.min(w, h) * 0.8, `fill="#e04848" stroke="#f4f7fa" stroke-width="0.1"`) +
+    textSvg('+', x + w * 0.8, y + h * 0.24, h * 0.46, { fill: '#7ee07e' }),
+  heart: (x, y, w, h) => heart(x + w / 2, y + h * 0.52, Math.min(w, h) * 0.86, `fill="#e04848" stroke="#f4f7fa" stroke-width="0.1"`),
+};
+
 function otherPicture(key, colour, x, y, w, h) {
-  const drawing = dialogPictures[key];
+  const drawing = dialogPictures[key] ?? signs[key];
   if (drawing) return drawing(x, y, w, h);
   const treasure = treasureKind(key);
   if (treasure && key.startsWith('treasureItem')) {
