@@ -11,6 +11,7 @@ import { check, noFaults } from './lib/harness.mjs';
 import { checkLayout, readLayoutFaults } from './lib/layout.mjs';
 import { holdFrames, pressPoint, stepGame } from './lib/legacyPage.mjs';
 import { waitForScreen, watchFaults } from './lib/page.mjs';
+import { checkBoardTiles, checkNoPictureKeys, checkOptionsSign } from './lib/placeholderChecks.mjs';
 import { runScreenFrames } from './lib/screenFrames.mjs';
 import { pointOf } from './lib/screensPage.mjs';
 import { takeBrowserSlot } from './lib/slot.mjs';
@@ -179,6 +180,8 @@ export async function runLayoutTests() {
       await start(page, 'game', { ...voyageSeed, crewCode: null }, { 'kelvarra.voyageSeed': 5 });
       await deployPhase(page);
       await checkLayout(page, 'voyage-deploy');
+      await checkBoardTiles(page, 'voyage-deploy');
+      await checkOptionsSign(page, 'voyage-deploy');
       const creep = await readVoyage(
         page,
         `const k = s.tileKeys.find((k) => s.tile[k].isEnemyHere && s.tile[k].monID !== 0 && !s.tile[k].submerged)
@@ -287,6 +290,8 @@ export async function runLayoutTests() {
       await checkLayout(page, 'crew-selection-crew-mate');
       noFaults(watch.take());
     });
+
+    suite.test('no picture the page loaded carries its key written on it', () => checkNoPictureKeys(page));
   });
 }
 

@@ -2,8 +2,8 @@
 // their own colour on a clear ground (so a lurking creep tinted black still shows its shape),
 // named where the game writes no name of its own, and kept off the places where it writes its
 // figures and rule texts.
-import { boxIn, heart, ink, keyMark, round, roundedRect } from './svgParts.mjs';
-import { nameLines } from './vectorFont.mjs';
+import { boxIn, freshId, heart, ink, keyMark, round, roundedRect, tileGround } from './svgParts.mjs';
+import { fitSize, letterPath, nameLines, twoLines, wordsLabel } from './vectorFont.mjs';
 
 /** Silhouettes drawn in a box of side 2 centred on 0, 0. */
 const shapes = {
@@ -77,6 +77,26 @@ function captainCard(who, x, y, w, h) {
     nameLines(who.name, x + w / 2, y + 300 * sy, w * 0.8, 30 * sy) + cost;
 }
 
+/**
+ * A creep still under water, on its board tile. The game tints it black (red in a crew mate's
+ * reach), so only its opacity shows: its shadow stands dark in a tile of deeper water, and its name
+ * is cut out of a dark band in two large lines, so the sea itself shows through the letters. The
+ * game writes no figures on it, so the name takes the tile's lower part.
+ */
+function lurking(who, x, y, w, h) {
+  const token0 = token(who.shape, who.colour, x + w / 2, y + h * 0.26, h * 0.4);
+  const lines = twoLines(who.name);
+  const size = Math.min(h * 0.2, ...lines.map((l) => fitSize(l, w * 0.76, h * 0.2)));
+  const top = y + h * 0.5;
+  const lead = size * 1.02;
+  const first = top + h * 0.04 + lead / 2 + (2 - lines.length) * lead / 2;
+  const letters = lines.map((l, i) => letterPath(l, x + w / 2, first + i * lead, size)).join('');
+  const id = freshId('k');
+  const cut = `<mask id="${id}"><rect x="${x}" y="${y}" width="${w}" height="${h}" fill="#fff"/><path ${wordsLabel(who.name)} d="${letters}" fill="#000"/></mask>`;
+  const band = roundedRect(x + w * 0.09, top, w * 0.82, h * 0.08 + lead * 2, h * 0.06, 'fill="#0d1a24" fill-opacity="0.85"');
+  return `<defs>${cut}</defs><g mask="url(#${id})">${tileGround(x, y, w, h)}${band}</g>` + token0;
+}
+
 /** Pictures the game always writes a name on (cards) or beside (the cut-ins' hero art). */
 const namedByTheGame = /^(big(Crew|Mon|Cap)-|capUltHero|bossHero)/;
 
@@ -92,6 +112,7 @@ export function characterPicture(look, key, info, x, y, w, h) {
       nameLines(name, x + w / 2, y + h * 0.17, w * 0.6, h * 0.09);
   }
   if (/^selectCap-\d$/.test(key)) return captainCard(who, x, y, w, h);
+  if (key === 'mon-1') return lurking(who, x, y, w, h);
   if (look.style === 'boxes' && look.boxes[0]) {
     const { bx, by, bw, bh } = boxIn(look.boxes[0], x, y, w, h);
     if (bw > bh * 1.6) {

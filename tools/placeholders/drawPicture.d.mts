@@ -15,6 +15,10 @@ export function readPicture(file: string): Promise<{ placeholder: boolean; w: nu
 export type PictureState = 'missing' | 'current' | 'stale' | 'art' | 'unreadable';
 export function pictureStanding(file: string, text: string, look: PictureLook, frames?: number): Promise<{ state: PictureState; w?: number; h?: number }>;
 export function wantsDrawing(state: PictureState, force: boolean): boolean;
+/** Whether placeholders carry their key written on them (KELVARRA_PICTURE_KEYS=1), for a maintainer. */
+export function pictureKeysShown(): boolean;
+/** Draws the keys on or leaves them off, for this process. */
+export function showPictureKeys(on: boolean): void;
 export function placeholderSvg(text: string, look: PictureLook, frames?: number): string;
 export function stampOf(svg: string, file: string): string;
 export function drawPicture(file: string, text: string, look: PictureLook, frames?: number): Promise<void>;

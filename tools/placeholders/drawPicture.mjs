@@ -1,5 +1,5 @@
-// Draws one labelled placeholder picture as SVG and writes it with sharp in the format its file
-// name asks for. Each family (the key without its number suffix) gets its own colour, so a screen
+// Draws one placeholder picture as SVG and writes it with sharp in the format its file name
+// asks for. Each family (the key without its number suffix) gets its own colour, so a screen
 // full of placeholders still reads at a glance.
 import sharp from 'sharp';
 import { Buffer } from 'node:buffer';
@@ -9,11 +9,13 @@ import { mkdir, readFile, rename } from 'node:fs/promises';
 import { dirname, extname } from 'node:path';
 import { textPath, textUnits } from './pixelFont.mjs';
 import { roleSvg, sheetFrame } from './drawRole.mjs';
-import { resetIds } from './svgParts.mjs';
+import { pictureKeysShown, resetIds } from './svgParts.mjs';
+import { wordsLabel } from './vectorFont.mjs';
 
 import { familyOf } from './family.mjs';
 
 export { familyOf };
+export { pictureKeysShown, showPictureKeys } from './svgParts.mjs';
 
 function hash(text) {
   let h = 2166136261;
@@ -38,7 +40,7 @@ function pixelLine(text, cx, cy, unit, opacity = 1) {
   const y = cy - 3.5 * unit;
   const d = textPath(text, x, y, unit);
   const rim = Math.max(0.8, unit * 0.7).toFixed(2);
-  return `<g opacity="${opacity}"><path d="${d}" fill="#000" stroke="#000" stroke-width="${rim}" stroke-linejoin="round"/><path d="${d}" fill="#fff"/></g>`;
+  return `<g ${wordsLabel(text)} opacity="${opacity}"><path d="${d}" fill="#000" stroke="#000" stroke-width="${rim}" stroke-linejoin="round"/><path d="${d}" fill="#fff"/></g>`;
 }
 
 /** The split of a key into two lines nearest its middle, at "_", "-" or a lower-to-upper case step. */
@@ -51,8 +53,9 @@ function twoLines(text) {
   return best < 0 ? null : [text.slice(0, best), text.slice(best)];
 }
 
-/** Key text centred in a box, shrunk to fit its width (on two lines if that reads larger), with the picture's size under it when room allows. */
+/** Key text centred in a box, shrunk to fit its width (on two lines if that reads larger), with the picture's size under it when room allows; only when keys are shown. */
 function label(text, cx, cy, boxW, boxH, sub) {
+  if (!pictureKeysShown()) return '';
   const fit = (t, lines) => Math.max(0.6, Math.min((boxH * 0.16) / 7 / (lines === 2 ? 0.75 : 1), (boxW * 0.88) / textUnits(t), 10));
   const split = twoLines(text);
   const one = fit(text, 1);

@@ -7,7 +7,7 @@ import { buttonNotReady, buttonWords } from './roles.mjs';
 import { characterPicture } from './characters.mjs';
 import { dialogPictures } from './dialogPictures.mjs';
 import { panel } from './panels.mjs';
-import { boxIn, freshId, gradient, ink, round, roundedRect } from './svgParts.mjs';
+import { boxIn, freshId, gradient, heart, ink, pictureKeysShown, round, roundedRect, tileGround } from './svgParts.mjs';
 import { treasureIcon, treasureKind } from './treasure.mjs';
 import { fitSize, lineWidth, nameLines, textSvg } from './vectorFont.mjs';
 
@@ -131,6 +131,7 @@ function boardSurface(look, key, colour, x, y, w, h) {
     const c = frameColours[key] ?? colour.edge;
     return roundedRect(x + line / 2 + m, y + line / 2 + m, w - line - 2 * m, h - line - 2 * m, r, `fill="none" stroke="${c}" stroke-width="${round(line)}"`);
   }
+  if (key === 'tile') return tileGround(x, y, w, h);
   // a tile: light, so every tint the game gives it shows true, inside a darker rim; the sea shows between tiles
   const g = gradient('#ffffff', '#d5dde3');
   const rim = Math.max(2, Math.min(w, h) * 0.06);
@@ -145,6 +146,30 @@ const buttonColours = [
   [/endTurn/, '#e0603a'], [/skip/, '#5a7d9a'], [/ult/, '#f2b233'], [/reroll/, '#3fa55b'], [/clear/, '#3a7bd5'],
   [/crewRemove/, '#c0392b'], [/^tab_/, '#3a6f8f'], [/spendShard/, '#3fa55b'], [/disembark|next|buy/, '#e0603a'], [/social|wishlist|newsletter|gift/, '#8e5bd6'],
 ];
+
+/** A gear of outer radius `r` centred on (cx, cy): eight teeth round a hub with a hole. */
+function gear(cx, cy, r) {
+  const teeth = 8;
+  const inner = r * 0.74;
+  const points = [];
+  for (let i = 0; i < teeth; i++) {
+    const a = (i / teeth) * 2 * Math.PI;
+    const half = Math.PI / teeth;
+    // each tooth a little narrower at its tip than at its root
+    for (const [da, rr] of [[-half * 0.62, inner], [-half * 0.42, r], [half * 0.42, r], [half * 0.62, inner]]) {
+      points.push(`${round(cx + rr * Math.sin(a + da))} ${round(cy - rr * Math.cos(a + da))}`);
+    }
+  }
+  const hole = r * 0.3;
+  const d = `M${points.join(' L')} Z M${round(cx + hole)} ${round(cy)} a${round(hole)} ${round(hole)} 0 1 0 ${round(-2 * hole)} 0 a${round(hole)} ${round(hole)} 0 1 0 ${round(2 * hole)} 0 Z`;
+  return `<path d="${d}" fill-rule="evenodd" fill="#f4f7fa" stroke="${ink}" stroke-width="${round(r * 0.12)}" stroke-linejoin="round" paint-order="stroke"/>`;
+}
+
+/**
+ * Buttons too small for their word at the smaller screen sizes carry a sign instead, as the help
+ * button's "?" and the exit's "X" do: the options button a gear.
+ */
+const buttonSigns = { options: (x, y, w, h) => gear(x + w / 2, y + h / 2, Math.min(w, h) * 0.31) };
 
 function buttonPicture(key, x, y, w, h) {
   const notReady = buttonNotReady(key);
@@ -165,7 +190,8 @@ function buttonPicture(key, x, y, w, h) {
     : roundedRect(x + line / 2, y + line / 2, w - line, h - line, Math.min(w, h) * 0.35, `fill="url(#${g.id})" stroke="${edge}" stroke-width="${round(line)}" ${dash}`);
   // the reroll count is written in the button's lower right, so its word stands higher
   const wy = key === 'ui_reroll_button' ? y + h * 0.36 : y + h / 2;
-  const wordsSvg = words.length <= 2
+  const sign = buttonSigns[key];
+  const wordsSvg = sign ? sign(x, y, w, h) : words.length <= 2
     ? textSvg(words, x + w / 2, wy, fitSize(words, w * 0.6, h * 0.55))
     : nameLines(words, x + w / 2, wy, w * (roundShape ? 0.72 : 0.82), h * (roundShape ? 0.26 : 0.42));
   return `<defs>${g.def}</defs>` + shape + `<g opacity="${notReady ? 0.75 : 1}">${wordsSvg}</g>`;
@@ -219,16 +245,37 @@ export function sheetFrame(key, i, count, x, y, w, h) {
 
 // ---- anything else ----------------------------------------------------------------------
 
-/** The key small in the top-left corner of a labelled box. */
+/** The key small in the top-left corner of a labelled box, when keys are shown. */
 function cornerKey(key, x, y, w, h) {
+  if (!pictureKeysShown()) return '';
   const size = fitSize(key, w * 0.8, Math.max(6, Math.min(26, Math.min(w, h) * 0.16)));
   const left = x + Math.max(3, w * 0.06);
   const width = lineWidth(key, size);
   return textSvg(key, left + width / 2, y + Math.max(3, h * 0.06) + size * 0.5, size, { opacity: 0.8, outline: 0.12 });
 }
 
+/** An upward arrow centred on (cx, cy), `s` px tall: what rises from a tile whose crew mate or creep grows. */
+function upArrow(cx, cy, s, attrs) {
+  const h = s / 2;
+  const points = [[0, -h], [h * 0.8, 0], [h * 0.3, 0], [h * 0.3, h], [-h * 0.3, h], [-h * 0.3, 0], [-h * 0.8, 0]];
+  return `<polygon points="${points.map(([px, py]) => `${round(cx + px)},${round(cy + py)}`).join(' ')}" ${attrs}/>`;
+}
+
+/**
+ * Small icons that carry no words of the game's: the power and health a tile gains (they rise
+ * from it, so they say what rose), and a plain heart.
+ */
+const signs = {
+  buff_attack: (x, y, w, h) =>
+    upArrow(x + w * 0.5, y + h * 0.5, h * 0.84, `fill="#f2c94c" stroke="${ink}" stroke-width="${round(h * 0.06)}" stroke-linejoin="round"`),
+  buff_health: (x, y, w, h) =>
+    heart(x + w * 0.46, y + h * 0.54, Math.min(w, h) * 0.8, `fill="#e04848" stroke="#f4f7fa" stroke-width="0.1"`) +
+    textSvg('+', x + w * 0.8, y + h * 0.24, h * 0.46, { fill: '#7ee07e' }),
+  heart: (x, y, w, h) => heart(x + w / 2, y + h * 0.52, Math.min(w, h) * 0.86, `fill="#e04848" stroke="#f4f7fa" stroke-width="0.1"`),
+};
+
 function otherPicture(key, colour, x, y, w, h) {
-  const drawing = dialogPictures[key];
+  const drawing = dialogPictures[key] ?? signs[key];
   if (drawing) return drawing(x, y, w, h);
   const treasure = treasureKind(key);
   if (treasure && key.startsWith('treasureItem')) {

@@ -12,7 +12,7 @@ import { pictureSize } from '../../src/data/pictureSizes';
 import { legacyPictures } from '../../src/legacy/assets';
 import { outcomeOf } from '../../src/voyage/model/progression/wheelOutcome';
 import { ensureAssets, pictureFiles } from '../ensureAssets.mjs';
-import { drawPicture } from './drawPicture.mjs';
+import { drawPicture, pictureKeysShown, placeholderSvg, showPictureKeys } from './drawPicture.mjs';
 import { pagePictures } from './pictureRules.mjs';
 import { buttonNotReady, buttonWords, characterOf, familyRoles, roleOf } from './roles.mjs';
 
@@ -106,12 +106,39 @@ describe('placeholders drawn by role', () => {
     }
     }, 60_000);
 
-  it('draws a creep on a clear ground, so a lurking one tinted black still shows its shape on a black empty tile', async () => {
-    const lurking = await pixels(join(pageDir, 'assets', 'mon-0.webp'));
-    const tile = await pixels(join(pageDir, 'assets', 'tile.webp'));
-    expect(lurking.at(2, 2)[3]).toBe(0);
-    expect(lurking.at(50, 36)[3]).toBe(255);
-    expect(tile.at(10, 10)[3]).toBe(255);
+  it('draws an empty tile tinted black as deeper sea, not a hole, and lit as a pale or a red tile; a lurking creep as a dark shadow with its name in sea-light letters', async () => {
+    // the battle screen multiplies a tile's colours by its tint and lays it over the sea
+    const sea = [29, 90, 120];
+    const tinted = async (file: string, tint: number[], [x0, y0, x1, y1]: number[]) => {
+      const { at } = await pixels(join(pageDir, 'assets', file));
+      const seen: number[][] = [];
+      for (let y = y0 ?? 0; y < (y1 ?? 0); y++) {
+        for (let x = x0 ?? 0; x < (x1 ?? 0); x++) {
+          const [r = 0, g = 0, b = 0, a = 0] = at(x, y);
+          seen.push([r, g, b].map((c, i) => ((c * (tint[i] ?? 0)) / 255) * (a / 255) + (sea[i] ?? 0) * (1 - a / 255)));
+        }
+      }
+      const light = seen.map(([r = 0, g = 0, b = 0]) => 0.2126 * r + 0.7152 * g + 0.0722 * b);
+      const mean = [0, 1, 2].map((i) => seen.reduce((sum, p) => sum + (p[i] ?? 0), 0) / seen.length);
+      return { mean, light: light.reduce((a, b) => a + b, 0) / light.length, lightest: Math.max(...light), darkest: Math.min(...light) };
+    };
+    const seaLight = 0.2126 * 29 + 0.7152 * 90 + 0.0722 * 120;
+    const [black, white, reach] = [[0, 0, 0], [255, 255, 255], [0xa3, 0, 1]];
+    const middle = [15, 15, 85, 85];
+    const empty = await tinted('tile.webp', black, middle);
+    expect(empty.light / seaLight).toBeGreaterThan(0.6);
+    expect(empty.light / seaLight).toBeLessThan(0.9);
+    expect((await tinted('tile.webp', white, middle)).light).toBeGreaterThan(seaLight * 1.2);
+    // in a crew mate's reach: a red rim round a warmer middle
+    const [r = 0, g = 0, b = 0] = (await tinted('tile.webp', reach, [4, 40, 8, 60])).mean;
+    expect(r).toBeGreaterThan(Math.max(g, b) + 60);
+    expect((await tinted('tile.webp', reach, middle)).mean[0]).toBeGreaterThan((sea[0] ?? 0) + 30);
+    // the lurking creep (mon-1's picture): its shadow stands dark, and the letters of its name
+    // show the sea itself on a band far darker
+    expect((await tinted('mon-0.webp', black, [45, 20, 55, 30])).lightest).toBeLessThan(seaLight * 0.1);
+    const name = await tinted('mon-0.webp', black, [12, 55, 88, 92]);
+    expect(name.lightest).toBeGreaterThan(seaLight * 0.9);
+    expect(name.darkest).toBeLessThan(seaLight * 0.25);
   });
 
   it('draws the sea tile so that its copies meet without a seam', async () => {
@@ -207,7 +234,8 @@ describe("placeholders leave the game's own words readable", () => {
   });
 
   it("keeps every tile's token and name above the band where the game writes its cost and power", async () => {
-    const tiles = pictures.filter((e) => /^(crew-\d+(-loyal)?|mon-\d+(-\d+)?)$/.test(e.key) && roleOf(e.key) === 'character');
+    // a creep still under water (mon-1) shows no figures: its name takes that band
+    const tiles = pictures.filter((e) => /^(crew-\d+(-loyal)?|mon-\d+(-\d+)?)$/.test(e.key) && e.key !== 'mon-1' && roleOf(e.key) === 'character');
     const crowded: string[] = [];
     for (const e of tiles) {
       const { w, h } = { w: pictureSize(e.key).width, h: pictureSize(e.key).height };
@@ -230,5 +258,25 @@ describe("placeholders leave the game's own words readable", () => {
       wanted.push(`${angle}: ${colourOf[outcomeOf(angle)]}`);
     }
     expect(seen).toEqual(wanted);
+  });
+});
+
+describe('placeholders carry no picture key a player would read', () => {
+  /** The words a picture's drawing writes (its words are outlines, each group named by its words). */
+  const wordsOf = (svg: string) => [...svg.matchAll(/aria-label="([^"]*)"/g)].map((m) => m[1] ?? '');
+  const keysOf = (p: { key?: string; label: string }) => [...new Set([p.label, p.key ?? p.label])];
+  const asSet = pictureKeysShown();
+  afterAll(() => showPictureKeys(asSet));
+
+  it("writes no picture's key on it, and a maintainer who asks for the keys finds them on the pictures", async () => {
+    const files = await pictureFiles();
+    showPictureKeys(false);
+    const keyed = files.filter((p) => wordsOf(placeholderSvg(p.label, p.look, p.frames)).some((w) => keysOf(p).some((k) => w.includes(k))));
+    expect(keyed.map((p) => p.label)).toEqual([]);
+    showPictureKeys(true);
+    for (const label of ['crew-1', 'tooltip', 'ui_cap_health', 'curse-0', 'shopKeep', 'selectCap_locked-4']) {
+      const p = files.find((f) => f.label === label);
+      expect([label, p && wordsOf(placeholderSvg(p.label, p.look, p.frames)).some((w) => w.includes(label))]).toEqual([label, true]);
+    }
   });
 });

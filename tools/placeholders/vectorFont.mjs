@@ -9,23 +9,34 @@ const file = require.resolve('@fontsource/fredoka-one/files/fredoka-one-latin-40
 const bytes = readFileSync(file);
 const font = opentype.parse(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength));
 
+/**
+ * The words a group of outlines draws, named on it (SVG's own accessible name): the words are
+ * paths, so this is how a check reads what a picture says.
+ */
+export const wordsLabel = (text) => `aria-label="${String(text).replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;')}"`;
+
 /** Width of a line of text at a font size, px. */
 export const lineWidth = (text, size) => font.getAdvanceWidth(text, size);
 
 /** The largest font size, at most `max`, at which a line fits `width`. */
 export const fitSize = (text, width, max) => Math.max(1, Math.min(max, (max * width) / Math.max(1, lineWidth(text, max))));
 
+/** Path data of the letters of one line centred on (cx, cy); empty for a line without ink. */
+export function letterPath(text, cx, cy, size) {
+  const w = lineWidth(text, size);
+  // the face's capitals stand about 0.7 of the size tall: centre them on cy
+  return font.getPath(text, cx - w / 2, cy + size * 0.35, size).toPathData(2);
+}
+
 /**
  * SVG of one line of text centred on (cx, cy): filled, with a dark outline so that it reads on
  * any colour. `outline` is the outline's width as a share of the font size.
  */
 export function textSvg(text, cx, cy, size, { fill = '#fff', stroke = '#14202a', outline = 0.16, opacity = 1 } = {}) {
-  const w = lineWidth(text, size);
-  // the face's capitals stand about 0.7 of the size tall: centre them on cy
-  const d = font.getPath(text, cx - w / 2, cy + size * 0.35, size).toPathData(2);
+  const d = letterPath(text, cx, cy, size);
   if (!d) return '';
   const rim = outline > 0 ? `<path d="${d}" fill="${stroke}" stroke="${stroke}" stroke-width="${(size * outline).toFixed(2)}" stroke-linejoin="round"/>` : '';
-  return `<g opacity="${opacity}">${rim}<path d="${d}" fill="${fill}"/></g>`;
+  return `<g ${wordsLabel(text)} opacity="${opacity}">${rim}<path d="${d}" fill="${fill}"/></g>`;
 }
 
 /** A name split into at most two lines near its middle, at a blank, when it reads larger so. */
