@@ -165,11 +165,41 @@ function gear(cx, cy, r) {
   return `<path d="${d}" fill-rule="evenodd" fill="#f4f7fa" stroke="${ink}" stroke-width="${round(r * 0.12)}" stroke-linejoin="round" paint-order="stroke"/>`;
 }
 
+const signInk = `fill="#f4f7fa" stroke="${ink}" stroke-linejoin="round" paint-order="stroke"`;
+
+/** A leftward arrow `s` px wide centred on (cx, cy): the way back. */
+function backArrow(cx, cy, s) {
+  const h = s / 2;
+  const points = [[-h, 0], [-h * 0.1, -h * 0.75], [-h * 0.1, -h * 0.3], [h, -h * 0.3], [h, h * 0.3], [-h * 0.1, h * 0.3], [-h * 0.1, h * 0.75]];
+  return `<polygon points="${points.map(([px, py]) => `${round(cx + px)},${round(cy + py)}`).join(' ')}" ${signInk} stroke-width="${round(s * 0.1)}"/>`;
+}
+
+/** A rolled-up charter `s` px across centred on (cx, cy): a sheet between two rolls, with lines of writing. */
+function scroll(cx, cy, s) {
+  const w = s * 0.72;
+  const h = s * 0.8;
+  const roll = s * 0.16;
+  const sw = round(s * 0.08);
+  const sheet = roundedRect(cx - w / 2, cy - h / 2 + roll / 2, w, h - roll, s * 0.04, `${signInk} stroke-width="${sw}"`);
+  const rolls = [cy - h / 2 + roll / 2, cy + h / 2 - roll / 2]
+    .map((ry) => roundedRect(cx - w / 2 - roll * 0.6, ry - roll / 2, w + roll * 1.2, roll, roll / 2, `${signInk} stroke-width="${sw}"`))
+    .join('');
+  const lines = [-0.18, 0, 0.18]
+    .map((f) => `<line x1="${round(cx - w * 0.3)}" y1="${round(cy + f * h)}" x2="${round(cx + w * 0.3)}" y2="${round(cy + f * h)}" stroke="${ink}" stroke-width="${round(s * 0.06)}" stroke-linecap="round"/>`)
+    .join('');
+  return sheet + rolls + lines;
+}
+
 /**
  * Buttons too small for their word at the smaller screen sizes carry a sign instead, as the help
- * button's "?" and the exit's "X" do: the options button a gear.
+ * button's "?" and the exit's "X" do: the options button a gear, the way back an arrow, the
+ * crew selection's charter a scroll.
  */
-const buttonSigns = { options: (x, y, w, h) => gear(x + w / 2, y + h / 2, Math.min(w, h) * 0.31) };
+const buttonSigns = {
+  options: (x, y, w, h) => gear(x + w / 2, y + h / 2, Math.min(w, h) * 0.31),
+  back_button: (x, y, w, h) => backArrow(x + w / 2, y + h / 2, Math.min(w, h) * 0.56),
+  charter_button: (x, y, w, h) => scroll(x + w / 2, y + h / 2, Math.min(w, h) * 0.6),
+};
 
 function buttonPicture(key, x, y, w, h) {
   const notReady = buttonNotReady(key);
