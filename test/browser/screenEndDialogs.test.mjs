@@ -15,7 +15,7 @@ import { resultsFor } from './lib/pictures.mjs';
 import { readScreen, stepScreen } from './lib/resultPage.mjs';
 import { shot } from './lib/screensPage.mjs';
 import { takeBrowserSlot } from './lib/slot.mjs';
-import { enterVoyage, nextFrames, pressGamePoint, readVoyage, stepFrames, voyageSeed, windowPoint } from './lib/voyagePage.mjs';
+import { enterVoyage, nextFrames, pressGamePoint, readVoyage, stepFrames, voyageSeed } from './lib/voyagePage.mjs';
 
 const results = resultsFor(import.meta.url);
 
@@ -74,7 +74,7 @@ async function answerChoice(page) {
   await pressGamePoint(page, pause.card);
 }
 
-/** Runs the defeat test; resolves to the number of failures. */
+/** Runs the checks of a dialog at its screen's end; resolves to the number that failed. */
 export async function runScreenEndDialogsTests() {
   await buildPage();
   return runBrowserSuite(distDir, async ({ browser, server, suite }) => {

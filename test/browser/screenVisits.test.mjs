@@ -4,8 +4,9 @@
 // round and after the eighth, with the garbage collected, the page holds as many event
 // listeners (on every page node, by the browser's own count), page nodes, listeners on the
 // game's and the screens' own event hubs, and running timers as before: a screen that added one
-// on each visit and left it would show as five more. Saves the eighth voyage as test-results/<file>/eighth-voyage.png.
-/* global window, document -- the functions passed to page.evaluate run in the page */
+// on each visit and left it would show as five more. On every screen the right button opens
+// no page menu. Saves the eighth voyage as test-results/<file>/eighth-voyage.png.
+/* global window, document, MouseEvent -- the functions passed to page.evaluate run in the page */
 import { buildPage, distDir } from './lib/build.mjs';
 import { runBrowserSuite } from './lib/browserSuite.mjs';
 import { check, noFaults } from './lib/harness.mjs';
@@ -80,11 +81,19 @@ const hubListeners = () => {
   return Object.fromEntries(Object.entries(hubs).map(([name, hub]) => [name, count(hub)]));
 };
 
-/** Runs the voyage, then the rest of the round, each for some of the page's own frames; pictures the voyage when asked. */
+/** True when a right-button press on the canvas would open the page's menu. */
+const pageMenuOpens = (page) =>
+  page.evaluate(() => document.querySelector('canvas').dispatchEvent(new MouseEvent('contextmenu', { bubbles: true, cancelable: true, button: 2 })));
+
+/**
+ * Runs the voyage, then the rest of the round, each for some of the page's own frames, the
+ * right button's page menu kept off on each; pictures the voyage when asked.
+ */
 async function visitRound(page, voyageShot) {
   for (const [name, stored] of round) {
     await startScreen(page, name, stored);
     await nextFrames(page, 30);
+    check(!(await pageMenuOpens(page)), `the right button opens the page's menu on ${name}`);
     if (name === 'game' && voyageShot) await shot(page, voyageShot);
   }
 }
