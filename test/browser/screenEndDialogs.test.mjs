@@ -15,7 +15,7 @@ import { resultsFor } from './lib/pictures.mjs';
 import { readScreen, stepScreen } from './lib/resultPage.mjs';
 import { shot } from './lib/screensPage.mjs';
 import { takeBrowserSlot } from './lib/slot.mjs';
-import { enterVoyage, nextFrames, pressGamePoint, readVoyage, stepFrames, voyageSeed } from './lib/voyagePage.mjs';
+import { answerBoardChoice, enterVoyage, nextFrames, pressGamePoint, readVoyage, stepFrames, voyageSeed } from './lib/voyagePage.mjs';
 
 const results = resultsFor(import.meta.url);
 
@@ -63,17 +63,6 @@ async function enterWithNotice(page, seed) {
   return notice;
 }
 
-/** Answers a choice the round stopped for on the board, never by a page dialog. */
-async function answerChoice(page) {
-  const pause = await readVoyage(page, 'return { crewChange: s.mode.addToCrew || s.mode.removeFromCrew, skip: [s.display.skipButton.x, s.display.skipButton.y], card: [s.treasureOptions[0].curseInc.x, s.treasureOptions[0].curseInc.y] };');
-  if (pause.crewChange) {
-    await pressGamePoint(page, pause.skip);
-    return;
-  }
-  await pressGamePoint(page, pause.card);
-  await pressGamePoint(page, pause.card);
-}
-
 /** Runs the checks of a dialog at its screen's end; resolves to the number that failed. */
 export async function runScreenEndDialogsTests() {
   await buildPage();
@@ -101,7 +90,7 @@ export async function runScreenEndDialogsTests() {
             pictured = true;
           }
           if (last.leaving || !last.paused) break;
-          await answerChoice(page);
+          await answerBoardChoice(page);
         }
       }
       check(last?.leaving && last.target === 'lose' && last.health <= 0, `no defeat after ${maxRounds} rounds: ${JSON.stringify(last)}`);

@@ -6,11 +6,11 @@
 // game's and the screens' own event hubs, and running timers as before: a screen that added one
 // on each visit and left it would show as five more. On every screen the right button opens
 // no page menu. Saves the eighth voyage as test-results/<file>/eighth-voyage.png.
-/* global window, document, MouseEvent -- the functions passed to page.evaluate run in the page */
+/* global window, document -- the functions passed to page.evaluate run in the page */
 import { buildPage, distDir } from './lib/build.mjs';
 import { runBrowserSuite } from './lib/browserSuite.mjs';
 import { check, noFaults } from './lib/harness.mjs';
-import { waitForScreen, watchFaults } from './lib/page.mjs';
+import { pageMenuOpens, waitForScreen, watchFaults } from './lib/page.mjs';
 import { resultsFor } from './lib/pictures.mjs';
 import { startScreen } from './lib/resultPage.mjs';
 import { shot } from './lib/screensPage.mjs';
@@ -80,10 +80,6 @@ const hubListeners = () => {
   for (const scene of game.scene.scenes) hubs[`scene ${scene.sys.settings.key}`] = scene.sys.events;
   return Object.fromEntries(Object.entries(hubs).map(([name, hub]) => [name, count(hub)]));
 };
-
-/** True when a right-button press on the canvas would open the page's menu. */
-const pageMenuOpens = (page) =>
-  page.evaluate(() => document.querySelector('canvas').dispatchEvent(new MouseEvent('contextmenu', { bubbles: true, cancelable: true, button: 2 })));
 
 /**
  * Runs the voyage, then the rest of the round, each for some of the page's own frames, the

@@ -3,16 +3,13 @@
 // prefix, and shows the live names as stand-ins with the saved values they were given. An older
 // screen's dialog left open closes when the screen hands over to a stand-in, and the right
 // button opens no page menu there (test-results/<file>/harness-stand-in-after-dialog.png).
-/* global window, document, MouseEvent */
+/* global window */
 import { check, noFaults } from '../lib/harness.mjs';
+import { pageMenuOpens } from '../lib/page.mjs';
 import { harnessPrefix, holdFrames, openHarness, picture, readHarnessStorage, stepGame, stepScreen } from '../lib/legacyPage.mjs';
 import { resultsFor } from '../lib/pictures.mjs';
 
 const results = resultsFor(import.meta.url);
-
-/** True when a right-button press on the canvas would open the page's menu. */
-const pageMenuOpens = (page) =>
-  page.evaluate(() => document.querySelector('canvas').dispatchEvent(new MouseEvent('contextmenu', { bubbles: true, cancelable: true, button: 2 })));
 
 export function defineHarnessChecks({ browser, server, suite }) {
   suite.test("the address's screen starts with its saved values, all under the prefix, the game's own keys untouched", async () => {
