@@ -80,6 +80,7 @@ export interface DialogOptions {
   onClose?: (result: DialogResult) => void;
 }
 
+/** The page's dialog kit. A screen sees it through `ScreenDialogs`, which ends with the screen. */
 export interface DialogPort {
   /**
    * Shows a dialog. One dialog shows at a time: opening another while one shows replaces it,

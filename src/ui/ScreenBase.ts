@@ -21,6 +21,7 @@ import { savedKey } from '../data/savedKeys';
 import type { Platform } from '../platform/ports';
 import type { ColorText } from './ColorText';
 import { takeCanvasPressesOnly } from './canvasPress';
+import { dialogsUntilScreenEnds } from './dialogsOfScreen';
 import { bindSequenceKeys } from './hiddenKeys';
 import { colorKeywords, tooltipForms, updateTooltip, type TooltipForm } from './keywordText';
 import { showOptionsDialog } from './optionsDialog';
@@ -84,6 +85,8 @@ export abstract class ScreenBase extends Phaser.Scene {
   private switching = false;
   private nextStarted = false;
   private optionsShowing = false;
+  /** The platform as this visit sees it (its own dialogs); made on first use in each visit. */
+  private visitPlatform: Platform | null = null;
 
   /**
    * @param key the screen's registered name
@@ -99,17 +102,25 @@ export abstract class ScreenBase extends Phaser.Scene {
   /**
    * The framework's first step of every start of the screen. A screen with steps of its own
    * here calls it first: it makes the screen take only presses made on its canvas, so the
-   * press that closes a dialog does nothing else.
+   * press that closes a dialog does nothing else, and starts the visit's own dialogs afresh.
    */
   init(): void {
     takeCanvasPressesOnly(this);
+    this.visitPlatform = null;
+    // An options dialog the last visit left open was closed with it, its closing step unrun.
+    this.optionsShowing = false;
   }
 
-  /** The outside world, as start-up put it in the registry. */
+  /**
+   * The outside world, as start-up put it in the registry, but with the dialogs of this visit:
+   * what the screen opens there closes when the screen ends, whichever way it ends.
+   */
   get platform(): Platform {
+    if (this.visitPlatform) return this.visitPlatform;
     const platform = this.registry.get(PLATFORM_KEY) as Platform | undefined;
     if (!platform) throw new Error('The platform is not in the game registry; start-up must set it first.');
-    return platform;
+    this.visitPlatform = { ...platform, dialogs: dialogsUntilScreenEnds(this, platform.dialogs) };
+    return this.visitPlatform;
   }
 
   /** Saved state over the platform's storage (one per storage, shared by every screen). */

@@ -33,8 +33,6 @@ export class Game extends ScreenBase {
 
   create(): void {
     this.starting = false;
-    // A right-button press on the board opens nothing.
-    this.input.mouse?.disableContextMenu();
     screenShakeOf(this)?.install(this);
 
     const platform = this.platform;

@@ -13,7 +13,7 @@ import { runBrowserSuite } from './lib/browserSuite.mjs';
 import { check, noFaults } from './lib/harness.mjs';
 import { waitForScreen, watchFaults } from './lib/page.mjs';
 import { readScreen, stepScreen } from './lib/resultPage.mjs';
-import { dragGamePoints, enterVoyage, pressGamePoint, readVoyage as read, stepFrames, voyageSeed } from './lib/voyagePage.mjs';
+import { answerBoardChoice, dragGamePoints, enterVoyage, pressGamePoint, readVoyage as read, stepFrames, voyageSeed } from './lib/voyagePage.mjs';
 import { resultsFor } from './lib/pictures.mjs';
 
 const results = resultsFor(import.meta.url);
@@ -39,15 +39,7 @@ async function answerPause(page) {
     await page.waitForSelector('.swal2-popup', { state: 'detached', timeout: 15000 });
     return 'dialog';
   }
-  const pause = await read(page, 'return { crewChange: s.mode.addToCrew || s.mode.removeFromCrew, skip: [s.display.skipButton.x, s.display.skipButton.y], card: [s.treasureOptions[0].curseInc.x, s.treasureOptions[0].curseInc.y] };');
-  if (pause.crewChange) {
-    await pressGamePoint(page, pause.skip);
-    return 'crew change';
-  }
-  // A treasure card: the first press lifts it, the second takes it.
-  await pressGamePoint(page, pause.card);
-  await pressGamePoint(page, pause.card);
-  return 'treasure';
+  return answerBoardChoice(page);
 }
 
 export async function runDefeatTests() {

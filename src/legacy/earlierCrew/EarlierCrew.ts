@@ -66,7 +66,6 @@ export class EarlierCrew extends OlderScreen<EarlierCrewModel> {
     this.cards = [];
     this.slots = [];
     const platform = this.platform;
-    this.input.mouse?.disableContextMenu();
     this.wavSnd = this.addSoundSet('wavSnd-', 3);
     this.jingleSnd = this.addSoundSet('coinJingle-', 3);
     this.parrot = this.addSound('parrotSquawk2');

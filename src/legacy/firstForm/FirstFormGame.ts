@@ -59,7 +59,7 @@ export class FirstFormGame extends OlderBattleScene<FirstFormState, FirstFormMod
       throwPicture: (tile, picture, power) => view.throwPicture(tile, picture, power),
     });
 
-    // The right button deselects; it opens no menu.
+    // The right button deselects (the game keeps the page's menu off).
     this.input.on(Phaser.Input.Events.POINTER_DOWN, (p: Phaser.Input.Pointer) => {
       if (p.rightButtonDown()) model.deselect();
     });

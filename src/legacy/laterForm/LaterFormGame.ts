@@ -35,7 +35,7 @@ export class LaterFormGame extends OlderBattleScene<LaterFormState, LaterFormMod
     this.volumeTable = [];
   }
 
-  // The right button opens detail cards; the base scene keeps the menu off.
+  // The right button opens detail cards; the game keeps the page's menu off.
   protected buildVoyage(): { model: LaterFormModel; view: LaterFormView } {
     const platform = this.platform;
     const effects = new LaterFormViewEffects();

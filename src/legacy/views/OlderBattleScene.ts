@@ -1,9 +1,10 @@
 /**
- * What the older battle scenes share as Phaser scenes: the right button opens no menu, the
- * screen shakes, the pointer's place goes to the model, every frame advances the model and then
- * brings the pictures in line, the scene starts the screen its model names once (after the exit
- * wave has passed), the older options dialog on Escape holds the voyage still, and leaving stops
- * the music and cuts the effects off. Each scene builds its own model, view, sounds and presses.
+ * What the older battle scenes share as Phaser scenes: the screen shakes, the pointer's place
+ * goes to the model, every frame advances the model and then brings the pictures in line, the
+ * scene starts the screen its model names once (after the exit wave has passed), the older
+ * options dialog on Escape holds the voyage still, and leaving stops the music and cuts the
+ * effects off. Each scene builds its own model, view, sounds and presses; the game keeps the
+ * right button's page menu off on every screen.
  */
 import Phaser from 'phaser';
 import type { OptionsCopy } from '../../core/options';
@@ -57,7 +58,6 @@ export abstract class OlderBattleScene<
   }
 
   create(): void {
-    this.input.mouse?.disableContextMenu();
     this.installScreenShake();
     const { model, view } = this.buildVoyage();
     this.model = model;

@@ -1,5 +1,6 @@
 import { checkConfirm } from '../dialogFlow';
 import type { DialogOptions, DialogPort, DialogResult } from '../ports';
+import { ScreenDialogs } from '../screenDialogs';
 
 interface Showing {
   options: DialogOptions;
@@ -42,6 +43,15 @@ export class FakeDialogs implements DialogPort {
 
   isOpen(): boolean {
     return this.showing !== null;
+  }
+
+  /**
+   * These dialogs as one screen sees them, as the page hands them to each screen: `end()` on
+   * it closes that screen's dialog with nothing of it left to run, as the page does when the
+   * screen ends.
+   */
+  forScreen(): ScreenDialogs {
+    return new ScreenDialogs(this);
   }
 
   /** The showing dialog's options; throws when none shows (a test fault). */

@@ -34,6 +34,9 @@ const gameConfig: Phaser.Types.Core.GameConfig = {
   autoFocus: true,
   banner: false,
   input: { activePointers: 1 },
+  // A right-button press opens no page menu on any screen. Set once here: a screen that asked
+  // for it on start added a page listener the framework never takes away.
+  disableContextMenu: true,
   // The screen shake runs every frame, whatever screen is on.
   plugins: { global: [screenShakePluginEntry] },
   scale: { mode: Phaser.Scale.FIT, autoCenter: Phaser.Scale.CENTER_BOTH, width: 1920, height: 1080 },

@@ -25,8 +25,6 @@ export class SelectCrew extends ScreenBase {
   }
 
   create(): void {
-    // A right click opens no menu.
-    this.input.mouse?.disableContextMenu();
     this.wavSnd = this.addSoundSet('wavSnd-', 3);
     this.jingleSnd = this.addSoundSet('coinJingle-', 3);
     this.bgSound = this.addSound('LuckDontLiveOutHere', { loop: true });

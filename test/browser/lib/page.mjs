@@ -1,6 +1,6 @@
 // Helpers for driving the game page: a fault log of everything that went wrong in the page,
 // and waits on the running game exposed as `quillfen.game`.
-/* global window, localStorage, performance -- the functions passed to page.evaluate run in the page */
+/* global window, localStorage, performance, document, MouseEvent -- the functions passed to page.evaluate run in the page */
 
 /**
  * Records page errors, console errors, failed requests and error responses of `page`.
@@ -56,4 +56,11 @@ export async function clickGamePoint(page, x, y) {
   const box = await page.locator('canvas').boundingBox();
   if (!box) throw new Error('no canvas on the page');
   await page.mouse.click(box.x + (x * box.width) / 1920, box.y + (y * box.height) / 1080);
+}
+
+/** True when a right-button press on the canvas would open the page's own menu. */
+export function pageMenuOpens(page) {
+  return page.evaluate(() =>
+    document.querySelector('canvas').dispatchEvent(new MouseEvent('contextmenu', { bubbles: true, cancelable: true, button: 2 })),
+  );
 }

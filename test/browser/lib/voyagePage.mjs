@@ -92,3 +92,19 @@ export async function pressGamePoint(page, point, button = 'left') {
   await page.mouse.click(...(await windowPoint(page, point)), { button });
   await nextFrames(page, 2);
 }
+
+/**
+ * Answers with the mouse a choice the voyage stopped for on the board: a crew change is
+ * skipped, a treasure card is taken (the first press lifts it, the second takes it).
+ * Resolves to what was answered.
+ */
+export async function answerBoardChoice(page) {
+  const pause = await readVoyage(page, 'return { crewChange: s.mode.addToCrew || s.mode.removeFromCrew, skip: [s.display.skipButton.x, s.display.skipButton.y], card: [s.treasureOptions[0].curseInc.x, s.treasureOptions[0].curseInc.y] };');
+  if (pause.crewChange) {
+    await pressGamePoint(page, pause.skip);
+    return 'crew change';
+  }
+  await pressGamePoint(page, pause.card);
+  await pressGamePoint(page, pause.card);
+  return 'treasure';
+}
