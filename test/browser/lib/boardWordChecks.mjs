@@ -10,7 +10,7 @@ import { importSource } from '../../../tools/placeholders/manifest.mjs';
 import { check, noFaults } from './harness.mjs';
 import { checkLayout, layoutFaults, layoutShots, readTexts } from './layout.mjs';
 import { stackedOnPurpose } from './layoutPairs.mjs';
-import { stepGame } from './legacyPage.mjs';
+import { pressPoint, stepGame } from './legacyPage.mjs';
 import { readVoyage, stepFrames } from './voyagePage.mjs';
 
 const { boardNameBand, speechBubbleFrame } = await importSource('src', 'data', 'pictureBands.ts');
@@ -103,7 +103,11 @@ export async function checkNewCreepInReach(page, screen) {
   const spot = await readVoyage(page, newCreepInReach);
   check(spot, 'no surfaced creep with its NEW label has a free tile beside it that a bench card can reach it from');
   await drag(page, spot.card, spot.to);
-  await stepFrames(page, 40);
+  // the pick's card shows its keyword tooltip once the rule text has faded in, even after the
+  // drop: a press on the open sea then puts it away
+  await stepFrames(page, 60);
+  await pressPoint(page, [1800, 450]);
+  await stepFrames(page, 20);
   const placed = await readVoyage(page, `return s.tile['${spot.beside}'].isCrewHere;`);
   check(placed, `the bench card of slot ${spot.slot} dragged to tile ${spot.beside} was not placed`);
   const texts = await drawn(page, screen);
@@ -123,7 +127,7 @@ export async function checkNewCreepInReach(page, screen) {
   if (preview.box.y1 > nameTop) faults.push(`the preview ${show(preview.box)} reaches the creep's name from ${nameTop}`);
   if (marks.box.y1 > nameTop) faults.push(`the NEW label ${show(marks.box)} reaches the creep's name from ${nameTop}`);
   faults.push(...layoutFaults(screen, texts));
-  await change(page, 'voyage.deployment.rollBack(); voyage.deployment.hideDetails();');
+  await change(page, 'voyage.deployment.rollBack();');
   await stepFrames(page, 10);
   check(faults.length === 0, `tile ${spot.creep}: ${faults.join('\n')}`);
 }
