@@ -9,6 +9,7 @@ import { buildPage, distDir } from './lib/build.mjs';
 import { runBrowserSuite } from './lib/browserSuite.mjs';
 import { check, noFaults } from './lib/harness.mjs';
 import { checkLayout, readLayoutFaults } from './lib/layout.mjs';
+import { checkBubblesTogether, checkCapitalsOnly, checkNewCreepInReach, checkTitledLayout } from './lib/boardWordChecks.mjs';
 import { holdFrames, pressPoint, stepGame } from './lib/legacyPage.mjs';
 import { waitForScreen, watchFaults } from './lib/page.mjs';
 import { checkBoardTiles, checkNoPictureKeys, checkOptionsSign } from './lib/placeholderChecks.mjs';
@@ -124,6 +125,7 @@ export async function runLayoutTests() {
       await pressOn(page, 'menu', "return scene.labels.get('start');");
       await frames(page, 'menu', 'return scene.model.ready;');
       await checkLayout(page, 'title');
+      await checkCapitalsOnly(page);
       noFaults(watch.take());
     });
 
@@ -200,12 +202,20 @@ export async function runLayoutTests() {
       noFaults(watch.take());
     });
 
+    suite.test("on the board: a new creep's NEW label, preview and name apart, and bubbles shown together", async () => {
+      await deployPhase(page);
+      await checkNewCreepInReach(page, 'voyage-new-creep-in-reach');
+      await checkBubblesTogether(page, 'voyage-bubbles-four', [1, 2, 3, 4]);
+      await checkBubblesTogether(page, 'voyage-bubbles-harpoon', [6, 1, 2]);
+      noFaults(watch.take());
+    });
+
     suite.test("the treasure choice: a chest's three cards, one lifted, then taken", async () => {
       await deployPhase(page);
       await change(page, 's.turn.chestOpened = 1; s.display.gatheredChestTicker.alpha = 1;');
       await stepFrames(page, 200, 'return voyage.state.treasureOptions.every((c) => c.alpha === 1)');
       await stepFrames(page, 70);
-      await checkLayout(page, 'treasure-choice');
+      await checkTitledLayout(page, 'treasure-choice');
       const at = await readVoyage(page, 'const c = s.treasureOptions[1].curseInc; return [c.x, c.y];');
       await pressPoint(page, at);
       await stepFrames(page, 30);
@@ -220,11 +230,11 @@ export async function runLayoutTests() {
       await change(page, 's.turn.soulsSaved = 1; s.display.gatheredSoulsTicker.alpha = 1; s.display.gatheredSoulsTicker.y = s.display.gatheredSoulsText.y;');
       await stepFrames(page, 200, 'return voyage.state.mode.addToCrew && voyage.state.crewOptions.every((c) => c.alpha === 1)');
       await stepFrames(page, 70);
-      await checkLayout(page, 'recruit-choice');
+      await checkTitledLayout(page, 'recruit-choice');
       await takeCard(page, 0);
       await stepFrames(page, 60, 'return voyage.state.mode.removeFromCrew');
       await stepFrames(page, 30);
-      await checkLayout(page, 'plank');
+      await checkTitledLayout(page, 'plank');
       // the longest rule of a crew mate in play (crew mate 36's) on the candidate still ends above the plea bubble's top edge
       const rule = 'NEXT CREW MATE GETS AN EXTRA ATTACK UNTIL END OF TURN (EXCLUDING CONSUMABLES)';
       await change(page, `s.crewOptions[1].ability.text = ${JSON.stringify(rule)};`);
@@ -255,7 +265,7 @@ export async function runLayoutTests() {
       await stepFrames(page, 90);
       await change(page, 's.mode.nextZone = true; s.mode.chatTimer = 1;');
       await stepFrames(page, 400, 'const s = voyage.state; return s.treasureOptions[0].alpha === 1 && s.display.overlayText.alpha === 1 && s.display.turnMarker.y > 1600;');
-      const texts = await checkLayout(page, 'zone-end');
+      const texts = await checkTitledLayout(page, 'zone-end');
       const banner = texts.find((t) => t.text === 'YOUR TURN' && t.box.y0 < 1080);
       check(!banner, `the sunk banner's words still show between the cards at ${JSON.stringify(banner?.box)}`);
       await takeCard(page, 0);

@@ -78,7 +78,8 @@ export async function runVoyageTests() {
       });
       const { fight, label, meter } = seen;
       check(fight.drawn[0] === fight.art[0] * 0.75 && fight.drawn[1] === fight.art[1] * 0.75, `Fight button ${fight.drawn} for a ${fight.art} picture`);
-      check(label.drawn.join() === label.art.join(), `NEW label drawn ${label.drawn} for a ${label.art} picture`);
+      // the NEW label hangs on its tile's top edge at 70 % of its picture
+      check(label.drawn.join() === label.art.map((n) => n * 0.7).join(), `NEW label drawn ${label.drawn} for a ${label.art} picture`);
       check(seen.badge === meter.top + 50 && seen.barFoot === meter.bottom - 30, `curse meter ${meter.top}-${meter.bottom}, badge ${seen.badge}, bar foot ${seen.barFoot}`);
       // a full bar (490 px) stands inside the meter
       check(seen.barFoot - 490 > meter.top, `a full bar reaches ${seen.barFoot - 490}, the meter's top is ${meter.top}`);

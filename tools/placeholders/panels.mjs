@@ -4,9 +4,13 @@
 // special move's title, the defeat banner).
 import { token } from './characters.mjs';
 import { familyOf } from './family.mjs';
+import { importSource } from './manifest.mjs';
 import { boxIn, gradient, heart, ink, keyMark, round, roundedRect } from './svgParts.mjs';
 import { fitSize, nameLines, textSvg } from './vectorFont.mjs';
 import { wheelFace } from './wheel.mjs';
+
+/** Where the speech bubble's frame lies in its picture: the game keeps the crew's words inside it. */
+const { speechBubbleFrame: bubbleFrame } = await importSource('src', 'data', 'pictureBands.ts');
 
 /** Panels that are words themselves, with what taking the option gives where it is one. */
 const panelWords = {
@@ -121,9 +125,13 @@ const shapedPanels = [
     return bubble(b, b.bx + b.bw + w * 0.05, b.by + b.bh * 0.2, dark, rim, 5);
   }],
   // a bubble round the words the crew mate says (written dark round 110 px down, up to four
-  // lines), with its tail pointing down at the speaker; the rest stays clear over the bench. Its
-  // top edge stands 38 px down, under the plank candidate's two-line rule text that ends above it
-  [(k) => k === 'speechBubble', ({ x, y, w, h }) => bubble({ bx: x + w * 0.08, by: y + h * 0.079, bw: w * 0.84, bh: h * 0.401 }, x + w / 2, y + h * 0.66, light, ink, 3)],
+  // lines, kept inside the frame), with its tail pointing down at the speaker; the rest stays
+  // clear over the bench. Its top edge stands 40 px down, under the plank candidate's two-line
+  // rule text that ends above it
+  [(k) => k === 'speechBubble', ({ x, y, w, h }) => {
+    const f = bubbleFrame;
+    return bubble({ bx: x + w * f.x0, by: y + h * f.y0, bw: w * (f.x1 - f.x0), bh: h * (f.y1 - f.y0) }, x + w / 2, y + h * 0.66, light, ink, 3);
+  }],
   // a locked captain card: faintly filled, its dashed outline round the portrait only, since the
   // game writes the unlock condition across the card's foot
   [(k) => /^selectCap_(locked|notAvail)/.test(k), ({ key, x, y, w, h, line, r }) =>

@@ -76,7 +76,7 @@ export interface BenchCrewMate extends SpriteState {
   curseIncr: SpriteState;
   deployNum: LabelState;
   splash: SpriteState;
-  speechBubble: SpriteState;
+  speechBubble: SpeechBubble;
   speechBubbleText: LabelState;
   /** Selection frame (`crewSelect[i]`). */
   crewSelect: SpriteState;
@@ -84,6 +84,11 @@ export interface BenchCrewMate extends SpriteState {
   crewDeployed: SpriteState;
   /** Remove cross of the walk-the-plank choice (`crewRemove[i]`); pressable only at alpha 1. */
   crewRemove: SpriteState;
+}
+
+/** A bench slot's speech bubble; `aside` while it stands clear of a neighbour's bubble. */
+export interface SpeechBubble extends SpriteState {
+  aside: boolean;
 }
 
 /** The figures a bench card takes from its crew record (or the empty slot's). */
@@ -149,7 +154,7 @@ export function createBenchCrewMate(slot: BenchSlot, figures: BenchFigures): Ben
     curseIncr: sprite('curseIncr', x, y, 0, 0, 0),
     deployNum: label('', x, y, 0, 32),
     splash: { ...sprite('splash', x, y + 100, 200, 200, 0), origY: y },
-    speechBubble: sprite('speechBubble', x, bubbleY, 500, 500, 0),
+    speechBubble: { ...sprite('speechBubble', x, bubbleY, 500, 500, 0), aside: false },
     speechBubbleText: { ...label('Yo Ho', x - 5, bubbleY - 140, 0, 32), color: '#232727' },
     crewSelect: cover('crewSelect'),
     crewDeployed: cover('crewDeployed'),

@@ -8,8 +8,8 @@ import { infinitePower, powerCap, uncutPower } from './benchPower';
 import { powerUpColor } from './benchLoop';
 import type { VoyageContext } from './context';
 import { ghostShowing } from './deployment/guards';
-import type { BenchCrewMate, BoardTile, VoyageState } from './state';
-import { benchAt, benchSlots, bombSlot, crewSlots, harpoonSlot, tileSize } from './state';
+import type { BenchCrewMate, BenchSlot, BoardTile, VoyageState } from './state';
+import { benchAt, benchSlots, bombSlot, crewSlots, harpoonSlot, newLabelRise, tileSize } from './state';
 
 const red = '#FF0000';
 const white = '#FFFFFF';
@@ -31,14 +31,46 @@ function savvyLook(state: VoyageState): void {
   badge.height = toward(badge.height, badge.origHeight, 0.5);
 }
 
-/** A speech bubble fades toward its crew mate's talking and eases toward its home height. */
-export function speechLook(mate: BenchCrewMate): void {
+/** A bubble shows while its crew mate talks and until it has faded out. */
+const bubbleShows = (mate: BenchCrewMate): boolean => mate.isTalking || mate.speechBubble.alpha > 0.01;
+
+/**
+ * Neighbouring slots' bubbles overlap over the bench. While a neighbour's bubble shows with its
+ * own, the outer slot of each pair (1 beside 2 and the harpoon's 6, 4 beside 3) steps its bubble
+ * aside: up over the neighbour's and outward, off the board; it stays there until it has faded
+ * out. Slots 2 and 3 stand far enough apart.
+ */
+const stepsAside: Partial<Record<BenchSlot, { beside: readonly BenchSlot[]; dx: number }>> = {
+  1: { beside: [2, harpoonSlot], dx: -130 },
+  4: { beside: [3], dx: 130 },
+};
+/** A bubble's frame is 200 px tall: one stepped aside stands on top of its neighbour's. */
+export const bubbleAsideRise = 200;
+
+/** Where a bubble rests: its home above the card, or aside while a neighbour's shows. */
+function bubbleSpot(crew: Readonly<Record<BenchSlot, BenchCrewMate>>, mate: BenchCrewMate): { x: number; y: number } {
+  const bubble = mate.speechBubble;
+  const aside = stepsAside[mate.arrayKey];
+  if (!aside || !bubbleShows(mate)) bubble.aside = false;
+  else if (aside.beside.some((slot) => bubbleShows(crew[slot]))) bubble.aside = true;
+  if (!aside || !bubble.aside) return { x: bubble.origX, y: bubble.origY };
+  return { x: bubble.origX + aside.dx, y: bubble.origY - bubbleAsideRise };
+}
+
+/**
+ * A speech bubble fades toward its crew mate's talking and eases toward where it rests; a
+ * hidden one sinks toward 100 px below it. Its words follow it.
+ */
+export function speechLook(crew: Readonly<Record<BenchSlot, BenchCrewMate>>, mate: BenchCrewMate): void {
   const bubble = mate.speechBubble;
   const text = mate.speechBubbleText;
+  const rest = bubbleSpot(crew, mate);
   bubble.alpha = toward(bubble.alpha, mate.isTalking ? 1 : 0, 0.2);
-  if (bubble.alpha > 0) bubble.y = toward(bubble.y, bubble.origY, 0.5);
-  else bubble.y = toward(bubble.y, bubble.origY + 100, 0.5);
+  bubble.x = toward(bubble.x, rest.x, 0.5);
+  if (bubble.alpha > 0) bubble.y = toward(bubble.y, rest.y, 0.5);
+  else bubble.y = toward(bubble.y, rest.y + 100, 0.5);
   text.alpha = bubble.alpha > 0.7 ? bubble.alpha : 0;
+  text.x = bubble.x - 5;
   text.y = bubble.y - 140;
 }
 
@@ -55,7 +87,7 @@ function cardLook(state: VoyageState, mate: BenchCrewMate): void {
   mate.curseUI.y = mate.y - mate.height / 2 + 15;
   mate.curseValText.y = mate.curseUI.y;
   mate.curseValText.text = 'x' + mate.curseVal;
-  speechLook(mate);
+  speechLook(state.crew, mate);
 
   const crewChange = mode.addToCrew || mode.removeFromCrew;
   const cover = mate.crewDeployed;
@@ -150,6 +182,9 @@ function tileLook(state: VoyageState, tile: BoardTile): void {
   if (tile.height > tileSize) tile.height = Math.max(tileSize, tile.height - 10);
   else if (tile.height < tileSize) tile.height = Math.min(tileSize, tile.height + 10);
 
+  // the NEW label hangs on the tile's top edge as the tile moves
+  tile.newLabel.x = tile.x;
+  tile.newLabel.y = tile.y - newLabelRise;
   const { healthText, powerText } = tile;
   healthText.y = tile.y + 30;
   powerText.y = tile.y + 30;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { healWithTally } from './combat/health';
+import { boardNameBand } from '../../data/pictureBands';
 import { runDisplayRefresh } from './displayRefresh';
 import type { BenchSlot } from './state';
 import type { TestVoyage } from './testing/voyageFixture';
@@ -75,6 +76,28 @@ describe('the board counts', () => {
     runDisplayRefresh(t.ctx);
     expect(t.storage.getItem('firstTimeSeen-5')).toBe('0');
     expect([t.state.tile['11']!.newLabel.alpha, t.state.tile['22']!.newLabel.alpha]).toEqual([1, 0]);
+  });
+
+  it("hangs a new creep's label above the damage preview a placed crew mate casts on it, both above its name, as the tile moves", () => {
+    const t = board();
+    Object.assign(t.state.turn, { phaseCounter: 1, deployReady: true });
+    t.state.mode.beginTint = true;
+    benchHolds(t.state, 1, 12, { attackPattern: 1 }).powerText.text = '4';
+    crewAt(t.state, '10', 1);
+    const creep = creepAt(t.state, '11', 5, { hp: 9 });
+    for (const bump of [0, -20]) {
+      creep.y = creep.origY + bump;
+      runDisplayRefresh(t.ctx);
+      const { newLabel, willDie } = creep;
+      expect([newLabel.alpha, willDie.alpha, willDie.text]).toEqual([1, 1, '-4❤️']);
+      // a 32 px line centred on its place; the name is carried from 52 % of the picture's height down
+      const nameTop = creep.y - creep.height / 2 + boardNameBand.top * creep.height;
+      const spans = [newLabel.y - newLabel.height / 2, newLabel.y + newLabel.height / 2, willDie.y - 16, willDie.y + 16, nameTop];
+      expect(spans).toEqual([...spans].sort((a, b) => a - b));
+      expect([newLabel.x, willDie.x]).toEqual([creep.x, creep.x + 5]);
+      // the label's top stays clear of the figures at the foot of the tile above (30 px under its centre, 20 px tall)
+      expect(newLabel.y - newLabel.height / 2).toBeGreaterThan(creep.y - 110 + 30 + 10);
+    }
   });
 
   it('shows the bombs gained in one frame as one floating text, then forgets them', () => {

@@ -62,6 +62,8 @@ export interface DisplayState {
 }
 
 export const bannerRestY = stageHeight * 1.5;
+/** The choice's title is centred this far down: its capitals keep a clear gap under the zone header's outlined line. */
+export const overlayTitleY = 106;
 
 export function createDisplayState(capKey: number): DisplayState {
   const W = stageWidth;
@@ -93,7 +95,7 @@ export function createDisplayState(capKey: number): DisplayState {
     focusHereTimer: 0,
     tutorialLetterBox: sprite('TLetterBox', 0, 0, W, H, 0),
     overlay: sprite('bgOverlay1', -W, 0, W, H, 0),
-    overlayText: label('CHOOSE', W / 2 + 15, 100, 0, 64),
+    overlayText: label('CHOOSE', W / 2 + 15, overlayTitleY, 0, 64),
     // The shine's size as made is where every pulse starts again.
     treasureSparkle: sprite('treasureSparkle', offerX(3), offerParkedY, sparkle.width, sparkle.height, 0),
     exitDetailButton: sprite('crewRemove', -1000, 75, 50, 50, 0),

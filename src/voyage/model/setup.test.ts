@@ -10,7 +10,7 @@ import { curseMeterY } from './meters';
 import { hurtSet } from './sounds';
 import { testPlatform } from './testing/testPlatform';
 import type { SceneNeighbours } from './index';
-import { bannerRestY, benchSlots, createVoyage } from './index';
+import { bannerRestY, benchSlots, createVoyage, newLabelScale } from './index';
 
 type Saved = Record<string, string>;
 
@@ -367,7 +367,7 @@ describe('pictures laid out by their size', () => {
     // what is drawn, its picture, and the share of the picture's size it is drawn at
     ['the Fight button', (s: typeof state) => s.display.fightButton, 'ui_endTurn_Button', 0.75],
     ['the skip button', (s: typeof state) => s.display.skipButton, 'skip_button', 0.75],
-    ['the NEW label over a creep', (s: typeof state) => s.tile['22']!.newLabel, 'mon_new', 1],
+    ['the NEW label over a creep', (s: typeof state) => s.tile['22']!.newLabel, 'mon_new', newLabelScale],
     ['the shine over an offer card', (s: typeof state) => s.display.treasureSparkle, 'treasureSparkle', 1],
   ] as const)('draws %s at its share of its picture', (_what, of, key, share) => {
     const { width, height } = pictureSize(key);

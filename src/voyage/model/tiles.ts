@@ -85,7 +85,18 @@ export interface BoardTile extends SpriteState {
 /** The live board: 5 by 5, column 0 at x 760, row 0 at y 175, 110 px apart. */
 export const liveBoard = boardGeometry(5, 5);
 export const tileSize = liveBoard.size;
-/** The label over a newly surfaced creep kind is drawn at its picture's size. */
+/**
+ * The marks over a creep keep off the name its picture carries under its middle (from 2 px below
+ * the centre of a tile at rest, `boardNameBand`) and off one another. The damage preview stands
+ * on the creep's token, 5 px right of the centre and this far above it.
+ */
+export const previewRise = 19;
+/**
+ * The NEW label hangs on the tile's top edge, this far above the centre, above the preview and
+ * clear of the figures at the foot of the tile above; at this share of its picture's size.
+ */
+export const newLabelRise = 52;
+export const newLabelScale = 0.7;
 const newLabelSize = pictureSize('mon_new');
 export const tileSpacing = liveBoard.spacing;
 export const boardX0 = liveBoard.originX;
@@ -143,12 +154,11 @@ export function createTile(column: number, row: number): BoardTile {
     healthText: numberText(),
     powerText: numberText(),
     tired: { ...sprite('tired_frame', x + 15, y - 15, 100, 100, 1), playing: false },
-    // the label covers only its own picture, not the creep and its figures
-    newLabel: hidden('mon_new', newLabelSize.width, newLabelSize.height),
+    newLabel: { ...hidden('mon_new', newLabelSize.width * newLabelScale, newLabelSize.height * newLabelScale), y: y - newLabelRise },
     turnTracker: sprite('turnTracker', x - 35, y - 35, 30, 30, 0),
     turnTrackerText: label('1', x - 35, y - 35, 0, 20),
     buff: hidden('tile'),
-    willDie: label('', x, y, 0, 32),
+    willDie: label('', x + 5, y - previewRise, 0, 32),
     actionText: label('', x, y, 0, 32),
     splash: sprite('splash', -1000, -1000, tileSize, tileSize, 0),
     sparkle: { ...hidden('tileSparkle'), shineKey: 1 },

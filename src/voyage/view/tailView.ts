@@ -6,12 +6,16 @@
  */
 import type Phaser from 'phaser';
 import { acrossCard, type StageBox } from '../../core/tooltipSpot';
+import { speechBubbleFrame as bubbleFrame } from '../../data/pictureBands';
 import type { BenchSlot, LabelState, SpriteState, VoyageState } from '../model/state';
 import { benchSlots, stageHeight as H, stageWidth as W } from '../model/state';
 import { syncDeskView } from '../../ui/deskView';
 import { Tooltip } from '../../ui/Tooltip';
 import { mirrorTooltip } from './tooltipMirror';
 import { addImage, addLabel, addLabelFor, addSprite, mirrorAngle, mirrorLabel, mirrorSprite, onStage } from './mirror';
+
+/** How far a bubble's words keep inside its frame. */
+const framePadding = 6;
 
 /** Floating texts over tiles, cards and counters, taken in turn. */
 export const floatTextCount = 40;
@@ -39,6 +43,19 @@ class SpeechView {
     } else {
       mirrorLabel(this.text, l, this.text.text);
     }
+    if (this.text.visible) this.keepInFrame(mate.speechBubble, l.y);
+  }
+
+  /**
+   * The words stand where the voyage puts them, moved down or up only as far as keeps all their
+   * lines inside the bubble's frame (four lines would reach over its top edge).
+   */
+  private keepInFrame(bubble: SpriteState, y: number): void {
+    const top = bubble.y + (bubbleFrame.y0 - 0.5) * bubble.height + framePadding;
+    const bottom = bubble.y + (bubbleFrame.y1 - 0.5) * bubble.height - framePadding;
+    const half = this.text.height / 2;
+    const fitted = Math.max(top + half, Math.min(bottom - half, y));
+    if (this.text.y !== fitted) this.text.setY(fitted);
   }
 
   say(words: string): void {

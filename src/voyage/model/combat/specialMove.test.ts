@@ -106,7 +106,7 @@ describe('the six moves', () => {
     const text = v.state.crew[2].speechBubbleText;
     expect([v.state.crew[2].isTalking, text.text, text.visible]).toEqual([false, '', false]);
     crewSpeak(v.ctx, 2, 'Thanks for having me on board,\nCaptain!', 5000);
-    for (let i = 0; i < 20; i++) speechLook(v.state.crew[2]);
+    for (let i = 0; i < 20; i++) speechLook(v.state.crew, v.state.crew[2]);
     expect([text.text, text.visible, text.alpha > 0.7]).toEqual(['Thanks for having me on board,\nCaptain!', true, true]);
   });
 

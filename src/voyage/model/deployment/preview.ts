@@ -10,7 +10,7 @@ import { infinitePower, powerFromText } from '../benchPower';
 import type { VoyageContext } from '../context';
 import { heldSlot } from '../sceneOps';
 import type { BenchCrewMate, BoardTile, Tint } from '../state';
-import { benchSlots, tileAt, tilesInOrder, tintBlack, tintWhite } from '../state';
+import { benchSlots, previewRise, tileAt, tilesInOrder, tintBlack, tintWhite } from '../state';
 import { addIncomingDamage, removeIncomingDamage } from './expectedDamage';
 import { crewSpeak, setFocus } from './feedback';
 import { introStep, setIntroStep, silence, slotHolding } from './tutorial';
@@ -56,7 +56,7 @@ export function tintTile(ctx: VoyageContext, tile: BoardTile | undefined, color:
   const shown = tile.alpha === 1 ? Math.floor(tile.incomingDamage) : Math.floor(tile.incomingDamage / 2);
   const label = tile.willDie;
   label.x = tile.x + 5;
-  label.y = tile.y;
+  label.y = tile.y - previewRise;
   label.alpha = 1;
   label.visible = true;
   if (shown >= tile.hp) {

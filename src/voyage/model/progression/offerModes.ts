@@ -80,7 +80,7 @@ export function treasurePart(ctx: VoyageContext, k: number): void {
   card.boon.text = 'BOON: ' + (boons[card.boonVal] ?? '');
   card.curse.texture = 'treasureCurse_base';
   standCard(card, card.origX);
-  for (const mate of benchUpToBombs(ctx)) speechLook(mate);
+  for (const mate of benchUpToBombs(ctx)) speechLook(state.crew, mate);
   if (introStep(ctx) === tutorialRecruitStep) {
     for (const side of [state.treasureOptions[0], state.treasureOptions[2]]) {
       side.texture = 'treasure_rarity_no';
@@ -113,7 +113,7 @@ export function invitePart(ctx: VoyageContext, k: number): void {
       mate.deployText.visible = true;
       mate.powerText.visible = true;
     }
-    speechLook(mate);
+    speechLook(state.crew, mate);
     if (!mate.isBlank && mate.id === face.value) duplicate = true;
   }
   const improvable = crew[face.value]?.upgradable === true;
@@ -193,7 +193,7 @@ export function ditchPart(ctx: VoyageContext): void {
       mate.deployText.visible = true;
       mate.powerText.visible = true;
     }
-    speechLook(mate);
+    speechLook(state.crew, mate);
   }
   if (room) {
     for (const mate of benchUpToBombs(ctx)) mate.crewSelect.alpha = 0;
