@@ -244,9 +244,29 @@ function effectPicture(key, x, y, w, h) {
     const [top, neck, tip] = key === 'focusHere' ? [0.04, 0.24, 0.42] : [0.1, 0.5, 0.9];
     return `<path d="M${cx} ${y + h * tip} L${x + w * 0.22} ${y + h * neck} L${x + w * 0.4} ${y + h * neck} L${x + w * 0.4} ${y + h * top} L${x + w * 0.6} ${y + h * top} L${x + w * 0.6} ${y + h * neck} L${x + w * 0.78} ${y + h * neck} Z" fill="${c}" stroke="${ink}" stroke-width="${round(w * 0.03)}" stroke-linejoin="round"/>`;
   }
+  if (key === 'tileSparkle' || key === 'tileSparkle2') return rimGlints(c, x, y, w, h, key === 'tileSparkle2' ? Math.PI / 8 : 0);
   const id = freshId('r');
   return `<defs><radialGradient id="${id}"><stop offset="0" stop-color="${c}" stop-opacity="0.95"/><stop offset="0.55" stop-color="${c}" stop-opacity="0.5"/><stop offset="1" stop-color="${c}" stop-opacity="0"/></radialGradient></defs>` +
     `<ellipse cx="${x + w / 2}" cy="${y + h / 2}" rx="${w / 2}" ry="${h / 2}" fill="url(#${id})"/>`;
+}
+
+/**
+ * The shine round a chest's tile: a halo and star glints at its rim, clear in the middle, where
+ * the game writes the chest's name, its figures and the damage a crew mate would deal it.
+ */
+function rimGlints(c, x, y, w, h, turn) {
+  const id = freshId('r');
+  const cx = x + w / 2, cy = y + h / 2;
+  const halo = `<defs><radialGradient id="${id}"><stop offset="0.62" stop-color="${c}" stop-opacity="0"/><stop offset="0.82" stop-color="${c}" stop-opacity="0.55"/><stop offset="1" stop-color="${c}" stop-opacity="0"/></radialGradient></defs>` +
+    `<ellipse cx="${cx}" cy="${cy}" rx="${w / 2}" ry="${h / 2}" fill="url(#${id})"/>`;
+  let glints = '';
+  for (let n = 0; n < 8; n++) {
+    const a = turn + (n / 8) * 2 * Math.PI;
+    const gx = cx + w * 0.42 * Math.cos(a), gy = cy + h * 0.42 * Math.sin(a);
+    const r = w * (n % 2 === 0 ? 0.07 : 0.045), k = r * 0.28;
+    glints += `<path d="M${round(gx)} ${round(gy - r)} L${round(gx + k)} ${round(gy - k)} L${round(gx + r)} ${round(gy)} L${round(gx + k)} ${round(gy + k)} L${round(gx)} ${round(gy + r)} L${round(gx - k)} ${round(gy + k)} L${round(gx - r)} ${round(gy)} L${round(gx - k)} ${round(gy - k)} Z" fill="${c}"/>`;
+  }
+  return halo + glints;
 }
 
 /** Frame `i` of `count` of an animation: a step that differs from its neighbours, so the animation is seen to play. */
