@@ -26,21 +26,37 @@ const leaves: Between = (t) => {
   t.state.screenChange = 'lose';
 };
 
-type Case = [when: string, held: PauseReason[], between: Between, rule: LateRule['newerPause'], byTime: boolean, after: boolean];
+interface Case {
+  when: string;
+  held: PauseReason[];
+  between: Between;
+  rule: LateRule['newerPause'];
+  byTime: boolean;
+  after: boolean;
+}
+
+const row = (when: string, held: PauseReason[], between: Between, rule: LateRule['newerPause'], byTime: boolean, after: boolean): Case => ({
+  when,
+  held,
+  between,
+  rule,
+  byTime,
+  after,
+});
 
 describe('a step asked for now and shown later', () => {
   it.each<Case>([
     // asked, held then, what happens meanwhile, rule, shown by its time, shown once the pause is over
-    ['in play', [], nothing, 'drop', true, true],
-    ['in play, a choice opens', [], choiceOpens, 'drop', false, false],
-    ['in play, a choice opens', [], choiceOpens, 'wait', false, true],
-    ['in play, a dialog opens', [], hold('dialog'), 'wait', false, true],
-    ['in play, a card opens', [], hold('detailCard'), 'drop', false, false],
-    ['over an open card', ['detailCard'], nothing, 'drop', true, true],
-    ['over an open card, a dialog opens', ['detailCard'], hold('dialog'), 'drop', false, false],
-    ['in a choice, it closes and another opens', ['scene'], anotherChoice, 'drop', false, false],
-    ['in play, the voyage leaves', [], leaves, 'wait', false, false],
-  ])('asked %s (%j held), rule %s: shown by its time %s, once the pause is over %s', (_when, held, between, newerPause, byTime, after) => {
+    row('in play', [], nothing, 'drop', true, true),
+    row('in play, a choice opens', [], choiceOpens, 'drop', false, false),
+    row('in play, a choice opens', [], choiceOpens, 'wait', false, true),
+    row('in play, a dialog opens', [], hold('dialog'), 'wait', false, true),
+    row('in play, a card opens', [], hold('detailCard'), 'drop', false, false),
+    row('over an open card', ['detailCard'], nothing, 'drop', true, true),
+    row('over an open card, a dialog opens', ['detailCard'], hold('dialog'), 'drop', false, false),
+    row('in a choice, it closes and another opens', ['scene'], anotherChoice, 'drop', false, false),
+    row('in play, the voyage leaves', [], leaves, 'wait', false, false),
+  ])('asked $when ($held held), rule $rule: shown by its time $byTime, once the pause is over $after', ({ held, between, rule: newerPause, byTime, after }) => {
     const t = deployOpen();
     for (const reason of held) holdPause(t.state.mode, reason);
     let shown = 0;
