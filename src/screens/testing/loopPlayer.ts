@@ -30,6 +30,8 @@ import { seats } from './screenSeats';
 
 /** Nothing may stand still longer than this: 30 s of game time. */
 export const stallFrames = 30 * 60;
+/** A screen may wait on the player with nothing on the stage to answer it this long (its pictures move in meanwhile). */
+const unanswerableFrames = 3 * 60;
 /** From here on the player leans on what leads on: 10 s without the turn moving. */
 const patienceFrames = 10 * 60;
 /** A centred page dialog covers this much of the stage; around it the screen takes presses. */
@@ -142,6 +144,7 @@ class LoopPlayer {
   private stillFrames = 0;
   private turn = '';
   private stillTurnFrames = 0;
+  private unanswered = 0;
 
   constructor(
     private readonly seed: number,
@@ -215,6 +218,7 @@ class LoopPlayer {
       }
       this.stillFrames = 0;
       this.stillTurnFrames = 0;
+      this.unanswered = 0;
       return true;
     }
     if (!this.watch()) return false;
@@ -233,6 +237,12 @@ class LoopPlayer {
     const turn = `${this.seat.turn?.() ?? progress}|${dialog}`;
     this.stillTurnFrames = turn === this.turn ? this.stillTurnFrames + 1 : 0;
     this.turn = turn;
+    const waiting = this.seat.waitsOnNothing?.() ?? null;
+    this.unanswered = waiting ? this.unanswered + 1 : 0;
+    if (waiting && this.unanswered > unanswerableFrames) {
+      this.fail(`${waiting} (${progress})`);
+      return false;
+    }
     if (this.stillFrames <= stallFrames) return true;
     this.fail(`nothing moved on for 30 s (${progress})`);
     return false;

@@ -12,9 +12,9 @@ import { centred, onStage, wholeStage } from '../../core/testing/stageMouse';
 import type { DialogPort, StoreClientPort } from '../../platform/ports';
 import { createVoyage } from '../../voyage/model';
 import type { Voyage } from '../../voyage/model';
-import { tilesInOrder } from '../../voyage/model/state';
+import { benchSlots, tilesInOrder } from '../../voyage/model/state';
 import type { PressButton } from '../../voyage/model/testing/voyageStage';
-import { voyageScreenInput, voyageStage } from '../../voyage/model/testing/voyageStage';
+import { choiceButtonsShown, offerInFull, spriteShown, voyageScreenInput, voyageStage } from '../../voyage/model/testing/voyageStage';
 import { CollectionModel } from '../collection/collectionModel';
 import { LoseModel } from '../lose/loseModel';
 import { MenuModel, menuText } from '../menu/menuModel';
@@ -37,6 +37,8 @@ export interface Seat {
   turn?(): string;
   /** The records whose numbers and texts stand on the screen. */
   shows(): readonly object[];
+  /** What the screen waits on the player for while no control on the stage answers it; null when none. */
+  waitsOnNothing?(): string | null;
   /** The battle screen's voyage, for the checks that read it. */
   readonly voyage?: Voyage;
 }
@@ -262,6 +264,23 @@ function voyageProgress(voyage: Voyage): string {
   return `${voyageTurn(voyage)}|savvy ${voyage.state.captain.deploy_poolCurrent}|${board}`;
 }
 
+/**
+ * The voyage held still by a choice alone (no card, dialog or wheel over it) must show the
+ * choice: its backdrop, and what answers it: a card in full, or the reroll, skip or
+ * crew-change button, or in walk-the-plank mode a bench card's remove cross.
+ */
+function choiceWithNothingShown(voyage: Voyage): string | null {
+  const { state } = voyage;
+  const reasons = installPauseReasons(state.mode).pauseReasons;
+  if (reasons.size !== 1 || !reasons.has('scene') || state.mode.nextZone) return null;
+  if (!(state.display.overlay.x === 0 && state.display.overlay.alpha > 0)) return 'a choice holds the voyage still with its backdrop off the stage';
+  const buttons = choiceButtonsShown(state);
+  if (buttons.reroll || buttons.skip || buttons.change) return null;
+  if ([0, 1, 2].some((k) => offerInFull(state, k))) return null;
+  if (state.mode.removeFromCrew && benchSlots.some((slot) => spriteShown(state.crew[slot].crewRemove))) return null;
+  return 'a choice holds the voyage still with none of its cards or buttons on the stage';
+}
+
 function gameSeat(platform: SeatPlatform): Seat {
   const voyage = createVoyage({
     storage: platform.storage,
@@ -288,6 +307,7 @@ function gameSeat(platform: SeatPlatform): Seat {
     progress: () => voyageProgress(voyage),
     turn: () => voyageTurn(voyage),
     shows: () => [voyage.state],
+    waitsOnNothing: () => choiceWithNothingShown(voyage),
   };
 }
 
