@@ -145,6 +145,8 @@ class LoopPlayer {
   private turn = '';
   private stillTurnFrames = 0;
   private unanswered = 0;
+  /** The player pressed since the screen was last looked at. */
+  private pressed = false;
 
   constructor(
     private readonly seed: number,
@@ -237,6 +239,12 @@ class LoopPlayer {
     const turn = `${this.seat.turn?.() ?? progress}|${dialog}`;
     this.stillTurnFrames = turn === this.turn ? this.stillTurnFrames + 1 : 0;
     this.turn = turn;
+    const unasked = this.seat.openedUnasked?.(this.pressed) ?? null;
+    this.pressed = false;
+    if (unasked) {
+      this.fail(unasked);
+      return false;
+    }
     const waiting = this.seat.waitsOnNothing?.() ?? null;
     this.unanswered = waiting ? this.unanswered + 1 : 0;
     if (waiting && this.unanswered > unanswerableFrames) {
@@ -263,6 +271,7 @@ class LoopPlayer {
     if (step.kind === 'move') this.mouse.moveTo(step.x, step.y);
     else if (step.kind === 'press') {
       this.button.right = step.right ?? false;
+      this.pressed = true;
       const pressed = this.mouse.press();
       this.note(`press ${pressed?.name ?? 'nothing'} at ${this.mouse.x},${this.mouse.y}${step.right ? ' (right)' : ''}`);
     } else if (step.kind === 'release') {

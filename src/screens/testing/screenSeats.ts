@@ -39,6 +39,11 @@ export interface Seat {
   shows(): readonly object[];
   /** What the screen waits on the player for while no control on the stage answers it; null when none. */
   waitsOnNothing?(): string | null;
+  /**
+   * Looked at after every frame, with whether the player pressed since the last look: what the
+   * screen opened that nobody asked for over something holding it still; null when nothing.
+   */
+  openedUnasked?(pressed: boolean): string | null;
   /** The battle screen's voyage, for the checks that read it. */
   readonly voyage?: Voyage;
 }
@@ -281,6 +286,19 @@ function choiceWithNothingShown(voyage: Voyage): string | null {
   return 'a choice holds the voyage still with none of its cards or buttons on the stage';
 }
 
+/** A detail card that opens by itself (its delay ended) over a choice, a dialog or the wheel, which it must never cover. */
+function cardOverPause(voyage: Voyage): (pressed: boolean) => string | null {
+  let cardBefore = false;
+  return (pressed) => {
+    const reasons = [...installPauseReasons(voyage.state.mode).pauseReasons];
+    const card = reasons.includes('detailCard');
+    const opened = card && !cardBefore;
+    cardBefore = card;
+    const under = reasons.filter((r) => r !== 'detailCard');
+    return opened && !pressed && under.length > 0 ? `a detail card opened by itself over the voyage held still (${under.join(', ')})` : null;
+  };
+}
+
 function gameSeat(platform: SeatPlatform): Seat {
   const voyage = createVoyage({
     storage: platform.storage,
@@ -308,6 +326,7 @@ function gameSeat(platform: SeatPlatform): Seat {
     turn: () => voyageTurn(voyage),
     shows: () => [voyage.state],
     waitsOnNothing: () => choiceWithNothingShown(voyage),
+    openedUnasked: cardOverPause(voyage),
   };
 }
 
