@@ -96,7 +96,7 @@ function unreadableBelow(root: object, path?: string[]): boolean {
         }
         continue;
       }
-      path?.push(`${key} = ${JSON.stringify(value) ?? String(value)}`);
+      path?.push(`${key} = ${type === 'string' ? JSON.stringify(value) : String(value)}`);
       return true;
     }
   }

@@ -36,7 +36,7 @@ export function spriteBox(s: SpriteState, scale = 1): Box {
 }
 
 /** A picture the view draws: not see-through, and some of it on the stage. */
-export const spriteShown = (s: SpriteState): boolean => s.alpha > 0 && onStage(spriteBox(s));
+export const spriteShown = (s: SpriteState, box: Box = spriteBox(s)): boolean => s.alpha > 0 && onStage(box);
 
 /** A text the view draws, with its box made from its words at its size. */
 export function labelBox(l: LabelState, size: number): Box {
@@ -72,8 +72,9 @@ export function choiceButtonsShown(state: VoyageState): { reroll: boolean; chang
 
 /** A picture the view draws, taking its presses. */
 function picture(name: string, s: SpriteState, down?: () => void, leadsOn = false): StageObject {
-  const shown = spriteShown(s);
-  return { name, box: spriteBox(s), shown, takesPointer: shown, down, leadsOn };
+  const box = spriteBox(s);
+  const shown = spriteShown(s, box);
+  return { name, box, shown, takesPointer: shown, down, leadsOn };
 }
 
 export interface VoyageStageOptions {
@@ -108,10 +109,11 @@ export function voyageStage(voyage: Voyage, options: VoyageStageOptions = {}): S
   // Board.
   for (const tile of tilesInOrder(state)) {
     const key = tile.id;
-    const shown = spriteShown(tile);
+    const box = spriteBox(tile);
+    const shown = spriteShown(tile, box);
     stack.push({
       name: 'tile ' + key,
-      box: spriteBox(tile),
+      box,
       shown,
       takesPointer: shown,
       down: () => voyage.tilePress(key),
