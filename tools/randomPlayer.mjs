@@ -59,13 +59,16 @@ if (!isMainThread) {
     const faults = results.filter((r) => r.failure);
     failed = faults.length;
     const visits = {};
+    const met = {};
     for (const r of results) for (const [screen, n] of Object.entries(r.visits)) visits[screen] = (visits[screen] ?? 0) + n;
+    for (const r of results) for (const [what, n] of Object.entries(r.met)) met[what] = (met[what] ?? 0) + n;
     const gameSeconds = results.reduce((sum, r) => sum + r.frames, 0) / 60;
     console.log(
       `random player: ${results.length} seeds from ${from}, up to ${seconds} s of game time each (${Math.round(gameSeconds)} s played), ` +
         `${workers} workers, ${((performance.now() - started) / 1000).toFixed(1)} s`,
     );
     console.log(`  screens started: ${Object.entries(visits).map(([s, n]) => `${s} ${n}`).join(', ')}`);
+    console.log(`  met in voyages: ${Object.entries(met).map(([s, n]) => `${s} ${n}`).join(', ')}`);
     console.log(`  ${results.length - failed} seeds clean, ${failed} with a fault${failed ? ': ' + faults.map((r) => r.seed).join(', ') : ''}`);
   });
   if (failed > 0) process.exit(1);

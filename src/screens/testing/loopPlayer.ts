@@ -13,6 +13,7 @@
  * always hold, on a screen name the game does not have, and on a wait in which nothing moves
  * on for 30 seconds of game time.
  */
+import { installPauseReasons } from '../../core/pause';
 import { Random } from '../../core/Random';
 import { SavedState } from '../../core/savedState';
 import { updatePool } from '../../core/rarityPools';
@@ -43,7 +44,7 @@ const trailLength = 14;
 
 export interface LoopOptions {
   readonly seed: number;
-  /** Frames to play (60 a second of game time). */
+  /** Frames to play (60 a second of game time); a seed drawn with a long voyage plays three times as many. */
   readonly frames: number;
   /** Hears every action as it is made (to follow a seed's play). */
   readonly trace?: (line: string) => void;
@@ -57,6 +58,8 @@ export interface LoopResult {
   frames: number;
   /** Screens started, by name, the first included. */
   readonly visits: Record<string, number>;
+  /** What the voyages showed the player, each counted as it came: choices, lessons, the wheel, bosses. */
+  readonly met: Record<string, number>;
   /** The first fault, naming the seed, frame and screen, with the player's last actions; null when none. */
   failure: string | null;
 }
@@ -154,7 +157,7 @@ class LoopPlayer {
     private readonly trace?: (line: string) => void,
   ) {
     this.random = new Random(seed * 7919 + 3);
-    this.result = { seed, about: drawn.about, frames: 0, visits: {}, failure: null };
+    this.result = { seed, about: drawn.about, frames: 0, visits: {}, met: {}, failure: null };
   }
 
   private platform(): SeatPlatform {
@@ -223,10 +226,31 @@ class LoopPlayer {
       this.unanswered = 0;
       return true;
     }
+    this.countMeetings();
     if (!this.watch()) return false;
     this.act();
     await settle();
     return true;
+  }
+
+  /** What the voyage shows now that the player meets: a treasure, recruits, the plank, the wheel, a zone end, a boss. */
+  private meetings = new Set<string>();
+  private countMeetings(): void {
+    const state = this.seat.voyage?.state;
+    if (!state) return;
+    const { mode, turn } = state;
+    const reasons = installPauseReasons(mode).pauseReasons;
+    const now = new Set<string>();
+    if (reasons.has('scene') && !mode.addToCrew && !mode.removeFromCrew && !mode.nextZone && state.display.overlayText.text === 'CHOOSE YOUR BOOTY') now.add('treasure');
+    if (mode.addToCrew) now.add('recruits');
+    if (mode.removeFromCrew) now.add('plank');
+    if (reasons.has('curseWheel')) now.add('curse wheel');
+    if (reasons.has('dialog')) now.add('voyage dialog');
+    if (mode.nextZone) now.add('zone end');
+    if (turn.bossID !== 'blank') now.add('boss');
+    if (turn.bossDead) now.add('boss beaten');
+    for (const what of now) if (!this.meetings.has(what)) this.result.met[what] = (this.result.met[what] ?? 0) + 1;
+    this.meetings = now;
   }
 
   /** Counts the frames in which nothing moved on; false once that has lasted too long. */
@@ -327,7 +351,7 @@ class LoopPlayer {
 
   /** How much a control is worth pressing now: what leads on counts more the longer nothing has. */
   private weight(object: StageObject): number {
-    const quietButtons: Record<string, number> = { exit: 0.08, help: 0.2, options: 0.2, back: 0.3 };
+    const quietButtons: Record<string, number> = { exit: 0.03, help: 0.2, options: 0.2, back: 0.3 };
     const base = quietButtons[object.name] ?? 1;
     // In the tutorial a misplaced crew mate is taken back to try again.
     const leadsOn = object.leadsOn || (object.name === 'undo' && this.tutorialStep() !== null);
@@ -506,8 +530,17 @@ class LoopPlayer {
       const t = state.tile[o.name.slice(5)];
       return t !== undefined && !t.isCrewHere && (!t.isEnemyHere || t.submerged);
     });
+    // A player who has learnt the game puts crew beside the creeps, beside the boss first.
+    const creeps = tilesInOrder(state).filter((t) => t.isEnemyHere && !t.submerged);
+    const boss = creeps.filter((t) => t.id === state.turn.bossID);
+    const targets = boss.length > 0 && this.random.chance(0.7) ? boss : creeps;
+    const beside = open.filter((o) => {
+      const t = state.tile[o.name.slice(5)];
+      return t !== undefined && targets.some((c) => Math.abs(c.posX - t.posX) + Math.abs(c.posY - t.posY) === 1);
+    });
     const card = this.pick(sensible && placeable.length > 0 ? placeable : bench);
-    const tile = this.pick(sensible && open.length > 0 ? open : tiles);
+    const near = sensible && beside.length > 0 && this.random.chance(0.6);
+    const tile = this.pick(near ? beside : sensible && open.length > 0 ? open : tiles);
     if (!card || !tile) return;
     const from = aimPoint(card.box);
     const to = aimPoint(tile.box);
@@ -574,7 +607,8 @@ export async function playLoop(options: LoopOptions): Promise<LoopResult> {
   const player = new LoopPlayer(options.seed, drawn, options.trace);
   const { result } = player;
   player.sit(drawn.start);
-  for (let frame = 0; frame < options.frames; frame++) {
+  const frames = drawn.longVoyage ? options.frames * 3 : options.frames;
+  for (let frame = 0; frame < frames; frame++) {
     result.frames = frame + 1;
     try {
       const going = await player.play(frame);

@@ -37,6 +37,8 @@ export type StartScreen = 'menu' | 'selectCap' | 'game' | 'win' | 'lose' | 'coll
 export interface DrawnState {
   readonly storage: MemoryStorage;
   readonly start: StartScreen;
+  /** A later zone with a captain kept hearty by heals: long enough a voyage to meet the boss and the zone end. */
+  readonly longVoyage: boolean;
   /** What was drawn, for a fault's report. */
   readonly about: string;
 }
@@ -95,7 +97,7 @@ function drawProgress(saved: SavedState, random: Random): number[] {
  * by hand (its health, savvy, consumables, rerolls, recruits, empty slots, curses, bonuses and
  * counts drawn within what play gives), and its own writer stores what the next zone reads.
  */
-function drawCarryOver(storage: MemoryStorage, random: Random, capKey: number): void {
+function drawCarryOver(storage: MemoryStorage, random: Random, capKey: number): boolean {
   const saved = new SavedState(storage);
   saved.set(savedKey.captain, capKey);
   saved.set(savedKey.zone, 1);
@@ -109,10 +111,14 @@ function drawCarryOver(storage: MemoryStorage, random: Random, capKey: number): 
   const { state, ctx } = voyage;
   const record = captainTable[capKey];
   const { captain } = state;
-  captain.cap_healthValue = random.int(1, (record?.cap_healthValue ?? 15) + 10);
-  captain.deploy_poolMax += random.int(0, 3);
-  state.freeCounter[5].num = random.int(0, 5);
-  state.freeCounter[6].num = random.int(0, 7);
+  // Heals on the way keep some captains far above their starting health.
+  const start = record?.cap_healthValue ?? 15;
+  // Some voyages took every heal and power on offer: a hearty captain with a strong crew.
+  const hearty = random.chance(0.3);
+  captain.cap_healthValue = hearty ? random.int(start * 4, 200) : random.int(1, start + 10);
+  captain.deploy_poolMax += random.int(0, hearty ? 5 : 3);
+  state.freeCounter[5].num = random.int(0, hearty ? 10 : 5);
+  state.freeCounter[6].num = random.int(0, hearty ? 12 : 7);
   state.turn.reRoll_Counter = random.int(0, 5);
   const pools = updatePool(saved);
   let empty = 0;
@@ -125,12 +131,14 @@ function drawCarryOver(storage: MemoryStorage, random: Random, capKey: number): 
       empty += 1;
       Object.assign(mate, { id: 0, isBlank: true, texture: 'crew_blank_add' });
     }
+    if (hearty && !mate.isBlank) mate.origPower += random.int(1, 6);
     if (random.chance(0.3)) mate.curseVal = random.int(1, 12);
     if (random.chance(0.3)) mate.holderPower[random.int(1, 30)] = random.int(-2, 4);
     mate.killCount = random.int(0, 30);
   }
   for (const field of voyageTrackerFields) state.actionTracker[field] = random.int(0, 12);
   saveStats(ctx);
+  return hearty;
 }
 
 /** A saved state and the screen it is met on, from a seed. */
@@ -143,7 +151,6 @@ export function drawSavedState(seed: number): DrawnState {
   const where = weighted(random, starts);
   saved.set(savedKey.intro, 14);
   saved.set(savedKey.skipLogo, 1);
-  let about: string;
 
   if (where === 'tutorial') {
     // PLAY GAME on a first launch: the title restarted the tutorial and sends its voyage.
@@ -152,7 +159,7 @@ export function drawSavedState(seed: number): DrawnState {
     saved.set(savedKey.zone, 1);
     for (const key of [savedKey.afflictTut, savedKey.curseTut, savedKey.bossTut]) saved.set(key, 0);
     saved.set(savedKey.prevScene, 'menu');
-    return { storage, start: 'game', about: 'the tutorial voyage' };
+    return { storage, start: 'game', longVoyage: false, about: 'the tutorial voyage' };
   }
   if (where === 'menu') {
     // A page load: the tutorial may stand anywhere, or be missing on a first launch.
@@ -161,11 +168,11 @@ export function drawSavedState(seed: number): DrawnState {
     else if (intro <= 6) saved.set(savedKey.intro, random.int(1, 13));
     saved.set(savedKey.skipLogo, 0);
     saved.set(savedKey.prevScene, random.pick(['menu', 'game', 'selectCap']) ?? 'menu');
-    return { storage, start: 'menu', about: `the title, intro ${saved.get(savedKey.intro) ?? 'missing'}` };
+    return { storage, start: 'menu', longVoyage: false, about: `the title, intro ${saved.get(savedKey.intro) ?? 'missing'}` };
   }
   if (where === 'collection') {
     saved.set(savedKey.prevScene, 'menu');
-    return { storage, start: 'collection', about: 'the collection' };
+    return { storage, start: 'collection', longVoyage: false, about: 'the collection' };
   }
 
   const zone = weighted(random, [
@@ -178,8 +185,7 @@ export function drawSavedState(seed: number): DrawnState {
     saved.set(savedKey.captain, capKey);
     saved.set(savedKey.zone, 1);
     saved.set(savedKey.prevScene, 'selectCap');
-    about = `zone 1 with captain ${capKey}`;
-    return { storage, start: 'game', about };
+    return { storage, start: 'game', longVoyage: false, about: `zone 1 with captain ${capKey}` };
   }
   if (where === 'selectCap') {
     // Back from a voyage (its last zone's carry-over still stored) or from the title.
@@ -188,24 +194,25 @@ export function drawSavedState(seed: number): DrawnState {
     saved.set(savedKey.unlockedCrewList, unlockedCrewListText(reveals));
     if (random.chance(0.3)) saved.set(savedKey.zoneComplete, random.int(1, 3));
     saved.set(savedKey.prevScene, random.pick(['menu', 'game']) ?? 'menu');
-    return { storage, start: 'selectCap', about: `captain selection, ${reveals.length} crew mates to reveal` };
+    return { storage, start: 'selectCap', longVoyage: false, about: `captain selection, ${reveals.length} crew mates to reveal` };
   }
 
   // A voyage sailed before: what its last zone carried over.
-  drawCarryOver(storage, random, capKey);
+  const hearty = drawCarryOver(storage, random, capKey);
   saved.set(savedKey.prevScene, 'game');
   if (where === 'lose') {
     saved.set(savedKey.zone, zone);
     const kind = random.pick(creepKinds) ?? 1;
     saved.set(savedKey.defeatedBy, random.chance(0.1) ? defeatedByKarma : String(kind - 1));
-    return { storage, start: 'lose', about: `defeat in zone ${zone} with captain ${capKey}` };
+    return { storage, start: 'lose', longVoyage: false, about: `defeat in zone ${zone} with captain ${capKey}` };
   }
   if (where === 'win') {
     // "zone" is the zone just left plus 1; the endless zone is never won.
     const left = Math.min(3, zone);
     saved.set(savedKey.zone, left + 1);
-    return { storage, start: 'win', about: `victory after zone ${left} with captain ${capKey}` };
+    return { storage, start: 'win', longVoyage: hearty && left < 3, about: `victory after zone ${left} with captain ${capKey}` };
   }
   saved.set(savedKey.zone, Math.max(2, zone));
-  return { storage, start: 'game', about: `zone ${Math.max(2, zone)} with captain ${capKey}, carried over` };
+  const sailed = `zone ${Math.max(2, zone)} with captain ${capKey}, carried over`;
+  return { storage, start: 'game', longVoyage: hearty, about: hearty ? sailed + ', a hearty captain' : sailed };
 }
