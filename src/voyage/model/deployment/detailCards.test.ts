@@ -298,6 +298,11 @@ describe('a card asked for just before a choice opens', () => {
     t.frames(30);
     expect(t.state.mode).toMatchObject({ getTileDetails: false, addToCrew: true });
     expect(t.state.crewOptions.map((c) => c.alpha)).toEqual([1, 1, 1]);
+    expect(t.state.display.overlay.x).toBe(0);
+    // A full bench: the recruit taken is staged, and walk-the-plank mode opens.
+    takeCard(t, 0, 0);
+    t.frames(60);
+    expect(t.state.mode).toMatchObject({ addToCrew: false, removeFromCrew: true });
   });
 });
 
