@@ -12,7 +12,7 @@ import { centred, onStage, wholeStage } from '../../core/testing/stageMouse';
 import type { DialogPort, StoreClientPort } from '../../platform/ports';
 import { createVoyage } from '../../voyage/model';
 import type { Voyage } from '../../voyage/model';
-import { benchSlots, tilesInOrder } from '../../voyage/model/state';
+import { benchSlots, noTileKey, tilesInOrder } from '../../voyage/model/state';
 import type { PressButton } from '../../voyage/model/testing/voyageStage';
 import { choiceButtonsShown, offerInFull, spriteShown, voyageScreenInput, voyageStage } from '../../voyage/model/testing/voyageStage';
 import { CollectionModel } from '../collection/collectionModel';
@@ -37,6 +37,8 @@ export interface Seat {
   turn?(): string;
   /** The records whose numbers and texts stand on the screen. */
   shows(): readonly object[];
+  /** What the screen shows the player now that a run counts as met (a choice, a lesson, the wheel, a boss). */
+  meets?(): readonly string[];
   /** What the screen waits on the player for while no control on the stage answers it; null when none. */
   waitsOnNothing?(): string | null;
   /**
@@ -299,6 +301,22 @@ function cardOverPause(voyage: Voyage): (pressed: boolean) => string | null {
   };
 }
 
+/** What a voyage shows the player now: a treasure, recruits, the plank, the wheel, a dialog, a zone end, a boss. */
+function voyageMeets(voyage: Voyage): string[] {
+  const { mode, turn, display } = voyage.state;
+  const reasons = installPauseReasons(mode).pauseReasons;
+  const now: string[] = [];
+  if (reasons.has('scene') && !mode.addToCrew && !mode.removeFromCrew && !mode.nextZone && display.overlayText.text === 'CHOOSE YOUR BOOTY') now.push('treasure');
+  if (mode.addToCrew) now.push('recruits');
+  if (mode.removeFromCrew) now.push('plank');
+  if (reasons.has('curseWheel')) now.push('curse wheel');
+  if (reasons.has('dialog')) now.push('voyage dialog');
+  if (mode.nextZone) now.push('zone end');
+  if (turn.bossID !== noTileKey) now.push('boss');
+  if (turn.bossDead) now.push('boss beaten');
+  return now;
+}
+
 function gameSeat(platform: SeatPlatform): Seat {
   const voyage = createVoyage({
     storage: platform.storage,
@@ -325,6 +343,7 @@ function gameSeat(platform: SeatPlatform): Seat {
     progress: () => voyageProgress(voyage),
     turn: () => voyageTurn(voyage),
     shows: () => [voyage.state],
+    meets: () => voyageMeets(voyage),
     waitsOnNothing: () => choiceWithNothingShown(voyage),
     openedUnasked: cardOverPause(voyage),
   };
