@@ -35,7 +35,7 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: [...frameworkFree.patterns, legacyOutside, { group: ['../core/*', '../core', '../voyage/*', '../screens/*', '../platform/*'], message: 'data imports nothing.' }] }] },
   },
   {
-    files: ['src/core/**/*.ts', 'src/**/model/**/*.ts'],
+    files: ['src/core/**/*.ts', 'src/**/model/**/*.ts', 'src/screens/testing/**/*.ts'],
     ignores: ['src/legacy/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [...frameworkFree.patterns, legacyOutside] }] },
   },

@@ -28,7 +28,20 @@ export type PauseReason =
   /** The curse wheel is on screen: it holds play as a dialog does. */
   | 'curseWheel';
 
-export type PausableMode = ModeFlags & { readonly pauseReasons: Set<PauseReason> };
+/**
+ * The reasons held, and a count of the pauses begun: it goes up whenever a reason not held
+ * before is taken, so a step asked for earlier can tell a pause that began after it.
+ */
+export class PauseReasons extends Set<PauseReason> {
+  begun = 0;
+
+  override add(reason: PauseReason): this {
+    if (!this.has(reason)) this.begun += 1;
+    return super.add(reason);
+  }
+}
+
+export type PausableMode = ModeFlags & { readonly pauseReasons: PauseReasons };
 
 /**
  * Turns `chatTimer` of a mode record into a view of its pause reasons (once; later calls
@@ -36,8 +49,8 @@ export type PausableMode = ModeFlags & { readonly pauseReasons: Set<PauseReason>
  */
 export function installPauseReasons(mode: ModeFlags): PausableMode {
   const existing = (mode as Partial<PausableMode>).pauseReasons;
-  if (existing instanceof Set) return mode as PausableMode;
-  const reasons = new Set<PauseReason>();
+  if (existing instanceof PauseReasons) return mode as PausableMode;
+  const reasons = new PauseReasons();
   if (mode.chatTimer !== 0) reasons.add('scene');
   Object.defineProperty(mode, 'pauseReasons', { value: reasons, enumerable: true });
   Object.defineProperty(mode, 'chatTimer', {

@@ -18,7 +18,10 @@ export const median = (xs) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 
-/** Builds a module of the project's sources (a path from the project's root, e.g. "/src/...") for Node, runs `use` with it, then removes the build. */
+/**
+ * Builds a module of the project's sources (a path from the project's root, e.g. "/src/...")
+ * for Node, runs `use` with it and the built file's path (for worker threads), then removes the build.
+ */
 export async function withModule(path, use) {
   const outDir = mkdtempSync(join(tmpdir(), 'kelvarra-bench-'));
   try {
@@ -35,7 +38,8 @@ export async function withModule(path, use) {
         rollupOptions: { output: { entryFileNames: 'entry.mjs' } },
       },
     });
-    await use(await import(pathToFileURL(join(outDir, 'entry.mjs')).href));
+    const entry = join(outDir, 'entry.mjs');
+    await use(await import(pathToFileURL(entry).href), entry);
   } finally {
     rmSync(outDir, { recursive: true, force: true });
   }

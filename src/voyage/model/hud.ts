@@ -25,7 +25,7 @@ export function zoneHeaderText(zone: number, bossEmegrgePoint: number, turnCount
 }
 
 /** The undo button's place: drawn pressed for a few frames, off the stage when it cannot undo. */
-const undoY = stageHeight - 150;
+export const undoY = stageHeight - 150;
 const undoPressedY = undoY + 35;
 const undoHiddenY = 5000;
 

@@ -23,6 +23,19 @@ describe('the frame prelude', () => {
     expect(hand.alpha).toBe(0);
   });
 
+  it("starts the distress-flag lesson when the hand's time runs out, or once the first crew mate stands on the board again", () => {
+    const t = voyageForTest({ intro: '3' });
+    const first = t.state.crew[1];
+    setFocus(t.ctx, 5, 500, 400);
+    first.isDeployed = false;
+    for (let i = 0; i < 30; i++) runPrelude(t.ctx);
+    expect(t.storage.getItem('intro')).toBe('3');
+    first.isDeployed = true;
+    runPrelude(t.ctx);
+    expect(t.storage.getItem('intro')).toBe('4');
+    expect(t.state.crew[4].speechBubbleText.text).toBe('Now place me next to the Distress Flag!');
+  });
+
   it('lets the Fight button rest for as many frames as the delay says', () => {
     const t = voyageForTest();
     t.state.turn.pauseFight = 100;

@@ -27,7 +27,7 @@ function spinCurseWheel(ctx: VoyageContext): void {
   wheel.angle = wrapAngle(wheel.angle + wheel.angleSpeed * wheelTurn);
 }
 
-/** The tutorial's distress-flag lesson, due when the pointing hand's last frame ends. */
+/** The tutorial's distress-flag lesson, due when the pointing hand's last frame ends with the first crew mate on the board. */
 function distressLesson(ctx: VoyageContext): void {
   const { state, saved } = ctx;
   for (const slot of benchSlots) {
@@ -49,6 +49,9 @@ function pointingHand(ctx: VoyageContext): void {
   const hand = display.focusHere;
   if (display.focusHereTimer <= 0) {
     hand.alpha = 0;
+    // A lesson due as the hand's time ran out, with the first crew mate taken back off the
+    // board by then, comes once that crew mate stands on the board again.
+    distressLesson(ctx);
     return;
   }
   display.focusHereTimer -= 1;

@@ -72,6 +72,11 @@ export function createCaptainState(): CaptainState {
   };
 }
 
+/** A placed crew mate's cost comes back into the savvy pool, which holds no more than its savvy per turn. */
+export function giveSavvyBack(captain: CaptainState, cost: number): void {
+  captain.deploy_poolCurrent = Math.min(captain.deploy_poolMax, captain.deploy_poolCurrent + cost);
+}
+
 // Turn
 
 /** One draw weight of the spawner: entry k weighs creep kind k + 1. */

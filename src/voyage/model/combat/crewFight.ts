@@ -15,6 +15,7 @@ import { spawnAttack } from './spawnAttack';
 import { startActionTimer } from '../actionTimer';
 import { setConsumableText, showMarker } from '../deployment/feedback';
 import { removeTint } from '../deployment/preview';
+import { later, waitOutPauses } from '../lateSteps';
 import { recklessShotId } from './health';
 import { screenChangeUnderWay } from '../../../core/screenChange';
 
@@ -101,7 +102,7 @@ function endCrewAttack(ctx: VoyageContext, tiles: readonly BoardTile[]): void {
   const { state } = ctx;
   const { turn } = state;
   turn.phaseCounter = 4;
-  ctx.clock.after(1000, () => showMarker(ctx, 1000, 3000));
+  later(ctx, 1000, () => showMarker(ctx, 1000, 3000), waitOutPauses);
   state.display.turnMarkerText.text = 'ENEMY TURN';
   turn.turnWait = turnWaitBase;
   turn.ActionCounter = 0;

@@ -167,6 +167,17 @@ describe('smoke, abilities, surfacing and blocks', () => {
     expect(v.storage.getItem('crew_unlocked-52')).toBe('1');
   });
 
+  it('gives a blocking crew mate its savvy back no higher than the savvy per turn', () => {
+    const v = combatVoyage();
+    v.bench(1, 59, { deployCost: 2 });
+    const { captain } = v.state;
+    captain.deploy_poolCurrent = captain.deploy_poolMax - 1;
+    v.creep('00', 2, { submerged: true });
+    v.place('00', 1);
+    enemyFight(v.ctx);
+    expect(captain.deploy_poolCurrent).toBe(captain.deploy_poolMax);
+  });
+
   it.each([
     ['DIASCIA heals the captain by its power', 6, 4, (v: CombatVoyage) => v.state.captain.cap_healthValue, 19],
     ['SQUIDD doubles its power into its base', 7, 3, (v: CombatVoyage) => v.state.crew[1].origPower, 6],

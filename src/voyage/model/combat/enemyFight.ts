@@ -9,7 +9,7 @@ import type { VoyageContext } from '../context';
 import { isRealCreep, spawnMonsters } from '../progression/spawnMonsters';
 import { playSound } from '../sounds';
 import type { BoardTile } from '../state';
-import { benchSlots, tileAt, tilesInOrder, tintBlack } from '../state';
+import { benchSlots, giveSavvyBack, tileAt, tilesInOrder, tintBlack } from '../state';
 import { creepAbilities, crewOnMiss, onBlockEffects } from './creepRules';
 import { startActionTimer } from '../actionTimer';
 import { setActionText } from '../deployment/feedback';
@@ -73,7 +73,7 @@ function blocked(ctx: VoyageContext, tile: BoardTile): void {
   for (const slot of benchSlots) {
     const mate = state.crew[slot];
     if (mate.id !== tile.crewID) continue;
-    state.captain.deploy_poolCurrent += mate.deployCost;
+    giveSavvyBack(state.captain, mate.deployCost);
     mate.isSelected = false;
     mate.isDeployed = false;
   }

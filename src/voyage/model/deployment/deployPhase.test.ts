@@ -87,6 +87,18 @@ describe('the Fight button', () => {
     expect(t.state.crew[2].speechBubbleText.text).toBe('Deploy your crew to grab that treasure & save that sailor');
   });
 
+  it.each([
+    ['hints while a submerged creep waits to be blocked', true, 1],
+    ['fights when no creep on the board is submerged', false, 2],
+  ])('at the BLOCK lesson %s', (_what, submerged, phase) => {
+    const t = deployOpen({ intro: '9' });
+    benchHolds(t.state, 1, 1);
+    creepAt(t.state, '22', 2, { submerged });
+    endDeployPhase(t.ctx);
+    expect(t.state.turn.phaseCounter).toBe(phase);
+    expect(t.storage.getItem('intro')).toBe('9');
+  });
+
   it('points at the tile left of the distress flag at step 4', () => {
     const t = deployOpen({ intro: '4' });
     benchHolds(t.state, 2, 91);

@@ -113,6 +113,18 @@ const fightHints: Readonly<Record<number, FightHint>> = {
 /** Steps at which the Fight button only hints: before the first fight, the BLOCK lesson, the last lines. */
 const hintOnly = (step: number): boolean => step < 8 || step === 9 || step === 11;
 
+/**
+ * The BLOCK lesson waits at the Fight button only while a submerged creep stands on the board
+ * to be blocked. The lesson may begin in the creeps' turn, which can bring up the very creep it
+ * points at: with none left the turn goes on, and a later wave brings one up.
+ */
+function fightWaits(ctx: VoyageContext, step: number): boolean {
+  if (step !== blockLessonStep) return hintOnly(step);
+  return tilesInOrder(ctx.state).some((t) => t.isEnemyHere && t.submerged);
+}
+
+const blockLessonStep = 9;
+
 /** The end-of-turn unlocks, tried at every Fight press in this order. */
 function fightUnlocks(ctx: VoyageContext, crewOnBoard: number): void {
   const { state } = ctx;
@@ -130,7 +142,7 @@ export function endDeployPhase(ctx: VoyageContext, rightButton = false): void {
   const { turn, display } = state;
   if (rightButton || turn.pauseFight > 0) return;
   const step = introStep(ctx);
-  if (hintOnly(step)) {
+  if (fightWaits(ctx, step)) {
     fightHints[step]?.(ctx);
     return;
   }

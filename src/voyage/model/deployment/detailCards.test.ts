@@ -3,8 +3,10 @@ import { benchHolds, creepAt, crewAt, deployOpen } from '../testing/voyageFixtur
 import { captainCard, creepCard, crewCard, creepPortrait, powerColors, rarityFrame } from './cardContent';
 import { delayShowInfo, hideDetails, infoOrattackRange, showInfo } from './detailCards';
 import { isPausedFor } from '../../../core/pause';
-import { openChestNow } from '../progression/offerDraws';
+import { openChestNow, saveSoulNow } from '../progression/offerDraws';
+import { takeCard } from '../testing/offerFixture';
 import { exitVoyage } from './voyageDialogs';
+import { startNextZone } from '../progression/zoneEnd';
 
 const afterDelay = (t: ReturnType<typeof deployOpen>): void => t.frames(25);
 
@@ -245,5 +247,87 @@ describe('open cards and the pause', () => {
     showInfo(t.ctx, t.state.tile['13']);
     t.frames(15);
     expect(t.state.deployment.statsTip.visible).toBe(false);
+  });
+});
+
+describe('a card asked for just before a choice opens', () => {
+  /** The treasure shows in full on the stage, and the card pressed is the one taken. */
+  const expectTreasureTaken = (t: ReturnType<typeof deployOpen>): void => {
+    const cards = t.state.treasureOptions;
+    expect(cards.map((c) => c.alpha)).toEqual([1, 1, 1]);
+    expect(cards.every((c) => c.curseInc.y < 1080)).toBe(true);
+    expect(t.state.display.overlay.x).toBe(0);
+    expect(t.state.mode.getTileDetails).toBe(false);
+    const { selectedCrew1, selectedCrew2 } = cards[2];
+    const curses = (): number => t.state.crew[selectedCrew1 as 1].curseVal + t.state.crew[selectedCrew2 as 1].curseVal;
+    const before = curses();
+    takeCard(t, 2, 0);
+    expect(t.state.mode.chatTimer).toBe(0);
+    expect(curses()).toBeGreaterThan(before);
+  };
+
+  it.each([
+    ['the chest opens within the delay', 3],
+    ['the pointer comes to rest in the frame the chest opens', -1],
+  ])("never covers the treasure: %s, and the delay passes", (_when, hoverFrame) => {
+    const t = deployOpen();
+    creepAt(t.state, '12', 2);
+    for (const slot of [1, 2, 3, 4] as const) benchHolds(t.state, slot, 12 + slot);
+    t.state.spawn.chestCount = 1;
+    if (hoverFrame >= 0) {
+      t.voyage.tileOver('12');
+      t.frames(hoverFrame);
+    }
+    // The gathered chest's ticker runs out in the next frame, and its treasure opens.
+    t.state.turn.chestOpened = 1;
+    t.state.display.gatheredChestTicker.alpha = 0.01;
+    t.frames(1);
+    expect(t.state.mode.chatTimer).toBe(1);
+    if (hoverFrame < 0) t.voyage.tileOver('12');
+    t.frames(30);
+    expectTreasureTaken(t);
+  });
+
+  it("never covers the sailor's recruits when it comes due in the frame after they open", () => {
+    const t = deployOpen();
+    creepAt(t.state, '12', 2);
+    t.voyage.tileOver('12');
+    t.until(() => t.ctx.clock.now + 1000 / 60 >= 400);
+    saveSoulNow(t.ctx);
+    t.frames(1);
+    t.frames(30);
+    expect(t.state.mode).toMatchObject({ getTileDetails: false, addToCrew: true });
+    expect(t.state.crewOptions.map((c) => c.alpha)).toEqual([1, 1, 1]);
+    expect(t.state.display.overlay.x).toBe(0);
+    // A full bench: the recruit taken is staged, and walk-the-plank mode opens.
+    takeCard(t, 0, 0);
+    t.frames(60);
+    expect(t.state.mode).toMatchObject({ addToCrew: false, removeFromCrew: true });
+  });
+});
+
+describe('what a card shows once it is up', () => {
+  it('shows no tooltip or stats history for a card closed before it had risen', () => {
+    const t = deployOpen();
+    creepAt(t.state, '12', 2, { statsHistory: '\n\n▪ ENRAGED' });
+    showInfo(t.ctx, t.state.tile['12']);
+    t.frames(3);
+    t.voyage.pointerDown(1800, 60);
+    t.frames(20);
+    expect(t.state.deployment.tips.visible).toBe(false);
+    expect(t.state.deployment.statsTip.visible).toBe(false);
+  });
+
+  it('holds the zone end back while a card is open, and brings it once the card is closed', () => {
+    const t = deployOpen();
+    creepAt(t.state, '12', 2);
+    t.state.turn.bossDead = true;
+    startNextZone(t.ctx, 100);
+    showInfo(t.ctx, t.state.tile['12']);
+    t.frames(30);
+    expect(t.state.mode.nextZone).toBe(false);
+    t.voyage.pointerDown(1800, 60);
+    t.frames(1);
+    expect(t.state.mode.nextZone).toBe(true);
   });
 });

@@ -17,7 +17,8 @@ import { captainCard, creepCard, crewCard, plankCandidateCard, seerCrewId } from
 import { cancelPendingCard } from './cardTimer';
 import { crewSpeak } from './feedback';
 import { bannerGone, crewChangeOpen, cutInGone, ghostShowing, rewardsWaiting } from './guards';
-import { holdPause, releasePause } from '../../../core/pause';
+import { holdPause, installPauseReasons, isPausedFor, releasePause } from '../../../core/pause';
+import { later, whenStill } from '../lateSteps';
 import { setIncomingDamageText } from './expectedDamage';
 import { showAttackRange } from './preview';
 import { silence, slotHolding } from './tutorial';
@@ -85,24 +86,43 @@ function selectionCode(ctx: VoyageContext, tile: BoardTile): void {
   else mode.selectedCrew = 100 + tile.monID;
 }
 
+/** A card may be asked for: no zone end, chest or sailor is due, no recruits are on offer, the deploy phase runs with the cut-in and the banner gone. */
+function cardWanted(ctx: VoyageContext): boolean {
+  const { state } = ctx;
+  const { mode } = state;
+  if (mode.nextZone || rewardsWaiting(state)) return false;
+  return !mode.addToCrew && state.turn.phaseCounter === 1 && cutInGone(state) && bannerGone(state);
+}
+
+/**
+ * A card may open: it is still wanted, the choice overlay is off the stage, and nothing holds
+ * the voyage still but an open card (which the new one replaces). Asked when a card is
+ * requested and again when its delay ends, so a choice or a dialog that opened in between
+ * keeps the card away.
+ */
+function cardMayOpen(ctx: VoyageContext): boolean {
+  const { mode, display } = ctx.state;
+  if (!cardWanted(ctx) || display.overlay.x === 0) return false;
+  return [...installPauseReasons(mode).pauseReasons].every((reason) => reason === 'detailCard');
+}
+
 /** Asks for the captain's card (no tile) or a tile's card after the delay; the last request wins. */
 export function delayShowInfo(ctx: VoyageContext, tile?: BoardTile): void {
   const { state } = ctx;
   cancelPendingCard(ctx);
-  if (state.mode.nextZone || rewardsWaiting(state)) return;
-  if (state.mode.addToCrew || state.turn.phaseCounter !== 1 || !cutInGone(state) || !bannerGone(state)) return;
+  if (!cardWanted(ctx)) return;
   if (tile) selectionCode(ctx, tile);
+  if (!cardMayOpen(ctx)) return;
   const key = tile?.id;
-  state.mode.delayShowInfoTimer = ctx.clock.after(popUpDetailTimer, () => {
+  const open = (): void => {
     state.mode.delayShowInfoTimer = null;
     if (key === undefined) showInfo(ctx);
     else {
       const t = tileAt(state, key);
       if (t) showInfo(ctx, t);
     }
-  });
-  // The choice overlay on screen keeps cards away.
-  if (state.display.overlay.x === 0) cancelPendingCard(ctx);
+  };
+  state.mode.delayShowInfoTimer = later(ctx, popUpDetailTimer, open, { newerPause: 'drop', still: cardMayOpen });
 }
 
 /** Opens a card at once: the captain's (nothing), a tile's, or a bench crew mate's. */
@@ -126,6 +146,12 @@ function benchCardsAllowed(ctx: VoyageContext): boolean {
     cutInGone(state)
   );
 }
+
+/** The card opened last is still up. */
+const cardStillOpen = (ctx: VoyageContext): boolean => isPausedFor(ctx.state.mode, 'detailCard');
+
+/** A step of the card's own opening (its tooltips, once it has faded in or risen), run only while it is still up. */
+const whileCardOpen = (ctx: VoyageContext, step: () => void): (() => void) => whenStill(ctx, step, cardStillOpen);
 
 function openCard(ctx: VoyageContext, captainLayout: boolean): void {
   const mode = ctx.state.mode;
@@ -207,7 +233,7 @@ function showCaptainCard(ctx: VoyageContext): void {
   const c = state.captain;
   fillCard(ctx, captainCard(c.capKey, c.cap_healthValue, c.deploy_poolCurrent, c.deploy_poolMax));
   const face = cardParts(ctx).face;
-  fadeIn(ctx, 200, false, () => updatetoolTip(ctx, face.ability));
+  fadeIn(ctx, 200, false, whileCardOpen(ctx, () => updatetoolTip(ctx, face.ability)));
   const ult = state.display.ultButton;
   raiseFrame(ctx, 400, ult.y - detailFrame.height / 2 - 50);
 }
@@ -220,11 +246,15 @@ function showCreepCard(ctx: VoyageContext, tile: BoardTile): void {
   }
   openCard(ctx, false);
   const face = cardParts(ctx).face;
-  fadeIn(ctx, 200, true, () => updatetoolTip(ctx, face.ability));
+  fadeIn(ctx, 200, true, whileCardOpen(ctx, () => updatetoolTip(ctx, face.ability)));
   fillCard(ctx, creepCard(tile, state.captain.capKey, slotHolding(ctx, seerCrewId) !== undefined));
-  placeBesideTile(ctx, tile, () => {
-    if (!tile.isCrewHere) showstatsHistory(ctx, tile);
-  });
+  placeBesideTile(
+    ctx,
+    tile,
+    whileCardOpen(ctx, () => {
+      if (!tile.isCrewHere) showstatsHistory(ctx, tile);
+    }),
+  );
 }
 
 /** A crew mate's card needs the pools as they stand now, for its rarity frame. */
@@ -237,7 +267,7 @@ function showBoardCrewCard(ctx: VoyageContext, tile: BoardTile): void {
   const mate = benchSlots.map((s) => state.crew[s]).find((m) => m.id === tile.crewID);
   if (mate) fillCard(ctx, crewContent(ctx, mate));
   const face = cardParts(ctx).face;
-  fadeIn(ctx, 200, true, () => updatetoolTip(ctx, face.ability));
+  fadeIn(ctx, 200, true, whileCardOpen(ctx, () => updatetoolTip(ctx, face.ability)));
   placeBesideTile(ctx, tile);
 }
 
@@ -246,7 +276,7 @@ function showBenchCard(ctx: VoyageContext, mate: BenchCrewMate): void {
   openCard(ctx, false);
   fillCard(ctx, crewContent(ctx, mate));
   const face = cardParts(ctx).face;
-  fadeIn(ctx, 200, true, () => updatetoolTip(ctx, face.ability));
+  fadeIn(ctx, 200, true, whileCardOpen(ctx, () => updatetoolTip(ctx, face.ability)));
   const { width, height } = detailFrame;
   let x = mate.x;
   if (mate.x <= width / 2) x = width / 2 + 25;

@@ -10,6 +10,7 @@ import { playSound } from '../sounds';
 import type { BoardTile, ConsumableCounter, VoyageState } from '../state';
 import { bannerRestY, benchAt, stageHeight, tileAt, tilesInOrder } from '../state';
 import { cancelPendingCard } from './cardTimer';
+import { later, waitOutPauses } from '../lateSteps';
 import { checkExhaustedCount, checkIncomingDamage } from './expectedDamage';
 import { activateAchievement } from '../combat/unlocks';
 import { focusSpots, introStep, setIntroStep } from './tutorial';
@@ -24,14 +25,15 @@ const tutorialGrunts: readonly number[] = [90, 91, 92, 99];
  */
 export function crewSpeak(ctx: VoyageContext, slot: number, words: string, ms: number, onEnd?: () => void): void {
   if (ms < 0) {
-    ctx.clock.after(-ms, () => {
+    // A line that waits its turn waits on until a choice or dialog opened meanwhile is over.
+    later(ctx, -ms, () => {
       crewSpeak(ctx, slot, words, quickspeechTimerBase, onEnd);
       if (slot === 4 && introStep(ctx) === 11) {
         setFocus(ctx, 400, focusSpots.helpButton.x, focusSpots.helpButton.y + 25, 180);
         setIntroStep(ctx, 12);
         activateAchievement(ctx, 'CLEAR_TUTORIAL');
       }
-    });
+    }, waitOutPauses);
     return;
   }
   const mate = benchAt(ctx.state, slot);
@@ -101,8 +103,9 @@ export function showMarker(ctx: VoyageContext, animMs: number, waitMs: number, b
     clock.stopTweensOf(text);
     clock.tween(text, { x: banner.x + 100 }, 5000, 'Linear', { from: { x: banner.x - 100 } });
   };
-  // Without a lead the banner starts now, so its timing counts from the call itself.
-  if (bufferMs > 0) clock.after(bufferMs, comeIn);
+  // Without a lead the banner starts now, so its timing counts from the call itself; a lead
+  // that ends over a choice or dialog opened meanwhile holds the banner back until it is over.
+  if (bufferMs > 0) later(ctx, bufferMs, comeIn, waitOutPauses);
   else comeIn();
 }
 

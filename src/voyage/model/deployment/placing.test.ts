@@ -237,3 +237,23 @@ describe('the drag gesture', () => {
     expect(t.state.crew[1].isSelected).toBe(false);
   });
 });
+
+describe("the tutorial's answer to a placement", () => {
+  it.each([
+    ['the chest', '2', 1],
+    ['the distress flag', '4', 4],
+    ['a submerged creep', '9', 1],
+  ] as const)('not next to %s, points the hand at the undo button where it then shows', (_what, intro, slot) => {
+    const t = deployOpen({ intro });
+    benchHolds(t.state, slot, slot === 4 ? 92 : 99, { deployCost: 1 });
+    t.frames(1);
+    drag(t, slot, '00');
+    // The press on the bench card opened its detail card; a press on the sea closes it.
+    t.voyage.pointerDown(1800, 60);
+    t.voyage.pointerUp(1800, 60);
+    t.frames(20);
+    const { focusHere, undoButton } = t.state.display;
+    expect(undoButton.y).toBeLessThan(1080);
+    expect({ x: focusHere.x, y: focusHere.origY, alpha: focusHere.alpha }).toEqual({ x: undoButton.x, y: undoButton.y, alpha: 1 });
+  });
+});

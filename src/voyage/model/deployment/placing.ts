@@ -6,6 +6,7 @@
 import { dipVal } from '../../../data/constants';
 import { savedKey } from '../../../data/savedKeys';
 import type { VoyageContext } from '../context';
+import { undoY } from '../hud';
 import { firstTime } from '../lessons';
 import { heldSlot } from '../sceneOps';
 import { playSound } from '../sounds';
@@ -101,7 +102,8 @@ export function placeCrew(ctx: VoyageContext, tileKey: string): void {
 function tutorialAfterPlacing(ctx: VoyageContext, mate: BenchCrewMate, tile: BoardTile): void {
   const undo = ctx.state.display.undoButton;
   const tryAgain = (slot: number, words: string): void => {
-    setFocus(ctx, 200, undo.x, undo.y);
+    // The hand points where the undo button shows: before the first placement it waits off the stage.
+    setFocus(ctx, 200, undo.x, undoY);
     crewSpeak(ctx, slot, words, 5000);
   };
   const step = introStep(ctx);

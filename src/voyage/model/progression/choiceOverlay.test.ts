@@ -21,6 +21,8 @@ describe('the choice overlay', () => {
     const { tutorialPause, ...mode } = { tutorialPause: false, ...flags };
     Object.assign(t.state.mode, mode, { chatTimer: 1 });
     if (tutorialPause) holdPause(t.state.mode, 'dialog');
+    // An open detail card holds the voyage still by a pause of its own.
+    if ('getTileDetails' in flags) holdPause(t.state.mode, 'detailCard');
     t.frames(1);
     expect(t.state.display.overlayText.text).toBe(title);
     if (backdrop !== 'dialog') expect(t.state.display.overlay.texture).toBe(backdrop);
@@ -254,5 +256,38 @@ describe('a detail card during a pause', () => {
     const d = t.state.display;
     expect([d.overlay.x, d.overlay.alpha, d.overlayText.text, d.reRollButton.y]).toEqual([-1920, 0, '', 1280]);
     expect(shown(t.state.treasureOptions)).toEqual([0, 1, 0]);
+  });
+});
+
+describe('a bench card looked at during a choice', () => {
+  it("covers a chest's choice while it is open, and gives the choice back once a press closes it", () => {
+    const t = chestOffers();
+    benchHolds(t.state, 2, 12, { deployCost: 1 });
+    t.frames(20);
+    const bench = t.state.crew[2];
+    t.voyage.crewSelected?.(2);
+    t.voyage.pointerUp(bench.x, bench.y);
+    t.frames(2);
+    expect(t.state.crewOptions[1].texture).toBe('bigCrew-12');
+    t.voyage.pointerDown(1800, 60);
+    t.voyage.pointerUp(1800, 60);
+    t.frames(20);
+    expect(t.state.display.overlay.x).toBe(0);
+    expect(shown(t.state.treasureOptions)).toEqual([1, 1, 1]);
+    expect(t.state.mode.chatTimer).toBe(1);
+  });
+
+  it('lets the card under it be taken with its two presses once it has closed', () => {
+    const t = chestOffers();
+    benchHolds(t.state, 2, 12, { deployCost: 1 });
+    t.frames(20);
+    t.voyage.crewSelected?.(2);
+    t.voyage.pointerUp(1800, 60);
+    t.frames(2);
+    t.voyage.pointerDown(1800, 60);
+    t.voyage.pointerUp(1800, 60);
+    t.frames(2);
+    takeCard(t, 0, 0);
+    expect(t.state.mode.chatTimer).toBe(0);
   });
 });

@@ -6,6 +6,7 @@
  * one of the offer modes (a detail card, who walks the plank, the recruits, the treasure)
  * with the buttons, card by card in three passes.
  */
+import { isPausedFor } from '../../../core/pause';
 import type { VoyageContext } from '../context';
 import { runDetailCardMode } from '../deployment/detailCards';
 import { keepBannerWords } from '../deployment/feedback';
@@ -78,6 +79,11 @@ export function runChoiceOverlay(ctx: VoyageContext): void {
   const { state } = ctx;
   const { mode, turn, display } = state;
   if (mode.nextZone) mode.chatTimer = 1;
+  // A detail card closed over a choice (a bench card looked at) gives the choice back.
+  if (mode.getTileDetails && !isPausedFor(mode, 'detailCard')) {
+    mode.getTileDetails = false;
+    mode.getCapDetails = false;
+  }
   display.gatheredChestTicker.y = tickerParkedY;
   display.gatheredSoulsTicker.y = tickerParkedY;
   display.gatheredChestText.text = String(turn.chestOpened);

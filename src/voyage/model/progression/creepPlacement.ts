@@ -10,7 +10,7 @@ import { savedKey } from '../../../data/savedKeys';
 import type { VoyageContext } from '../context';
 import { spawnSplash } from '../deployment/feedback';
 import type { BoardTile } from '../state';
-import { benchSlots, tileAt, tileAtCell, tilesInOrder, tintBlack, tintWhite } from '../state';
+import { benchSlots, giveSavvyBack, tileAt, tileAtCell, tilesInOrder, tintBlack, tintWhite } from '../state';
 
 /** Kinds that stand on the board but are not creeps that fight. */
 const notFighters = new Set([99, 100, 102, 103]);
@@ -83,8 +83,7 @@ function throwOffForFlag(ctx: VoyageContext, tile: BoardTile): void {
   for (const slot of benchSlots) {
     const mate = state.crew[slot];
     if (mate.id !== tile.crewID) continue;
-    const { captain } = state;
-    captain.deploy_poolCurrent = Math.min(captain.deploy_poolMax, captain.deploy_poolCurrent + mate.deployCost);
+    giveSavvyBack(state.captain, mate.deployCost);
     mate.isSelected = false;
     mate.isDeployed = false;
   }

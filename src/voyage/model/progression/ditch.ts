@@ -18,6 +18,7 @@ import type { BenchCrewMate } from '../state';
 import { benchAt, benchSlots, crewSlots } from '../state';
 import { playSound } from '../sounds';
 import { screenChangeUnderWay } from '../../../core/screenChange';
+import { later } from '../lateSteps';
 import { endCrewChange, resetOptions } from './crewChange';
 import { startNextZone } from './zoneEnd';
 
@@ -83,18 +84,18 @@ export function joinCrew(ctx: VoyageContext, mate: BenchCrewMate, id: number): v
   endCrewChange(ctx);
 }
 
-/** The slot's card flies up off the bench; its splash and sound follow a second later. */
+/** The slot's card flies up off the bench; its splash and sound follow a second later, unless a choice has opened by then. */
 function kickOverboard(ctx: VoyageContext, mate: BenchCrewMate): void {
   const { clock } = ctx;
   ctx.effects.burst({ kind: 'bench', slot: mate.arrayKey }, mate.texture, 1);
-  clock.after(1000, () => {
+  later(ctx, 1000, () => {
     const splash = mate.splash;
     clock.stopTweensOf(splash);
     splash.x = mate.origX;
     splash.y = mate.origY + 100;
     clock.tween(splash, { alpha: 0 }, 1000, 'Circular.InOut', { from: { alpha: 1 } });
     playSound(ctx, 'splashSnd');
-  });
+  }, { newerPause: 'drop' });
 }
 
 function emptySlot(mate: BenchCrewMate): void {

@@ -7,6 +7,7 @@
 import { updatePool } from '../../../core/rarityPools';
 import { rarenChestBreak, uncommonChestBreak } from '../../../data/constants';
 import type { VoyageContext } from '../context';
+import { forgetCardRequest } from '../deployment/cardTimer';
 import { hideDetails, unShowInfo } from '../deployment/detailCards';
 import type { CrewOfferCard, TreasureOfferCard } from '../state';
 import { choicePressesClosed, resetStartPoint } from './crewChange';
@@ -46,11 +47,10 @@ const endlessRerollWaves = { common: 3, uncommon: 6 } as const;
 const firstChestWave = 2;
 const firstChestBoon = 1;
 
-/** A choice replaces a detail card outright, so the paused voyage shows the choice. */
+/** A choice replaces a detail card outright, open or still pending, so the paused voyage shows the choice. */
 function closeCardForChoice(ctx: VoyageContext): void {
   hideDetails(ctx);
-  ctx.state.mode.getTileDetails = false;
-  ctx.state.mode.getCapDetails = false;
+  forgetCardRequest(ctx);
 }
 
 /** The rarity a chest's count gives a card: every fifth chest may be richer, every tenth richer still. */

@@ -5,6 +5,8 @@
  * recruits. The take that settles the last of them arms it again.
  */
 import type { VoyageContext } from '../context';
+import { cancelPendingCard } from '../deployment/cardTimer';
+import { later } from '../lateSteps';
 
 /** The zone end's delay when a caller gives none. */
 export const zoneEndDelayMs = 2000;
@@ -19,17 +21,18 @@ export function zoneEndDue(ctx: VoyageContext): boolean {
 
 /** Sets the zone-end choice due: play stops at the next frame and the choice overlay shows it. */
 export function nextZone(ctx: VoyageContext): void {
+  // The choice replaces any card asked for.
+  cancelPendingCard(ctx);
   ctx.state.mode.nextZone = true;
   ctx.state.mode.chatTimer = 1;
 }
 
 /**
  * Arms the zone end: `delayMs` later the zone-end choice is due, provided nothing was won in
- * the meantime. Each call arms its own timer.
+ * the meantime; a detail card or dialog opened meanwhile is closed first. Each call arms its
+ * own timer.
  */
 export function startNextZone(ctx: VoyageContext, delayMs = zoneEndDelayMs): void {
   if (!zoneEndDue(ctx)) return;
-  ctx.clock.after(delayMs, () => {
-    if (zoneEndDue(ctx)) nextZone(ctx);
-  });
+  later(ctx, delayMs, () => nextZone(ctx), { newerPause: 'wait', still: zoneEndDue });
 }

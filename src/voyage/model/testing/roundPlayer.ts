@@ -22,7 +22,9 @@ import { FakeStoreClient } from '../../../platform/fakes/FakeStoreClient';
 import { createVoyage } from '../index';
 import type { Voyage } from '../index';
 import type { VoyageState } from '../state';
-import { benchSlots, crewSlots, noTileKey, stageHeight, tileAt, tilesInOrder } from '../state';
+import { benchSlots, crewSlots, noTileKey, tileAt, tilesInOrder } from '../state';
+import { aimPoint, StageMouse } from '../../../core/testing/stageMouse';
+import { choiceButtonsShown, offerInFull, voyageScreenInput, voyageStage } from './voyageStage';
 import { frameMs } from './voyageFixture';
 
 export interface PlayResult {
@@ -107,16 +109,19 @@ function finiteThroughout(root: object, path?: string[]): boolean {
 }
 
 /** The path of the first number in the state that is not finite, or null. */
-function badNumber(state: object): string | null {
+export function badNumber(state: object): string | null {
   if (finiteThroughout(state)) return null;
   const path: string[] = [];
   finiteThroughout(state, path);
   return ['state', ...path].join('.');
 }
 
-/** What must hold after every frame; the first thing that does not, or null. */
-export function brokenRule(state: VoyageState): string | null {
-  const bad = badNumber(state);
+/**
+ * What must hold after every frame; the first thing that does not, or null. A caller that
+ * checks the numbers itself leaves them out (`numbers: false`).
+ */
+export function brokenRule(state: VoyageState, { numbers = true } = {}): string | null {
+  const bad = numbers ? badNumber(state) : null;
   if (bad) return `${bad} is no finite number`;
   const { captain, turn } = state;
   const health = captain.cap_healthValue;
@@ -140,11 +145,11 @@ export function brokenRule(state: VoyageState): string | null {
   return null;
 }
 
-const onStage = (y: number): boolean => y < stageHeight;
-
 class Seat {
   readonly voyage: Voyage;
   readonly dialogs = new FakeDialogs();
+  /** The pointer, meeting the screen's pictures as the view stacks them. */
+  readonly mouse: StageMouse;
   private deployFrames = 0;
   /** A card lifted and the frames left before the press that takes it. */
   private lifted: { card: number; wait: number } | null = null;
@@ -155,21 +160,34 @@ class Seat {
     private readonly random: Random,
   ) {
     this.voyage = createVoyage({ storage, seed, effects: noEffects, platform: { dialogs: this.dialogs, store: new FakeStoreClient() } });
+    const voyage = this.voyage;
+    this.mouse = new StageMouse(() => voyageStage(voyage), voyageScreenInput(voyage));
   }
 
   get state(): VoyageState {
     return this.voyage.state;
   }
 
-  /** A press on card k's hit area, released at once, as the page sends it. */
-  private pressCard(k: number): void {
-    this.voyage.mobileSelect(k);
-    this.voyage.pointerUp(openSea.x, openSea.y);
+  /** A press and release on the named picture, where it stands; nothing when the view does not show it. */
+  private press(name: string): void {
+    const target = voyageStage(this.voyage).find((o) => o.name === name);
+    if (!target?.shown) return;
+    const at = aimPoint(target.box);
+    this.mouse.moveTo(at.x, at.y);
+    this.mouse.press();
+    this.mouse.release();
+  }
+
+  /** A press and release on open sea beside the board, away from every card and button. */
+  private pressSea(): void {
+    this.mouse.moveTo(openSea.x, openSea.y);
+    this.mouse.press();
+    this.mouse.release();
   }
 
   /** The first press of a take; the second follows once the card stands lifted. */
   private lift(k: number): void {
-    this.pressCard(k);
+    this.press('offer ' + k);
     this.lifted = { card: k, wait: liftFrames };
   }
 
@@ -178,13 +196,13 @@ class Seat {
   }
 
   private shownCards(): number[] {
-    return this.state.treasureOptions.map((c, k) => (c.alpha === 1 && onStage(c.curseInc.y) ? k : -1)).filter((k) => k >= 0);
+    return this.state.treasureOptions.map((_c, k) => (offerInFull(this.state, k) ? k : -1)).filter((k) => k >= 0);
   }
 
   /** The player's move in this frame, if any; true when a dialog was answered. */
   move(): boolean {
-    const { state, voyage } = this;
-    const { mode, display } = state;
+    const { state } = this;
+    const { mode } = state;
     if (this.dialogs.isOpen()) {
       void this.dialogs.confirm();
       return true;
@@ -193,15 +211,13 @@ class Seat {
     if (this.lifted) {
       this.lifted.wait -= 1;
       if (this.lifted.wait <= 0) {
-        this.pressCard(this.lifted.card);
+        this.press('offer ' + this.lifted.card);
         this.lifted = null;
       }
       return false;
     }
     if (mode.tutorialPause || state.spawn.sosSelected) return false;
-    const rerollShown = display.reRollButton.alpha > 0 && onStage(display.reRollButton.y);
-    const skipShown = onStage(display.skipButton.y);
-    const changeShown = onStage(display.changeButton.y);
+    const shown = choiceButtonsShown(state);
     const choose = (moves: (() => void)[]): void => this.pick(moves)?.();
 
     if (mode.nextZone) {
@@ -210,23 +226,22 @@ class Seat {
       return false;
     }
     if (mode.getTileDetails && mode.chatTimer === 1) {
-      voyage.pointerDown(openSea.x, openSea.y);
-      voyage.pointerUp(openSea.x, openSea.y);
+      this.pressSea();
       return false;
     }
     if (mode.removeFromCrew) {
       const moves: (() => void)[] = [];
-      for (const slot of crewSlots) if (state.crew[slot].crewRemove.alpha === 1) moves.push(() => voyage.removeCrew?.(slot));
-      if (skipShown) moves.push(() => voyage.skipPlank?.());
-      if (changeShown) moves.push(() => voyage.walkPlank?.());
+      for (const slot of crewSlots) if (state.crew[slot].crewRemove.alpha === 1) moves.push(() => this.press('remove ' + slot));
+      if (shown.skip) moves.push(() => this.press('skip'));
+      if (shown.change) moves.push(() => this.press('change'));
       choose(moves);
       return false;
     }
     if (mode.addToCrew || mode.chatTimer === 1) {
       const moves: (() => void)[] = this.shownCards().map((k) => () => this.lift(k));
-      if (rerollShown) moves.push(() => voyage.reroll?.());
-      if (mode.addToCrew && skipShown) moves.push(() => voyage.skipPlank?.());
-      if (mode.addToCrew && changeShown) moves.push(() => voyage.walkPlank?.());
+      if (shown.reroll && state.display.reRollButton.alpha > 0) moves.push(() => this.press('reroll'));
+      if (mode.addToCrew && shown.skip) moves.push(() => this.press('skip'));
+      if (mode.addToCrew && shown.change) moves.push(() => this.press('change'));
       choose(moves);
       return false;
     }
@@ -234,12 +249,18 @@ class Seat {
     return false;
   }
 
+  /** Ends the voyage by its button (the endless zone played long enough). */
+  endVoyage(): void {
+    this.press('exit');
+  }
+
   /**
    * Gives the deploy phase a moment, as a player would, then fields every crew mate it can
-   * pay for, one every few frames, each on a free tile drawn at random, and fights.
+   * pay for, one every few frames, each dragged from the bench onto a free tile drawn at
+   * random, and fights.
    */
   private deploy(): void {
-    const { state, voyage } = this;
+    const { state } = this;
     if (!state.turn.deployReady) {
       this.deployFrames = 0;
       return;
@@ -249,14 +270,17 @@ class Seat {
     const slot = crewSlots.find((s) => !state.crew[s].isBlank && !state.crew[s].isDeployed);
     const free = this.pick(tilesInOrder(state).filter((t) => !t.isEnemyHere && !t.isCrewHere));
     if (slot !== undefined && free && this.deployFrames < 200) {
-      voyage.crewSelected?.(slot);
-      voyage.pointerDown(free.x, free.y);
-      voyage.tileOver(free.id);
-      voyage.pointerUp(free.x, free.y);
-      voyage.tileOut(free.id);
+      const card = voyageStage(this.voyage).find((o) => o.name === 'bench ' + slot);
+      if (!card?.shown) return;
+      const from = aimPoint(card.box);
+      this.mouse.moveTo(from.x, from.y);
+      this.mouse.press();
+      this.mouse.moveTo(free.x, free.y);
+      this.mouse.release();
+      this.mouse.moveTo(openSea.x, openSea.y);
       return;
     }
-    voyage.endDeployPhase?.();
+    this.press('fight');
   }
 }
 
@@ -344,7 +368,7 @@ export async function playVoyages(options: PlayOptions): Promise<PlayResult> {
     }
     if (endlessWaves >= endlessRounds && state.screenChange === null && state.turn.deployReady && !state.mode.nextZone) {
       endlessWaves = 0;
-      seat.voyage.exitVoyage?.();
+      seat.endVoyage();
     }
 
     const next = state.nextScreen;

@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import { holdPause } from '../../core/pause';
+import { playLoop } from './loopPlayer';
+
+/**
+ * Seeds that once found a fault, with the frames it took them and what they found; they stay
+ * in the quick run (`npm run random-player` plays hundreds more).
+ */
+const onceFailed: readonly (readonly [seed: number, frames: number, found: string])[] = [
+  [6, 3000, "the tutorial's 'Try again!' hand pointing off the stage"],
+  [20, 3300, "the tutorial's 'Try again!' hand pointing off the stage"],
+  [23, 6600, 'the BLOCK lesson waiting at Fight with no submerged creep to block'],
+  [118, 3200, 'the distress-flag lesson lost when the first crew mate was taken back'],
+  [107, 2900, 'the distress-flag lesson lost when the first crew mate was taken back'],
+  [248, 7700, "a blocking crew mate's savvy given back above the savvy per turn"],
+  [13, 5100, 'a crew card looked at from the bench leaving a chest choice hidden'],
+  [96, 4000, 'a crew card looked at from the bench leaving a chest choice hidden'],
+  [274, 5500, 'a late detail card opening over a choice'],
+  [384, 3700, 'a late detail card opening over a choice'],
+  [2, 7800, 'a late detail card opening over the end-voyage dialog'],
+];
+
+describe('the random player of the whole loop', () => {
+  it.each(onceFailed)('plays seed %i for %i frames clean (it once found %s)', async (seed, frames) => {
+    const result = await playLoop({ seed, frames });
+    expect(result.failure).toBeNull();
+    expect(result.frames).toBe(frames);
+  }, 60_000);
+
+  it.each([1, 2, 3, 4, 5, 6, 7, 8])('plays fresh seed %i through the screens between voyages', async (seed) => {
+    const result = await playLoop({ seed: 1000 + seed, frames: 2400 });
+    expect(result.failure).toBeNull();
+  }, 60_000);
+
+  it('fails on a number on the screen that is no number, naming the seed and the frame', async () => {
+    const result = await playLoop({
+      seed: 3,
+      frames: 600,
+      look: (seat, frame) => {
+        if (frame === 200 && seat.voyage) seat.voyage.state.captain.deploy_poolCurrent = NaN;
+      },
+    });
+    expect(result.failure).toMatch(/^seed 3 \(.*\), frame 20[0-4], screen game: shown .*deploy_poolCurrent = NaN/);
+  });
+
+  it('fails on a voyage that stands still for 30 s, and on an exception, naming the frame', async () => {
+    const still = await playLoop({
+      seed: 3,
+      frames: 3000,
+      look: (seat, frame) => {
+        if (frame >= 100 && seat.voyage) holdPause(seat.voyage.state.mode, 'dialog');
+      },
+    });
+    expect(still.failure).toMatch(/frame 19\d\d, screen game: nothing moved on for 30 s/);
+    const thrown = await playLoop({
+      seed: 3,
+      frames: 600,
+      look: (seat, frame) => {
+        if (frame === 300)
+          seat.voyage?.ctx.clock.after(0, () => {
+            throw new Error('a rule broke');
+          });
+      },
+    });
+    expect(thrown.failure).toMatch(/frame 301, screen game: Error: a rule broke/);
+  });
+});
