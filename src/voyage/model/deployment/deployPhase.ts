@@ -3,6 +3,7 @@
  * opens, and the Fight button (`endDeployPhase`) closes it and sends the crew in. At early
  * tutorial steps the Fight button only gives hints.
  */
+import { isPausedFor } from '../../../core/pause';
 import { quickspeechTimerBase } from '../../../data/constants';
 import type { VoyageContext } from '../context';
 import { playSound } from '../sounds';
@@ -141,6 +142,8 @@ export function endDeployPhase(ctx: VoyageContext, rightButton = false): void {
   const { state } = ctx;
   const { turn, display } = state;
   if (rightButton || turn.pauseFight > 0) return;
+  // A choice still open (its cards under a bench card looked at) is answered before the fight.
+  if (isPausedFor(state.mode, 'scene')) return;
   const step = introStep(ctx);
   if (fightWaits(ctx, step)) {
     fightHints[step]?.(ctx);

@@ -277,6 +277,22 @@ describe('a bench card looked at during a choice', () => {
     expect(t.state.mode.chatTimer).toBe(1);
   });
 
+  it('keeps the Fight button, uncovered while the card shows, from ending the turn under the open choice', () => {
+    const t = chestOffers();
+    benchHolds(t.state, 2, 12, { deployCost: 1 });
+    t.frames(20);
+    t.voyage.crewSelected?.(2);
+    t.voyage.pointerUp(1800, 60);
+    t.frames(2);
+    const fight = t.state.display.fightButton;
+    t.voyage.pointerDown(fight.x, fight.y);
+    t.voyage.endDeployPhase?.();
+    t.voyage.pointerUp(fight.x, fight.y);
+    t.frames(2);
+    expect([t.state.turn.phaseCounter, t.state.turn.deployReady, t.state.mode.chatTimer]).toEqual([1, true, 1]);
+    expect(shown(t.state.treasureOptions)).toEqual([1, 1, 1]);
+  });
+
   it('lets the card under it be taken with its two presses once it has closed', () => {
     const t = chestOffers();
     benchHolds(t.state, 2, 12, { deployCost: 1 });
