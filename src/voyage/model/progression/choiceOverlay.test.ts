@@ -260,14 +260,19 @@ describe('a detail card during a pause', () => {
 });
 
 describe('a bench card looked at during a choice', () => {
-  it("covers a chest's choice while it is open, and gives the choice back once a press closes it", () => {
+  /** A chest's choice open, and slot 2's card pressed open over it. */
+  const benchCardOverChoice = () => {
     const t = chestOffers();
     benchHolds(t.state, 2, 12, { deployCost: 1 });
     t.frames(20);
-    const bench = t.state.crew[2];
     t.voyage.crewSelected?.(2);
-    t.voyage.pointerUp(bench.x, bench.y);
+    t.voyage.pointerUp(t.state.crew[2].x, t.state.crew[2].y);
     t.frames(2);
+    return t;
+  };
+
+  it("covers a chest's choice while it is open, and gives the choice back once a press closes it", () => {
+    const t = benchCardOverChoice();
     expect(t.state.crewOptions[1].texture).toBe('bigCrew-12');
     t.voyage.pointerDown(1800, 60);
     t.voyage.pointerUp(1800, 60);
@@ -278,12 +283,7 @@ describe('a bench card looked at during a choice', () => {
   });
 
   it('keeps the Fight button, uncovered while the card shows, from ending the turn under the open choice', () => {
-    const t = chestOffers();
-    benchHolds(t.state, 2, 12, { deployCost: 1 });
-    t.frames(20);
-    t.voyage.crewSelected?.(2);
-    t.voyage.pointerUp(1800, 60);
-    t.frames(2);
+    const t = benchCardOverChoice();
     const fight = t.state.display.fightButton;
     t.voyage.pointerDown(fight.x, fight.y);
     t.voyage.endDeployPhase?.();
@@ -294,12 +294,7 @@ describe('a bench card looked at during a choice', () => {
   });
 
   it('lets the card under it be taken with its two presses once it has closed', () => {
-    const t = chestOffers();
-    benchHolds(t.state, 2, 12, { deployCost: 1 });
-    t.frames(20);
-    t.voyage.crewSelected?.(2);
-    t.voyage.pointerUp(1800, 60);
-    t.frames(2);
+    const t = benchCardOverChoice();
     t.voyage.pointerDown(1800, 60);
     t.voyage.pointerUp(1800, 60);
     t.frames(2);
