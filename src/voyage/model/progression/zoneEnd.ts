@@ -29,8 +29,8 @@ export function nextZone(ctx: VoyageContext): void {
 
 /**
  * Arms the zone end: `delayMs` later the zone-end choice is due, provided nothing was won in
- * the meantime; a detail card or dialog opened meanwhile is closed first. Each call arms its
- * own timer.
+ * the meantime; a detail card or dialog opened meanwhile is waited out, so the choice comes
+ * once it has closed. Each call arms its own timer.
  */
 export function startNextZone(ctx: VoyageContext, delayMs = zoneEndDelayMs): void {
   if (!zoneEndDue(ctx)) return;
