@@ -4,17 +4,12 @@
  * desktop) gives it no context. Asked of a throwaway canvas before the game is made.
  */
 
+import { hasMethod } from '../../platform/browser/bridges';
+
 /** What the check needs of a canvas: its drawing contexts, asked for by name. */
 export interface ContextSource {
   getContext(kind: string): unknown;
 }
-
-interface LoseContext {
-  loseContext(): void;
-}
-
-const hasMethod = (value: unknown, name: string): boolean =>
-  typeof value === 'object' && value !== null && typeof (value as Record<string, unknown>)[name] === 'function';
 
 /**
  * True when a canvas from `makeCanvas` gives a WebGL context under one of the names the
@@ -27,8 +22,8 @@ export function canUseWebGL(makeCanvas: () => ContextSource): boolean {
     const gl = canvas.getContext('webgl') ?? canvas.getContext('experimental-webgl');
     if (typeof gl !== 'object' || gl === null) return false;
     if (hasMethod(gl, 'getExtension')) {
-      const lose = (gl as { getExtension(name: string): unknown }).getExtension('WEBGL_lose_context');
-      if (hasMethod(lose, 'loseContext')) (lose as LoseContext).loseContext();
+      const lose = gl.getExtension('WEBGL_lose_context');
+      if (hasMethod(lose, 'loseContext')) lose.loseContext();
     }
     return true;
   } catch {
