@@ -87,8 +87,8 @@ export function toggleFullscreen(targets: FullscreenTargets, on?: boolean): Prom
 
 /**
  * The full-screen box: acts first (the shell's message, or the page's full screen to the box's
- * new state), then stores the box's new state. The setting is stored whether or not anything
- * took the request, so the box and the stored value agree. Resolves once the page has answered.
+ * new state), then stores the box's new state, whether or not anything took the request: the
+ * stored setting is what the player last chose. Resolves once the page has answered.
  */
 export function setFullscreen(saved: SavedState, targets: FullscreenTargets, on: boolean): Promise<boolean> {
   const asked = toggleFullscreen(targets, on);
