@@ -1,10 +1,10 @@
 /**
  * The options dialog's rules: what its four controls show when it opens (writing the two box
- * defaults on the way), what each control stores, and how each screen's copy differs.
+ * defaults on the way), what each control stores and does, and how each screen's copy differs.
  */
 import { startingBGVol, startingSFXVol } from '../data/constants';
 import { savedKey } from '../data/savedKeys';
-import type { DesktopShellPort } from '../platform/ports';
+import type { DesktopShellPort, PageFullscreenPort } from '../platform/ports';
 import type { SavedState } from './savedState';
 import { readLevels, toLevel } from './volume';
 
@@ -27,10 +27,31 @@ function boxState(saved: SavedState, key: string): boolean {
   return true;
 }
 
+/**
+ * What the full-screen control acts on: the desktop shell's window where the shell holds the
+ * page, the browser's own full screen of the page everywhere else.
+ */
+export interface FullscreenTargets {
+  readonly shell: DesktopShellPort;
+  readonly fullscreen: PageFullscreenPort;
+}
+
+/** True where the page's own full screen is what the control shows and changes (no shell). */
+export const usesPageFullscreen = (targets: FullscreenTargets): boolean => !targets.shell.available;
+
+/**
+ * What the full-screen box shows. Under the shell, the stored setting: the page never learns
+ * the window's state. Without it, whether the page is full screen now, so leaving it by
+ * Escape or the browser's own control un-ticks the box.
+ */
+export function fullscreenShown(stored: boolean, targets: FullscreenTargets): boolean {
+  return usesPageFullscreen(targets) ? targets.fullscreen.active() : stored;
+}
+
 /** Runs on every opening, before anything shows (and on the title menu even when it stays shut). */
-export function openOptions(saved: SavedState): OptionsState {
+export function openOptions(saved: SavedState, targets: FullscreenTargets): OptionsState {
   const screenShake = boxState(saved, savedKey.screenShakeEnabled);
-  const fullscreen = boxState(saved, savedKey.fullscreenEnabled);
+  const fullscreen = fullscreenShown(boxState(saved, savedKey.fullscreenEnabled), targets);
   const levels = readLevels(saved);
   return { screenShake, fullscreen, bgVol: levels.bg, sfxVol: levels.sfx };
 }
@@ -50,12 +71,29 @@ export function sendFullscreenToggle(shell: DesktopShellPort): boolean {
 }
 
 /**
- * The full-screen box: tells the shell first, then stores the box's new state. The setting is
- * stored whether or not a shell took the message, so the box and the stored value agree.
+ * Turns full screen on or off (`on`; left out, the other way from the page's state now): the
+ * shell's message where the shell is, else the page's own full screen. Resolves true once the
+ * page's full screen is as asked, or when the shell took the message; a refusal is ignored.
  */
-export function setFullscreen(saved: SavedState, shell: DesktopShellPort, on: boolean): void {
-  sendFullscreenToggle(shell);
+export function toggleFullscreen(targets: FullscreenTargets, on?: boolean): Promise<boolean> {
+  if (!usesPageFullscreen(targets)) return Promise.resolve(sendFullscreenToggle(targets.shell));
+  try {
+    const page = targets.fullscreen;
+    return page.request(on ?? !page.active()).catch(() => false);
+  } catch {
+    return Promise.resolve(false);
+  }
+}
+
+/**
+ * The full-screen box: acts first (the shell's message, or the page's full screen to the box's
+ * new state), then stores the box's new state, whether or not anything took the request: the
+ * stored setting is what the player last chose. Resolves once the page has answered.
+ */
+export function setFullscreen(saved: SavedState, targets: FullscreenTargets, on: boolean): Promise<boolean> {
+  const asked = toggleFullscreen(targets, on);
   saved.set(savedKey.fullscreenEnabled, on);
+  return asked;
 }
 
 /** A slider: stores its whole value, 0 to 10. */

@@ -5,6 +5,7 @@ import { SweetAlertDialogs } from './browser/dialogs';
 import { BridgeDesktopShell } from './browser/desktopShell';
 import { ServiceDatabase } from './browser/hostedDatabase';
 import { BrowserNetworkStatus } from './browser/networkStatus';
+import { BrowserPageFullscreen } from './browser/pageFullscreen';
 import { BridgeStoreClient } from './browser/storeClient';
 import { NotyfToasts } from './browser/toasts';
 import { FakeAnalytics } from './fakes/FakeAnalytics';
@@ -12,6 +13,7 @@ import { FakeDesktopShell } from './fakes/FakeDesktopShell';
 import { FakeDialogs } from './fakes/FakeDialogs';
 import { FakeHostedDatabase } from './fakes/FakeHostedDatabase';
 import { FakeNetworkStatus } from './fakes/FakeNetworkStatus';
+import { FakePageFullscreen } from './fakes/FakePageFullscreen';
 import { FakeStoreClient } from './fakes/FakeStoreClient';
 import { FakeToasts } from './fakes/FakeToasts';
 import type { Platform } from './ports';
@@ -65,6 +67,7 @@ export function createBrowserPlatform(s: ServiceSettings = buildSettings): Platf
     dialogs: new SweetAlertDialogs(),
     toasts: new NotyfToasts(),
     shell: new BridgeDesktopShell(),
+    fullscreen: new BrowserPageFullscreen(),
     store: new BridgeStoreClient(s.storeAppId),
     analytics: new QueuedAnalytics(s),
     database,
@@ -86,6 +89,7 @@ export interface FakePlatform extends Platform {
   dialogs: FakeDialogs;
   toasts: FakeToasts;
   shell: FakeDesktopShell;
+  fullscreen: FakePageFullscreen;
   store: FakeStoreClient;
   analytics: FakeAnalytics;
   database: FakeHostedDatabase;
@@ -107,6 +111,7 @@ export function createFakePlatform(): FakePlatform {
     dialogs: new FakeDialogs(),
     toasts: new FakeToasts(),
     shell: new FakeDesktopShell(),
+    fullscreen: new FakePageFullscreen(),
     store: new FakeStoreClient(),
     analytics: new FakeAnalytics(),
     database: new FakeHostedDatabase(),
@@ -119,4 +124,13 @@ export function createFakePlatform(): FakePlatform {
   };
 }
 
-export { FakeAnalytics, FakeDesktopShell, FakeDialogs, FakeHostedDatabase, FakeNetworkStatus, FakeStoreClient, FakeToasts };
+export {
+  FakeAnalytics,
+  FakeDesktopShell,
+  FakeDialogs,
+  FakeHostedDatabase,
+  FakeNetworkStatus,
+  FakePageFullscreen,
+  FakeStoreClient,
+  FakeToasts,
+};

@@ -130,6 +130,25 @@ export interface DesktopShellPort {
 }
 
 // ---------------------------------------------------------------------------------------
+// The page's own full screen (the browser's, where no desktop shell holds the page)
+
+export interface PageFullscreenPort {
+  /** True while the page fills the screen. */
+  active(): boolean;
+  /**
+   * Asks the browser to put the page in full screen (`on`) or take it out. Resolves true once
+   * the page is in the state asked for, false when the browser has no full screen or refused
+   * (no press of the player's behind it, a frame that may not). Never rejects.
+   */
+  request(on: boolean): Promise<boolean>;
+  /**
+   * Calls `listener` each time the page enters or leaves full screen, however it happened (the
+   * browser's own control, Escape). Returns the step that stops listening.
+   */
+  onChange(listener: () => void): () => void;
+}
+
+// ---------------------------------------------------------------------------------------
 // Desktop store client (achievements)
 
 /** Store achievement ids, e.g. "CLEAR_TUTORIAL", "DITCH_10", "NEW_ACHIEVEMENT_1_" + crew id. */
@@ -199,6 +218,7 @@ export interface Platform {
   dialogs: DialogPort;
   toasts: ToastPort;
   shell: DesktopShellPort;
+  fullscreen: PageFullscreenPort;
   store: StoreClientPort;
   analytics: AnalyticsPort;
   database: HostedDatabasePort;

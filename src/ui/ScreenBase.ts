@@ -21,7 +21,7 @@ import { savedKey } from '../data/savedKeys';
 import type { Platform } from '../platform/ports';
 import type { ColorText } from './ColorText';
 import { takeCanvasPressesOnly } from './canvasPress';
-import { dialogsUntilScreenEnds } from './dialogsOfScreen';
+import { dialogsUntilScreenEnds, fullscreenUntilScreenEnds } from './dialogsOfScreen';
 import { bindSequenceKeys } from './hiddenKeys';
 import { colorKeywords, tooltipForms, updateTooltip, type TooltipForm } from './keywordText';
 import { showOptionsDialog } from './optionsDialog';
@@ -112,14 +112,19 @@ export abstract class ScreenBase extends Phaser.Scene {
   }
 
   /**
-   * The outside world, as start-up put it in the registry, but with the dialogs of this visit:
-   * what the screen opens there closes when the screen ends, whichever way it ends.
+   * The outside world, as start-up put it in the registry, but with the dialogs and the page's
+   * full screen of this visit: what the screen opens or listens to there closes or stops when
+   * the screen ends, whichever way it ends.
    */
   get platform(): Platform {
     if (this.visitPlatform) return this.visitPlatform;
     const platform = this.registry.get(PLATFORM_KEY) as Platform | undefined;
     if (!platform) throw new Error('The platform is not in the game registry; start-up must set it first.');
-    this.visitPlatform = { ...platform, dialogs: dialogsUntilScreenEnds(this, platform.dialogs) };
+    this.visitPlatform = {
+      ...platform,
+      dialogs: dialogsUntilScreenEnds(this, platform.dialogs),
+      fullscreen: fullscreenUntilScreenEnds(this, platform.fullscreen),
+    };
     return this.visitPlatform;
   }
 
@@ -384,7 +389,7 @@ export abstract class ScreenBase extends Phaser.Scene {
   showOptions(): void {
     const copy = this.optionsCopy;
     if (!copy) return;
-    const state = openOptions(this.saved);
+    const state = openOptions(this.saved, this.platform);
     if (this.optionsShowing || !this.optionsAllowed()) return;
     if (copy.jingle) this.playOne(this.jingleSnd);
     this.optionsShowing = true;

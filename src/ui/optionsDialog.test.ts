@@ -3,6 +3,7 @@ import { openOptions, optionsCopies } from '../core/options';
 import { SavedState } from '../core/savedState';
 import { savedKey } from '../data/savedKeys';
 import { createFakePlatform } from '../platform/index';
+import { ScreenFullscreen } from '../platform/screenFullscreen';
 import { showOptionsDialog } from './optionsDialog';
 
 /** A stand-in for one dialog control: value, tick, text and its listeners. */
@@ -32,14 +33,21 @@ function fakeRoot(markup: string) {
   return { root: root as unknown as HTMLElement, get };
 }
 
-function open(form: 'current' | 'older' = 'current') {
+/**
+ * Opens a copy of the dialog under the desktop shell, or on a web page (whose full screen the
+ * screen sees through its visit's own `visit`).
+ */
+function open(form: 'current' | 'older' = 'current', where: 'shell' | 'web' = 'shell') {
   const p = createFakePlatform();
+  p.shell.available = where === 'shell';
+  const visit = new ScreenFullscreen(p.fullscreen);
   const saved = new SavedState(p.storage);
   saved.set(savedKey.bgVol, 5);
   saved.set(savedKey.sfxVol, 5);
   const events: string[] = [];
   const copy = form === 'older' ? optionsCopies.selectCrew : optionsCopies.game;
-  const done = showOptionsDialog(p, saved, openOptions(saved), copy, {
+  const screenPlatform = { ...p, fullscreen: visit };
+  const done = showOptionsDialog(screenPlatform, saved, openOptions(saved, screenPlatform), copy, {
     opened: () => events.push('opened'),
     closed: () => events.push(`closed bg=${saved.get(savedKey.bgVol)}`),
   });
@@ -52,7 +60,7 @@ function open(form: 'current' | 'older' = 'current') {
     c.fire('input');
     return c;
   };
-  return { p, saved, events, done, dialog, get, move };
+  return { p, visit, saved, events, done, dialog, get, move };
 }
 
 describe('options dialog', () => {
@@ -81,13 +89,41 @@ describe('options dialog', () => {
     expect(p.shell.sent).toEqual(['toggle-maximize-window']);
   });
 
-  it('stores the full-screen box even with no desktop shell', () => {
-    const { p, saved, get } = open();
-    p.shell.available = false;
+  it("on a web page the box shows and follows the page's own full screen while open, and stops on closing", async () => {
+    const { p, saved, dialog, get } = open('current', 'web');
+    expect(dialog.html?.match(/checked/g)).toHaveLength(1);
+    expect(saved.get(savedKey.fullscreenEnabled)).toBe('true');
     const full = get('fullscreen');
-    full.checked = false;
+    full.checked = true;
     full.fire('change');
-    expect(saved.get(savedKey.fullscreenEnabled)).toBe('false');
+    await Promise.resolve();
+    expect([p.fullscreen.active(), full.checked, saved.get(savedKey.fullscreenEnabled)]).toEqual([true, true, 'true']);
+    // Escape, or the browser's own control.
+    p.fullscreen.playerLeaves();
+    expect(full.checked).toBe(false);
+    expect(p.shell.sent).toEqual([]);
+    await p.dialogs.confirm();
+    expect(p.fullscreen.listening).toBe(0);
+  });
+
+  it('a refused request leaves the box as the page is; the setting is still stored', async () => {
+    const { p, saved, get } = open('current', 'web');
+    p.fullscreen.refuses = true;
+    const full = get('fullscreen');
+    full.checked = true;
+    full.fire('change');
+    await new Promise((r) => setTimeout(r, 0));
+    expect([full.checked, saved.get(savedKey.fullscreenEnabled)]).toEqual([false, 'true']);
+  });
+
+  it('a screen ending with the dialog open stops following the page', () => {
+    const { p, visit, get } = open('current', 'web');
+    expect(p.fullscreen.listening).toBe(1);
+    visit.end();
+    expect(p.fullscreen.listening).toBe(0);
+    const full = get('fullscreen');
+    void p.fullscreen.request(true);
+    expect(full.checked).toBe(false);
   });
 
   it('stores both levels on closing, then runs the screen closing step', async () => {
@@ -104,6 +140,7 @@ describe('options dialog', () => {
     expect(dialog.html).not.toContain('SCREEN SHAKE');
     get('fullscreen').fire('click');
     expect(p.shell.sent).toEqual(['toggle-maximize-window']);
+    expect(p.fullscreen.requests).toEqual([]);
     expect(saved.get(savedKey.fullscreenEnabled)).toBe('true');
     move('opt-music', 2);
     expect(saved.get(savedKey.bgVol)).toBe('5');

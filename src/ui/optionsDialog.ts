@@ -1,10 +1,12 @@
 import {
   closeOptions,
+  fullscreenShown,
   optionsText,
-  sendFullscreenToggle,
   setFullscreen,
   setLevel,
   setScreenShake,
+  toggleFullscreen,
+  usesPageFullscreen,
   type OptionsCopy,
   type OptionsState,
 } from '../core/options';
@@ -51,7 +53,9 @@ const inputOf = (root: HTMLElement, id: string): HTMLInputElement | null => root
 /**
  * Shows the options dialog for one screen's copy, from the box states already read on opening.
  * Every control stores at once (the older form: sliders on closing only); closing stores both
- * levels again and then runs the screen's closing step, however the dialog closed.
+ * levels again and then runs the screen's closing step, however the dialog closed. Where the
+ * page's own full screen is used, the full-screen box follows the page while the dialog is
+ * open, however the page entered or left it.
  */
 export function showOptionsDialog(
   platform: Platform,
@@ -62,6 +66,7 @@ export function showOptionsDialog(
 ): Promise<void> {
   const levels = { bgVol: state.bgVol, sfxVol: state.sfxVol };
   const older = copy.form === 'older';
+  let stopFollowing: (() => void) | null = null;
 
   const wireSlider = (root: HTMLElement, id: string, labelId: string, label: string, channel: 'bg' | 'sfx'): void => {
     const input = inputOf(root, id);
@@ -75,14 +80,25 @@ export function showOptionsDialog(
     });
   };
 
+  const wireFullscreenBox = (full: HTMLInputElement): void => {
+    // Looked at again when the page answers: a refused request leaves the box as the page is.
+    const follow = (): void => {
+      full.checked = fullscreenShown(full.checked, platform);
+    };
+    full.addEventListener('change', () => {
+      void setFullscreen(saved, platform, full.checked).then(follow);
+    });
+    if (usesPageFullscreen(platform)) stopFollowing = platform.fullscreen.onChange(follow);
+  };
+
   const onOpen = (root: HTMLElement): void => {
     if (older) {
-      root.querySelector(`#${ids.fullscreen}`)?.addEventListener('click', () => sendFullscreenToggle(platform.shell));
+      root.querySelector(`#${ids.fullscreen}`)?.addEventListener('click', () => void toggleFullscreen(platform));
     } else {
       const shake = inputOf(root, ids.shake);
       shake?.addEventListener('change', () => setScreenShake(saved, shake.checked));
       const full = inputOf(root, ids.fullscreen);
-      full?.addEventListener('change', () => setFullscreen(saved, platform.shell, full.checked));
+      if (full) wireFullscreenBox(full);
     }
     wireSlider(root, ids.music, ids.musicLabel, optionsText.music, 'bg');
     wireSlider(root, ids.sfx, ids.sfxLabel, optionsText.sfx, 'sfx');
@@ -95,6 +111,8 @@ export function showOptionsDialog(
     allowEscapeKey: false,
     onOpen,
     onClose: () => {
+      stopFollowing?.();
+      stopFollowing = null;
       closeOptions(saved, levels);
       hooks.closed?.();
     },

@@ -1,12 +1,15 @@
-// Page start-up after the outside services: saved state written before any screen, the web
-// fonts, then the game on its 1920 by 1080 canvas with its screens, starting at `boot`. The
-// game's page and the development harness both start this way.
+// Page start-up after the outside services: first whether the browser can draw with WebGL at
+// all, then saved state written before any screen, the web fonts, then the game on its 1920 by
+// 1080 canvas with its screens, starting at `boot`. The game's page and the development harness
+// both start this way.
 import Phaser from 'phaser';
 import { SavedState, whenSavingFails } from '../../core/savedState';
 import type { Platform } from '../../platform/ports';
 import { PLATFORM_KEY } from '../../ui/registryKeys';
 import { screenShakePluginEntry } from '../../ui/ScreenShakePlugin';
+import { showNoWebGLNote } from './noWebGLNote';
 import { prepareSavedState } from './startUp';
+import { canUseWebGL } from './webglCheck';
 import { loadWebFonts } from './webFonts';
 
 export type ScreenConstructor = new () => Phaser.Scene;
@@ -52,12 +55,18 @@ export const savingFailsNote = "Progress can't be saved in this browser: its sto
 const savingFailsNoteMs = 10000;
 
 /**
- * Writes the start-up saved state (default volumes, the version wipe, the player id), with a
- * note for the player should the storage refuse it, loads the fonts and, once the page has
- * loaded, creates the game, registers the screens and starts `firstScreen` (`boot`). Resolves
- * to the running game.
+ * Checks that the page can get a WebGL context; without one it shows the note saying so in the
+ * page and resolves to null, making no game. Otherwise writes the start-up saved state (default
+ * volumes, the version wipe, the player id), with a note for the player should the storage
+ * refuse it, loads the fonts and, once the page has loaded, creates the game, registers the
+ * screens and starts `firstScreen` (`boot`). Resolves to the running game, or to null when its
+ * renderer refused to start after all (the same note shows).
  */
-export function launchGame(platform: Platform, screens: ScreenRegistry, firstScreen = 'boot'): Promise<Phaser.Game> {
+export function launchGame(platform: Platform, screens: ScreenRegistry, firstScreen = 'boot'): Promise<Phaser.Game | null> {
+  if (!canUseWebGL(() => document.createElement('canvas'))) {
+    showNoWebGLNote();
+    return Promise.resolve(null);
+  }
   // The session plays on what the storage refused; the player learns once that it will not last.
   whenSavingFails(platform.storage, () => platform.toasts.error(savingFailsNote, { durationMs: savingFailsNoteMs }));
   prepareSavedState(new SavedState(platform.storage), platform.randomUUID);
@@ -72,7 +81,15 @@ export function launchGame(platform: Platform, screens: ScreenRegistry, firstScr
 
   // Canvas texts keep the face they were drawn with, so the game starts once the fonts are here.
   return Promise.all([pageLoaded, fontsArrived]).then(() => {
-    const game = new Phaser.Game(gameConfig);
+    let game: Phaser.Game;
+    try {
+      game = new Phaser.Game(gameConfig);
+    } catch (e) {
+      // The renderer asks with settings of its own and may still be refused a context.
+      console.error(e);
+      showNoWebGLNote();
+      return null;
+    }
     game.registry.set(PLATFORM_KEY, platform);
     for (const [name, screen] of screens) game.scene.add(name, screen);
     game.scene.start(firstScreen);

@@ -7,10 +7,10 @@ import { serveDir } from './serve.mjs';
 
 /**
  * Chromium for the tests: every page of every context it opens draws to the small buffer and
- * takes its screenshots at full size (pictures.mjs).
+ * takes its screenshots at full size (pictures.mjs). `options` go to `launchChromium`.
  */
-export async function launchTestBrowser() {
-  const browser = await launchChromium();
+export async function launchTestBrowser(options) {
+  const browser = await launchChromium(options);
   const newContext = browser.newContext.bind(browser);
   browser.newContext = async (options) => {
     const context = await newContext(options);
@@ -23,15 +23,15 @@ export async function launchTestBrowser() {
 }
 
 /**
- * Serves `dir` on 127.0.0.1, opens chromium and lets `define({ browser, server, suite })` open
- * its pages and name its checks, then runs them. Resolves to the number that failed; a set-up
- * that throws is reported and counts as one failure.
+ * Serves `dir` on 127.0.0.1, opens chromium (with `browserOptions` for `launchChromium`) and
+ * lets `define({ browser, server, suite })` open its pages and name its checks, then runs them.
+ * Resolves to the number that failed; a set-up that throws is reported and counts as one failure.
  */
-export async function runBrowserSuite(dir, define) {
+export async function runBrowserSuite(dir, define, browserOptions) {
   const server = await serveDir(dir);
   let browser;
   try {
-    browser = await launchTestBrowser();
+    browser = await launchTestBrowser(browserOptions);
     const suite = createSuite();
     await define({ browser, server, suite });
     return await suite.run();

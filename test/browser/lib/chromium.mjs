@@ -54,7 +54,10 @@ export function findChromium() {
   );
 }
 
-/** A headless browser; every launch gets its own fresh profile. */
-export function launchChromium() {
-  return chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+/**
+ * A headless browser; every launch gets its own fresh profile. `extraArgs` are further command
+ * line switches (a browser without WebGL, say).
+ */
+export function launchChromium({ extraArgs = [] } = {}) {
+  return chromium.launch({ executablePath: findChromium(), args: [...chromiumArgs, ...extraArgs] });
 }

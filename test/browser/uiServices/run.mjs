@@ -97,6 +97,10 @@ try {
       check(stored[0] === 'true' && stored[1] === 'true', `box defaults: ${stored}`);
       check(await inScreen(page, (s) => s.pausedByOptions), 'the screen was not told the dialog opened');
       await page.click('#kelvarra-opt-shake');
+      // No desktop shell here: the box starts as the page is (not full screen) and takes it in and out again.
+      await page.click('#kelvarra-opt-fullscreen');
+      const full = await page.evaluate(() => localStorage.getItem('fullscreenEnabled'));
+      check(full === 'true', `stored after the first full-screen click: ${full}`);
       await page.click('#kelvarra-opt-fullscreen');
       await page.$eval('#kelvarra-opt-music', (el) => {
         el.value = '0';
