@@ -15,6 +15,7 @@ export const speechBubbleFrame: PictureBox = { x0: 0.08, y0: 0.079, x1: 0.92, y1
 
 /**
  * The band across a creep's board picture, under its middle, that carries the creep's name:
- * the marks the board lays over a creep (its damage preview, its NEW label) keep above it.
+ * the marks the board lays over a creep (its damage preview, its NEW label) keep above it. The
+ * name's ink keeps between `left` and `right`, inside the outline the board lays over a tile's rim.
  */
-export const boardNameBand = { top: 0.52, bottom: 0.72 } as const;
+export const boardNameBand = { top: 0.52, bottom: 0.72, left: 0.12, right: 0.88 } as const;

@@ -9,7 +9,7 @@ import { buildPage, distDir } from './lib/build.mjs';
 import { runBrowserSuite } from './lib/browserSuite.mjs';
 import { check, noFaults } from './lib/harness.mjs';
 import { checkLayout, readLayoutFaults } from './lib/layout.mjs';
-import { checkBubblesTogether, checkCapitalsOnly, checkNewCreepInReach, checkTitledLayout } from './lib/boardWordChecks.mjs';
+import { checkBubblesTogether, checkCapitalsOnly, checkCreepNames, checkNewCreepInReach, checkTitledLayout } from './lib/boardWordChecks.mjs';
 import { holdFrames, pressPoint, stepGame } from './lib/legacyPage.mjs';
 import { waitForScreen, watchFaults } from './lib/page.mjs';
 import { checkBoardTiles, checkNoPictureKeys, checkOptionsSign } from './lib/placeholderChecks.mjs';
@@ -183,6 +183,7 @@ export async function runLayoutTests() {
       await deployPhase(page);
       await checkLayout(page, 'voyage-deploy');
       await checkBoardTiles(page, 'voyage-deploy');
+      await checkCreepNames(page, 'voyage-creep-names');
       await checkOptionsSign(page, 'voyage-deploy');
       const creep = await readVoyage(
         page,

@@ -3,7 +3,10 @@
 // named where the game writes no name of its own, and kept off the places where it writes its
 // figures and rule texts.
 import { boxIn, freshId, heart, ink, keyMark, round, roundedRect, tileGround } from './svgParts.mjs';
-import { fitSize, letterPath, nameLines, twoLines, wordsLabel } from './vectorFont.mjs';
+import { importSource } from './manifest.mjs';
+import { fitSize, letterPath, nameInBox, nameLines, twoLines, wordsLabel } from './vectorFont.mjs';
+
+const { boardNameBand } = await importSource('src', 'data', 'pictureBands.ts');
 
 /** Silhouettes drawn in a box of side 2 centred on 0, 0. */
 const shapes = {
@@ -97,6 +100,22 @@ function lurking(who, x, y, w, h) {
   return `<defs>${cut}</defs><g mask="url(#${id})">${tileGround(x, y, w, h)}${band}</g>` + token0;
 }
 
+/**
+ * A surfaced creep on its board tile. The game tints the tile red in a crew mate's reach, and
+ * tints multiply: white letters on a dark plate stay light on black under any tint, where dark
+ * ink or a light ground would sink into the red. The plate is the name band, from under the
+ * tile's outline on one side to the other; the letters keep inside the band's ink box, off the
+ * outline's rim and the chest's sparkle, in one line or two as reads larger.
+ */
+function boardCreep(who, x, y, w, h) {
+  const band = boardNameBand;
+  const plate = roundedRect(x + w * 0.05, y + h * band.top, w * 0.9, h * (band.bottom - band.top), h * 0.04, 'fill="#0d1a24"');
+  const pad = h * 0.01;
+  const box = { x0: x + w * band.left, y0: y + h * band.top + pad, x1: x + w * band.right, y1: y + h * band.bottom - pad };
+  const { d } = nameInBox(who.name, box, h * 0.13);
+  return token(who.shape, who.colour, x + w / 2, y + h * 0.3, Math.min(w, h) * 0.44) + plate + `<path ${wordsLabel(who.name)} d="${d}" fill="#fff"/>`;
+}
+
 /** Pictures the game always writes a name on (cards) or beside (the cut-ins' hero art). */
 const namedByTheGame = /^(big(Crew|Mon|Cap)-|capUltHero|bossHero)/;
 
@@ -113,6 +132,7 @@ export function characterPicture(look, key, info, x, y, w, h) {
   }
   if (/^selectCap-\d$/.test(key)) return captainCard(who, x, y, w, h);
   if (key === 'mon-1') return lurking(who, x, y, w, h);
+  if (/^mon-\d+(-\d+)?$/.test(key) && name) return boardCreep(who, x, y, w, h) + keyMark(key, x, y, w, h);
   if (look.style === 'boxes' && look.boxes[0]) {
     const { bx, by, bw, bh } = boxIn(look.boxes[0], x, y, w, h);
     if (bw > bh * 1.6) {
@@ -128,7 +148,8 @@ export function characterPicture(look, key, info, x, y, w, h) {
     return token(who.shape, who.colour, x + w / 2, y + h * 0.33, Math.min(w * 0.5, h * 0.34)) + keyMark(key, x, y, w, h);
   }
   // a square (a bench, board or collection tile): the game's figures stand in the bottom corners
-  // from 72% of its height down, so the name keeps to the band between the token and them
+  // from 72% of its height down, so the name keeps to the band between the token and them, and
+  // inside the outline the board lays over the tile's rim
   return token(who.shape, who.colour, x + w / 2, y + h * 0.3, Math.min(w, h) * 0.44) +
-    nameLines(name, x + w / 2, y + h * 0.62, w * 0.84, h * 0.13, h * 0.1) + keyMark(key, x, y, w, h);
+    nameLines(name, x + w / 2, y + h * 0.62, w * (boardNameBand.right - boardNameBand.left), h * 0.13, h * 0.1) + keyMark(key, x, y, w, h);
 }

@@ -6,10 +6,13 @@ import { familyOf } from './family.mjs';
 import { buttonNotReady, buttonWords } from './roles.mjs';
 import { characterPicture } from './characters.mjs';
 import { dialogPictures } from './dialogPictures.mjs';
+import { importSource } from './manifest.mjs';
 import { panel } from './panels.mjs';
 import { boxIn, freshId, gradient, heart, ink, pictureKeysShown, round, roundedRect, tileGround } from './svgParts.mjs';
 import { treasureIcon, treasureKind } from './treasure.mjs';
 import { fitSize, lineWidth, nameLines, textSvg } from './vectorFont.mjs';
+
+const { boardNameBand } = await importSource('src', 'data', 'pictureBands.ts');
 
 // ---- backdrops -----------------------------------------------------------------------
 
@@ -244,21 +247,32 @@ function effectPicture(key, x, y, w, h) {
     const [top, neck, tip] = key === 'focusHere' ? [0.04, 0.24, 0.42] : [0.1, 0.5, 0.9];
     return `<path d="M${cx} ${y + h * tip} L${x + w * 0.22} ${y + h * neck} L${x + w * 0.4} ${y + h * neck} L${x + w * 0.4} ${y + h * top} L${x + w * 0.6} ${y + h * top} L${x + w * 0.6} ${y + h * neck} L${x + w * 0.78} ${y + h * neck} Z" fill="${c}" stroke="${ink}" stroke-width="${round(w * 0.03)}" stroke-linejoin="round"/>`;
   }
-  if (key === 'tileSparkle' || key === 'tileSparkle2') return rimGlints(c, x, y, w, h, key === 'tileSparkle2' ? Math.PI / 8 : 0);
+  if (key === 'tileSparkle' || key === 'tileSparkle2') return rimGlints(c, x, y, w, h, key === 'tileSparkle2');
   const id = freshId('r');
   return `<defs><radialGradient id="${id}"><stop offset="0" stop-color="${c}" stop-opacity="0.95"/><stop offset="0.55" stop-color="${c}" stop-opacity="0.5"/><stop offset="1" stop-color="${c}" stop-opacity="0"/></radialGradient></defs>` +
     `<ellipse cx="${x + w / 2}" cy="${y + h / 2}" rx="${w / 2}" ry="${h / 2}" fill="url(#${id})"/>`;
 }
 
+/** The shines pulse in turn between these shares of the tile's size: the first grows from it as the second shrinks into it. */
+const shinePulse = { first: { least: 1, most: 1.25 }, second: { least: 0.75, most: 1 } };
+
 /**
  * The shine round a chest's tile: a halo and star glints at its rim, clear in the middle, where
- * the game writes the chest's name, its figures and the damage a crew mate would deal it.
+ * the game writes the chest's name, its figures and the damage a crew mate would deal it. As it
+ * pulses smaller and larger than the tile, it keeps off the rows of the chest's name band.
  */
-function rimGlints(c, x, y, w, h, turn) {
+function rimGlints(c, x, y, w, h, second) {
   const id = freshId('r');
+  const cut = freshId('m');
   const cx = x + w / 2, cy = y + h / 2;
-  const halo = `<defs><radialGradient id="${id}"><stop offset="0.62" stop-color="${c}" stop-opacity="0"/><stop offset="0.82" stop-color="${c}" stop-opacity="0.55"/><stop offset="1" stop-color="${c}" stop-opacity="0"/></radialGradient></defs>` +
-    `<ellipse cx="${cx}" cy="${cy}" rx="${w / 2}" ry="${h / 2}" fill="url(#${id})"/>`;
+  const turn = second ? Math.PI / 8 : 0;
+  const pulse = second ? shinePulse.second : shinePulse.first;
+  const clearFrom = cy + (boardNameBand.top - 0.5) * h / pulse.most;
+  const clearTo = cy + (boardNameBand.bottom - 0.5) * h / pulse.least;
+  const mask = `<mask id="${cut}"><rect x="${x}" y="${y}" width="${w}" height="${h}" fill="#fff"/>` +
+    `<rect x="${x}" y="${round(clearFrom)}" width="${w}" height="${round(clearTo - clearFrom)}" fill="#000"/></mask>`;
+  const halo = `<defs><radialGradient id="${id}"><stop offset="0.62" stop-color="${c}" stop-opacity="0"/><stop offset="0.82" stop-color="${c}" stop-opacity="0.55"/><stop offset="1" stop-color="${c}" stop-opacity="0"/></radialGradient>${mask}</defs>` +
+    `<g mask="url(#${cut})"><ellipse cx="${cx}" cy="${cy}" rx="${w / 2}" ry="${h / 2}" fill="url(#${id})"/>`;
   let glints = '';
   for (let n = 0; n < 8; n++) {
     const a = turn + (n / 8) * 2 * Math.PI;
@@ -266,7 +280,7 @@ function rimGlints(c, x, y, w, h, turn) {
     const r = w * (n % 2 === 0 ? 0.07 : 0.045), k = r * 0.28;
     glints += `<path d="M${round(gx)} ${round(gy - r)} L${round(gx + k)} ${round(gy - k)} L${round(gx + r)} ${round(gy)} L${round(gx + k)} ${round(gy + k)} L${round(gx)} ${round(gy + r)} L${round(gx - k)} ${round(gy + k)} L${round(gx - r)} ${round(gy)} L${round(gx - k)} ${round(gy - k)} Z" fill="${c}"/>`;
   }
-  return halo + glints;
+  return halo + glints + '</g>';
 }
 
 /** Frame `i` of `count` of an animation: a step that differs from its neighbours, so the animation is seen to play. */

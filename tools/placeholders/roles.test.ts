@@ -8,11 +8,13 @@ import { assetManifest } from '../../src/data/assets';
 import { captain } from '../../src/data/captainTable';
 import { monster } from '../../src/data/creepTable';
 import { crew } from '../../src/data/crewTable';
+import { boardNameBand } from '../../src/data/pictureBands';
 import { pictureSize } from '../../src/data/pictureSizes';
 import { legacyPictures } from '../../src/legacy/assets';
 import { outcomeOf } from '../../src/voyage/model/progression/wheelOutcome';
 import { ensureAssets, pictureFiles } from '../ensureAssets.mjs';
 import { drawPicture, pictureKeysShown, placeholderSvg, showPictureKeys } from './drawPicture.mjs';
+import { nameContrast, nameInk, tileRim } from './nameInk.mjs';
 import { pagePictures } from './pictureRules.mjs';
 import { buttonNotReady, buttonWords, characterOf, familyRoles, roleOf } from './roles.mjs';
 
@@ -24,6 +26,27 @@ async function pixels(file: string) {
   const { data, info } = await sharp(await readFile(file)).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
   const at = (x: number, y: number) => [...data.subarray((y * info.width + x) * 4, (y * info.width + x) * 4 + 4)];
   return { data, info, at };
+}
+
+/** The tints the battle screen gives a board tile, as [r, g, b]: lit, its resting black, and a crew mate's reach. */
+const tints = { white: [255, 255, 255], black: [0, 0, 0], reach: [0xa3, 0, 1] };
+/** The sea under the board. */
+const sea = [29, 90, 120];
+
+/**
+ * The colours a box of a board picture shows on the battle screen, row by row: its colours
+ * multiplied by the tint, laid over the sea by their opacity.
+ */
+async function underTint(file: string, tint: number[], [x0, y0, x1, y1]: readonly number[]) {
+  const { at } = await pixels(file);
+  const seen: number[][] = [];
+  for (let y = Math.round(y0 ?? 0); y < Math.round(y1 ?? 0); y++) {
+    for (let x = Math.round(x0 ?? 0); x < Math.round(x1 ?? 0); x++) {
+      const [r = 0, g = 0, b = 0, a = 0] = at(x, y);
+      seen.push([r, g, b].map((c, i) => ((c * (tint[i] ?? 0)) / 255) * (a / 255) + (sea[i] ?? 0) * (1 - a / 255)));
+    }
+  }
+  return seen;
 }
 
 describe('placeholder roles', () => {
@@ -107,23 +130,14 @@ describe('placeholders drawn by role', () => {
     }, 60_000);
 
   it('draws an empty tile tinted black as deeper sea, not a hole, and lit as a pale or a red tile; a lurking creep as a dark shadow with its name in sea-light letters', async () => {
-    // the battle screen multiplies a tile's colours by its tint and lays it over the sea
-    const sea = [29, 90, 120];
     const tinted = async (file: string, tint: number[], [x0, y0, x1, y1]: number[]) => {
-      const { at } = await pixels(join(pageDir, 'assets', file));
-      const seen: number[][] = [];
-      for (let y = y0 ?? 0; y < (y1 ?? 0); y++) {
-        for (let x = x0 ?? 0; x < (x1 ?? 0); x++) {
-          const [r = 0, g = 0, b = 0, a = 0] = at(x, y);
-          seen.push([r, g, b].map((c, i) => ((c * (tint[i] ?? 0)) / 255) * (a / 255) + (sea[i] ?? 0) * (1 - a / 255)));
-        }
-      }
+      const seen = await underTint(join(pageDir, 'assets', file), tint, [x0 ?? 0, y0 ?? 0, x1 ?? 0, y1 ?? 0]);
       const light = seen.map(([r = 0, g = 0, b = 0]) => 0.2126 * r + 0.7152 * g + 0.0722 * b);
       const mean = [0, 1, 2].map((i) => seen.reduce((sum, p) => sum + (p[i] ?? 0), 0) / seen.length);
       return { mean, light: light.reduce((a, b) => a + b, 0) / light.length, lightest: Math.max(...light), darkest: Math.min(...light) };
     };
     const seaLight = 0.2126 * 29 + 0.7152 * 90 + 0.0722 * 120;
-    const [black, white, reach] = [[0, 0, 0], [255, 255, 255], [0xa3, 0, 1]];
+    const [black, white, reach] = [tints.black, tints.white, tints.reach];
     const middle = [15, 15, 85, 85];
     const empty = await tinted('tile.webp', black, middle);
     expect(empty.light / seaLight).toBeGreaterThan(0.6);
@@ -243,6 +257,23 @@ describe("placeholders leave the game's own words readable", () => {
       if (alpha > 20) crowded.push(e.key);
     }
     expect(crowded).toEqual([]);
+  });
+
+  it("writes every surfaced creep's name inside its tile's outline, its letters light on its band under each tint the board gives it", async () => {
+    const creeps = pictures.filter((e) => /^mon-\d+(-\d+)?$/.test(e.key) && e.key !== 'mon-1' && roleOf(e.key) === 'character');
+    expect(creeps.length).toBeGreaterThan(15);
+    const faults: string[] = [];
+    for (const e of creeps) {
+      const { width: w, height: h } = pictureSize(e.key);
+      const [x0, x1, y0, y1] = [boardNameBand.left * w, boardNameBand.right * w, boardNameBand.top * h, boardNameBand.bottom * h];
+      for (const tint of ['white', 'reach'] as const) {
+        const seen = (box: number[]) => underTint(fileOf(e.key), tints[tint], box);
+        const beside = [...(await seen([tileRim * w, y0, x0, y1])), ...(await seen([x1, y0, (1 - tileRim) * w, y1]))];
+        const { contrast, inkBeside } = nameInk(await seen([x0, y0, x1, y1]), beside);
+        if (contrast < nameContrast || inkBeside > 0) faults.push(`${e.key} ${tint}: its letters contrast ${contrast.toFixed(2)} with its band, ${inkBeside} px of ink beside it`);
+      }
+    }
+    expect(faults).toEqual([]);
   });
 
   it('colours the segment that stops under the pointer by the curse its landing angle brings', async () => {

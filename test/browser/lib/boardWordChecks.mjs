@@ -1,19 +1,23 @@
 // The layout check's look at the words a player reads on and over the board: the NEW label, the
-// damage preview and the creep's name on a tile, the caps-only display face, the choice titles
-// under the zone header, and the bench's speech bubbles shown together. Each check reads the
-// page as drawn (ink boxes of texts, bounds of pictures) and saves its picture with the layout
-// check's own (test-results/layout/layout-<screen>.png).
+// damage preview and the creep's name on a tile, the creeps' names under the board's tints, the
+// caps-only display face, the choice titles under the zone header, and the bench's speech
+// bubbles shown together. Each check reads the page as drawn (ink boxes of texts, bounds of
+// pictures, the pixels of its picture) and saves its picture with the layout check's own
+// (test-results/layout/layout-<screen>.png).
 /* global window, document -- the functions passed to page.evaluate run in the page */
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { importSource } from '../../../tools/placeholders/manifest.mjs';
+import { nameContrast, nameInk, tileRim } from '../../../tools/placeholders/nameInk.mjs';
 import { check, noFaults } from './harness.mjs';
 import { checkLayout, layoutFaults, layoutShots, readTexts } from './layout.mjs';
 import { stackedOnPurpose } from './layoutPairs.mjs';
 import { pressPoint, stepGame } from './legacyPage.mjs';
+import { shotOf } from './placeholderChecks.mjs';
 import { readVoyage, stepFrames } from './voyagePage.mjs';
 
 const { boardNameBand, speechBubbleFrame } = await importSource('src', 'data', 'pictureBands.ts');
+const { highlightTint } = await importSource('src', 'data', 'constants.ts');
 
 /** The least clear gap, in stage px, between the zone header's ink and a choice title's. */
 export const headingGap = 10;
@@ -24,16 +28,23 @@ const show = (b) => `[${Math.round(b.x0)},${Math.round(b.y0)} ${Math.round(b.x1)
 
 /**
  * Lets the pictures' fades (on the wall clock) come to rest over the voyage's frames, draws the
- * frame, saves its picture and reads its texts.
+ * frame and saves its picture; resolves to the picture's file.
  */
-async function drawn(page, screen) {
+async function drawnPicture(page, screen) {
   for (let i = 0; i < 10; i++) {
     await stepFrames(page, 1);
     await page.waitForTimeout(50);
   }
   await stepGame(page, 1);
   await mkdir(layoutShots, { recursive: true });
-  await page.screenshot({ path: join(layoutShots, `layout-${screen}.png`), timeout: 120000 });
+  const file = join(layoutShots, `layout-${screen}.png`);
+  await page.screenshot({ path: file, timeout: 120000 });
+  return file;
+}
+
+/** The frame drawn and pictured as `drawnPicture` draws it; resolves to its texts. */
+async function drawn(page, screen) {
+  await drawnPicture(page, screen);
   return readTexts(page);
 }
 
@@ -130,6 +141,53 @@ export async function checkNewCreepInReach(page, screen) {
   await change(page, 'voyage.deployment.rollBack();');
   await stepFrames(page, 10);
   check(faults.length === 0, `tile ${spot.creep}: ${faults.join('\n')}`);
+}
+
+/** The creeps on the board as drawn: each tile's key, picture, tint and box on the stage. */
+const creepTiles = `
+  return s.tileKeys.filter((k) => { const t = s.tile[k]; return t.isEnemyHere && !t.isCrewHere && !t.isFlipping && t.alpha === 1 && /^mon-/.test(t.texture); })
+    .map((k) => { const t = s.tile[k]; const b = view.board.tiles.get(k).picture.getBounds();
+      return { key: k, texture: t.texture, tint: t.tint, box: { x0: b.x, y0: b.y, x1: b.x + b.width, y1: b.y + b.height } }; });`;
+
+/**
+ * Where a creep's picture writes its name, as shares of the tile: a surfaced creep's in the name
+ * band, a lurking one's (which shows no figures) in two lines down the tile's lower part.
+ */
+const nameBox = (texture) =>
+  texture === 'mon-1' ? { ...boardNameBand, top: 0.55, bottom: 0.9 } : boardNameBand;
+
+/**
+ * Every creep's name on the board reads under each tint the board gives its tile: at rest (lit,
+ * a lurking creep black) and in a crew mate's reach (the game's own operation tints each creep's
+ * tile the reach's red). In the page's picture, the name's letters contrast with the band under
+ * them (at least `nameContrast`), and none of its ink lies beside the band, between it and the
+ * outline the board lays over the tile's rim. The tints are taken back afterwards.
+ */
+export async function checkCreepNames(page, screen) {
+  const creeps = await readVoyage(page, creepTiles);
+  const kinds = new Set(creeps.map((c) => (c.texture === 'mon-1' ? 'lurking' : 'surfaced')));
+  check(kinds.size === 2, `${screen}: the board shows ${creeps.length} creeps (${[...kinds].join(', ')}); the check wants surfaced and lurking ones`);
+  const faults = [];
+  const measure = async (shot) => {
+    const { box } = await shotOf(page, await drawnPicture(page, shot));
+    for (const c of await readVoyage(page, creepTiles)) {
+      const { x0, y0, x1, y1 } = c.box;
+      const [w, h] = [x1 - x0, y1 - y0];
+      const band = nameBox(c.texture);
+      const [left, right, top, bottom] = [x0 + band.left * w, x0 + band.right * w, y0 + band.top * h, y0 + band.bottom * h];
+      const beside = [...box([x0 + tileRim * w, top, left, bottom]), ...box([right, top, x1 - tileRim * w, bottom])];
+      const ink = nameInk(box([left, top, right, bottom]).map((p) => p.rgb), beside.map((p) => p.rgb));
+      if (ink.contrast < nameContrast || ink.inkBeside > 0) {
+        faults.push(`${shot}: ${c.texture} on tile ${c.key} tinted ${c.tint}: its name's letters contrast ${ink.contrast.toFixed(2)} with its band (at least ${nameContrast}), ${ink.inkBeside} px of its ink beside the band`);
+      }
+    }
+  };
+  await measure(screen);
+  await change(page, `for (const k of ${JSON.stringify(creeps.map((c) => c.key))}) voyage.deployment.tintTile(k, ${JSON.stringify(highlightTint)});`);
+  await measure(`${screen}-reach`);
+  await change(page, 'voyage.deployment.removeTint();');
+  await stepFrames(page, 2);
+  noFaults(faults, screen);
 }
 
 /** Drags with the mouse between two points of the game space, the test running the frames between. */

@@ -14,7 +14,7 @@ import { layoutShots } from './layout.mjs';
 import { stepGame } from './legacyPage.mjs';
 
 /** A page picture's pixels, read in stage units through the canvas's place in the window. */
-async function shotOf(page, png) {
+export async function shotOf(page, png) {
   const { data, info } = await sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
   const canvas = await page.locator('canvas').boundingBox();
   if (!canvas) throw new Error('no canvas on the page');
