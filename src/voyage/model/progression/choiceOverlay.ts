@@ -8,7 +8,7 @@
  */
 import { isPausedFor } from '../../../core/pause';
 import type { VoyageContext } from '../context';
-import { runDetailCardMode } from '../deployment/detailCards';
+import { holdCardOpening, runDetailCardMode } from '../deployment/detailCards';
 import { keepBannerWords } from '../deployment/feedback';
 import type { VoyageState } from '../state';
 import { ditchPart, invitePart, treasurePart } from './offerModes';
@@ -93,7 +93,11 @@ export function runChoiceOverlay(ctx: VoyageContext): void {
   display.overlay.x = 0;
   // A pause does not hold the banner, which goes on sinking: its words go with it.
   keepBannerWords(state);
-  if (mode.tutorialPause) return;
+  if (mode.tutorialPause) {
+    // A dialog lays no card out: one still opening under it waits whole.
+    holdCardOpening(ctx);
+    return;
+  }
   if (mode.nextZone && turn.zone <= lastZoneWithEnd) runZoneEndChoice(ctx);
   else runOfferModes(ctx);
 }
