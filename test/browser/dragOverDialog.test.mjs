@@ -14,34 +14,9 @@ import { waitForScreen, watchFaults } from './lib/page.mjs';
 import { resultsFor } from './lib/pictures.mjs';
 import { shot } from './lib/screensPage.mjs';
 import { takeBrowserSlot } from './lib/slot.mjs';
-import { enterVoyage, nextFrames, readVoyage, stepFrames, voyageSeed, windowPoint } from './lib/voyagePage.mjs';
+import { checkNothingHeld, dragOnStage, enterVoyage, nextFrames, readVoyage, stepFrames, voyageSeed, windowPoint } from './lib/voyagePage.mjs';
 
 const results = resultsFor(import.meta.url);
-
-/**
- * What the stage shows of a drag and of the detail card, read from its pictures (each part's
- * opacity, 0 when hidden): the drag picture, the card's frame, portrait, figure, rule and name,
- * and the bench's selection frames; and whether a card is held.
- */
-export const dragOnStage = (page) =>
-  readVoyage(
-    page,
-    `const seen = (o) => (o.visible && o.alpha > 0 ? Number(o.alpha.toFixed(2)) : 0);
-    const frame = view.offers.treasures[1];
-    const face = view.offers.crews[1];
-    return {
-      held: s.mode.selectedCrew >= 1 && s.mode.selectedCrew <= 100 && !s.mode.noPickUp,
-      ghost: seen(view.tail.cursorSelect),
-      card: [seen(frame.card), seen(face.card), seen(face.powerText), seen(face.ability.text), seen(face.name.text)],
-      frames: [...view.bench.cards.values()].map((c) => seen(c.select)),
-    };`,
-  );
-
-/** Nothing held, and no drag picture, card part or selection frame on the stage. */
-export function checkNothingHeld(stage, where) {
-  check(!stage.held && stage.ghost === 0, `${where}: held ${stage.held}, drag picture at ${stage.ghost}`);
-  check(stage.card.every((a) => a === 0) && stage.frames.every((a) => a === 0), `${where}: card ${stage.card}, selection frames ${stage.frames}`);
-}
 
 /** Enters a first zone and waits for its first deploy phase; the bench card to drag and a free tile on the top row. */
 async function deployPhase(page, server) {
