@@ -57,10 +57,13 @@ export class Game extends ScreenBase {
     this.cameras.main.centerOn(this.scale.width / 2, this.scale.height / 2);
 
     // One pointer for the whole screen: moves feed the drag ghost, a press closes an open
-    // detail card, a release drops a dragged bench card on the tile under the pointer.
+    // detail card, a release drops a dragged bench card on the tile under the pointer. A
+    // release anywhere else on the page (a dialog's button, the page around the game), which
+    // the framework hears on the window, puts a dragged card back.
     this.input.on(Phaser.Input.Events.POINTER_MOVE, (p: Phaser.Input.Pointer) => forward('pointerMove', p.worldX, p.worldY));
     this.input.on(Phaser.Input.Events.POINTER_DOWN, (p: Phaser.Input.Pointer) => forward('pointerDown', p.worldX, p.worldY));
     this.input.on(Phaser.Input.Events.POINTER_UP, (p: Phaser.Input.Pointer) => forward('pointerUp', p.worldX, p.worldY));
+    this.input.on(Phaser.Input.Events.POINTER_UP_OUTSIDE, () => forward('pointerUpOutside'));
 
     if (quickLevel) this.input.keyboard?.on('keydown-SPACE', () => forward('nextLevel'));
     this.events.once(Phaser.Scenes.Events.SHUTDOWN, () => this.leave());

@@ -61,6 +61,8 @@ export interface Voyage extends Partial<VoyagePresses> {
   pointerDown(x: number, y: number): void;
   /** A release anywhere on the game: drops or puts back a dragged bench card. */
   pointerUp(x: number, y: number): void;
+  /** A release off the game (over a page dialog or the page around it): a dragged bench card is put back. */
+  pointerUpOutside(): void;
   /** The pointer entered a tile. */
   tileOver(key: string): void;
   /** A press on a tile. */
@@ -129,6 +131,12 @@ export function createVoyage(options: VoyageOptions): Voyage {
     },
     pointerUp(x, y) {
       Object.assign(state.pointer, { x, y, isDown: false });
+      scene.dragRelease(ctx, n);
+    },
+    pointerUpOutside() {
+      state.pointer.isDown = false;
+      // No tile lies under a release off the game, whichever tile the pointer crossed last.
+      scene.hideAttackRange(ctx, n);
       scene.dragRelease(ctx, n);
     },
     tileOver: (key) => onTile(key, (k) => n.infoOrattackRange(ctx, k)),

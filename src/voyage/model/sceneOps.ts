@@ -127,7 +127,11 @@ export function dragRelease(ctx: VoyageContext, n: SceneNeighbours): void {
   const { selectedCrew, noPickUp } = state.mode;
   if (selectedCrew >= 1 && selectedCrew <= 100 && !noPickUp) {
     const mate = benchAt(state, selectedCrew);
-    if (mate) mate.isSelected = false;
+    if (mate) {
+      mate.isSelected = false;
+      // The frame was the hold's, not a choice's: it goes too, under a dialog's backdrop as well.
+      mate.crewSelect.alpha = 0;
+    }
     state.mode.selectedCrew = 0;
     state.mode.noPickUp = true;
   }

@@ -8,7 +8,7 @@ import type { PressButtons } from '../model/deployment/picking';
 import type { VoyagePresses } from '../model/presses';
 
 /** The pointer and tile input the voyage takes. */
-type InputOperations = Pick<Voyage, 'pointerMove' | 'pointerDown' | 'pointerUp' | 'tileOver' | 'tilePress' | 'tileOut' | 'mobileSelect'>;
+type InputOperations = Pick<Voyage, 'pointerMove' | 'pointerDown' | 'pointerUp' | 'pointerUpOutside' | 'tileOver' | 'tilePress' | 'tileOut' | 'mobileSelect'>;
 
 /** Everything a press, a move or a dialog of the screen is forwarded to. */
 export type VoyageOperations = InputOperations & VoyagePresses;

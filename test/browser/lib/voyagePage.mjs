@@ -2,6 +2,7 @@
 // its frames faster than the software renderer draws them, and pressing and dragging with the
 // mouse in the 1920 by 1080 game space.
 /* global window, localStorage -- the functions passed to page.evaluate run in the page */
+import { check } from './harness.mjs';
 import { waitForScreen } from './page.mjs';
 
 /** Saved state of a first zone for captain 1 after the tutorial, arriving from captain selection. */
@@ -107,4 +108,29 @@ export async function answerBoardChoice(page) {
   await pressGamePoint(page, pause.card);
   await pressGamePoint(page, pause.card);
   return 'treasure';
+}
+
+/**
+ * What the stage shows of a drag and of the detail card, read from its pictures (each part's
+ * opacity, 0 when hidden): the drag picture, the card's frame, portrait, figure, rule and name,
+ * and the bench's selection frames; and whether a card is held.
+ */
+export const dragOnStage = (page) =>
+  readVoyage(
+    page,
+    `const seen = (o) => (o.visible && o.alpha > 0 ? Number(o.alpha.toFixed(2)) : 0);
+    const frame = view.offers.treasures[1];
+    const face = view.offers.crews[1];
+    return {
+      held: s.mode.selectedCrew >= 1 && s.mode.selectedCrew <= 100 && !s.mode.noPickUp,
+      ghost: seen(view.tail.cursorSelect),
+      card: [seen(frame.card), seen(face.card), seen(face.powerText), seen(face.ability.text), seen(face.name.text)],
+      frames: [...view.bench.cards.values()].map((c) => seen(c.select)),
+    };`,
+  );
+
+/** Nothing held, and no drag picture, card part or selection frame on the stage. */
+export function checkNothingHeld(stage, where) {
+  check(!stage.held && stage.ghost === 0, `${where}: held ${stage.held}, drag picture at ${stage.ghost}`);
+  check(stage.card.every((a) => a === 0) && stage.frames.every((a) => a === 0), `${where}: card ${stage.card}, selection frames ${stage.frames}`);
 }

@@ -5,7 +5,8 @@ import { delayShowInfo, hideDetails, infoOrattackRange, showInfo } from './detai
 import { isPausedFor } from '../../../core/pause';
 import { openChestNow, saveSoulNow } from '../progression/offerDraws';
 import { takeCard } from '../testing/offerFixture';
-import { exitVoyage } from './voyageDialogs';
+import { exitVoyage, openVoyageDialog } from './voyageDialogs';
+import { afflictionDialog } from './placing';
 import { startNextZone } from '../progression/zoneEnd';
 
 const afterDelay = (t: ReturnType<typeof deployOpen>): void => t.frames(25);
@@ -329,5 +330,50 @@ describe('what a card shows once it is up', () => {
     t.voyage.pointerDown(1800, 60);
     t.frames(1);
     expect(t.state.mode.nextZone).toBe(true);
+  });
+});
+
+describe('a card opening when a dialog comes up', () => {
+  type Voyage = ReturnType<typeof deployOpen>;
+  /** How see-through the card's panel and each part of its face stand. */
+  const cardLook = (t: Voyage): number[] => {
+    const face = t.state.crewOptions[1];
+    return [t.state.treasureOptions[1].alpha, face.alpha, face.deployText.alpha, face.powerText.alpha, face.ability.alpha, face.name.alpha];
+  };
+  /** Presses bench card 1 as the mouse does; `dragUp` carries it over the board, which closes its card. */
+  const pick = (t: Voyage, dragUp: boolean): void => {
+    const card = t.state.crew[1];
+    t.voyage.pointerDown(card.x, card.y);
+    t.voyage.crewSelected?.(1);
+    if (!dragUp) return;
+    t.voyage.pointerMove(card.x, 500);
+    t.frames(2);
+  };
+
+  it.each([
+    ['picked two frames before it', 'before', false, true],
+    ['picked while it is up', 'under', false, true],
+    ['picked and dragged up over the board, which closes the card, just before it', 'before', true, false],
+  ] as const)('shows the card whole or not at all under the dialog: %s', async (_when, picked, dragUp, stillOpen) => {
+    const t = deployOpen();
+    benchHolds(t.state, 1, 12, { deployCost: 1 });
+    t.frames(1);
+    if (picked === 'before') {
+      pick(t, dragUp);
+      if (!dragUp) t.frames(2);
+    }
+    openVoyageDialog(t.ctx, afflictionDialog);
+    if (picked === 'under') pick(t, dragUp);
+    for (let frame = 0; frame < 40; frame++) {
+      t.frames(1);
+      expect(new Set(cardLook(t)).size, `frame ${frame} under the dialog: ${cardLook(t).join(' ')}`).toBe(1);
+    }
+    expect(t.state.deployment.tips.visible).toBe(false);
+    await t.dialogs.confirm();
+    t.frames(15);
+    expect(isPausedFor(t.state.mode, 'detailCard')).toBe(stillOpen);
+    // Once the dialog is over, the card still up opens whole, tooltip and all.
+    expect(cardLook(t)).toEqual(cardLook(t).map(() => (stillOpen ? 1 : 0)));
+    expect(t.state.deployment.tips.visible).toBe(stillOpen);
   });
 });

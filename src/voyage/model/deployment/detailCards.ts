@@ -9,8 +9,9 @@ import { popUpDetailTimer, quickspeechTimerBase } from '../../../data/constants'
 import { keyword } from '../../../data/keywordTable';
 import { firstTimeSeenKey } from '../../../data/savedKeys';
 import { pictureSize } from '../../../data/pictureSizes';
+import type { ClockHandle } from '../../../core/Clock';
 import type { VoyageContext } from '../context';
-import type { BenchCrewMate, BoardTile, LabelState } from '../state';
+import type { BenchCrewMate, BoardTile, LabelState, VoyageState } from '../state';
 import { benchSlots, crewSlots, stageHeight, stageWidth, tileAt } from '../state';
 import type { CardContent } from './cardContent';
 import { captainCard, creepCard, crewCard, plankCandidateCard, seerCrewId } from './cardContent';
@@ -153,6 +154,50 @@ const cardStillOpen = (ctx: VoyageContext): boolean => isPausedFor(ctx.state.mod
 /** A step of the card's own opening (its tooltips, once it has faded in or risen), run only while it is still up. */
 const whileCardOpen = (ctx: VoyageContext, step: () => void): (() => void) => whenStill(ctx, step, cardStillOpen);
 
+/**
+ * A card's opening: its face fades in and its frame rises, and then its tooltips show. Under a
+ * dialog, the options or the curse wheel the overlay lays no card out, so an opening still
+ * under way when one comes up is held whole there (`holdCardOpening`).
+ */
+interface CardOpening {
+  /** Runs the opening from its start, asking for its tooltips anew; hands back its tweens. */
+  readonly run: () => readonly ClockHandle[];
+  tweens: readonly ClockHandle[];
+  /** Held by a dialog while the card stays up: it opens again once the dialog is over. */
+  held: boolean;
+}
+
+/** The opening of the card shown last, per voyage. */
+const openings = new WeakMap<VoyageState, CardOpening>();
+
+function beginOpening(ctx: VoyageContext, run: () => readonly ClockHandle[]): void {
+  openings.set(ctx.state, { run, tweens: run(), held: false });
+}
+
+/**
+ * Under a dialog, the options or the curse wheel: a card still opening shows none of its parts
+ * (frame, portrait, figures, words, name, tooltips) rather than some of them. A card that is
+ * still up waits so, and opens whole once the dialog is over; a closed one stays out of sight.
+ */
+export function holdCardOpening(ctx: VoyageContext): void {
+  const opening = openings.get(ctx.state);
+  if (!opening || opening.held || !opening.tweens.some((tween) => tween.active)) return;
+  for (const tween of opening.tweens) tween.stop();
+  const { frame, face } = cardParts(ctx);
+  for (const part of [frame, face, face.deployText, face.powerText, face.ability, face.name]) part.alpha = 0;
+  unShowInfo(ctx);
+  if (cardStillOpen(ctx)) opening.held = true;
+  else openings.delete(ctx.state);
+}
+
+/** A card held by a dialog opens again, from its start, once the overlay lays it out. */
+function resumeCardOpening(ctx: VoyageContext): void {
+  const opening = openings.get(ctx.state);
+  if (!opening?.held) return;
+  opening.held = false;
+  opening.tweens = opening.run();
+}
+
 function openCard(ctx: VoyageContext, captainLayout: boolean): void {
   const mode = ctx.state.mode;
   mode.getTileDetails = true;
@@ -174,16 +219,17 @@ function fillCard(ctx: VoyageContext, content: CardContent): void {
 }
 
 /** Portrait, figures, rule text and name line fade in; the rule text's fade may end in a callback. */
-function fadeIn(ctx: VoyageContext, ms: number, withLeft: boolean, onRuleShown?: () => void): void {
+function fadeIn(ctx: VoyageContext, ms: number, withLeft: boolean, onRuleShown?: () => void): ClockHandle[] {
   const { face } = cardParts(ctx);
   const parts: { alpha: number }[] = [face, face.powerText, face.name];
   if (withLeft) parts.push(face.deployText);
-  for (const part of parts) {
+  const tweens = parts.map((part) => {
     part.alpha = 0;
-    ctx.clock.tween(part, { alpha: 1 }, ms, 'Linear');
-  }
+    return ctx.clock.tween(part, { alpha: 1 }, ms, 'Linear');
+  });
   face.ability.alpha = 0;
-  ctx.clock.tween(face.ability, { alpha: 1 }, ms, 'Linear', { onComplete: onRuleShown });
+  tweens.push(ctx.clock.tween(face.ability, { alpha: 1 }, ms, 'Linear', { onComplete: onRuleShown }));
+  return tweens;
 }
 
 /** The keyword tooltip for the rule text: shown only when one of its words explains itself. */
@@ -199,22 +245,23 @@ export function updatetoolTip(ctx: VoyageContext, text: LabelState): void {
 }
 
 /** The frame rises 25 px into place over 200 ms; it shows in full from the overlay's next frame. */
-function raiseFrame(ctx: VoyageContext, x: number, y: number, onRisen?: () => void): void {
+function raiseFrame(ctx: VoyageContext, x: number, y: number, onRisen?: () => void): ClockHandle {
   const { frame } = cardParts(ctx);
   frame.alpha = 0;
   frame.x = x;
   ctx.clock.stopTweensOf(frame);
-  ctx.clock.tween(frame, { y }, 200, 'Linear', { from: { y: y + 25 }, onComplete: onRisen });
+  const rise = ctx.clock.tween(frame, { y }, 200, 'Linear', { from: { y: y + 25 }, onComplete: onRisen });
   layoutDetailCard(ctx);
+  return rise;
 }
 
-/** Every card but the captain's opens beside its tile, on the outer side of the board. */
-function placeBesideTile(ctx: VoyageContext, tile: BoardTile, onRisen?: () => void): void {
+/** Every card but the captain's opens beside its tile, on the outer side of the board, by the pointer. */
+function besideTile(ctx: VoyageContext, tile: BoardTile): { x: number; y: number } {
   const p = ctx.state.pointer;
   const half = detailFrame.height / 2;
-  const targetY = p.y + 25 <= half ? half + 25 : p.y;
+  const y = p.y + 25 <= half ? half + 25 : p.y;
   const x = p.x <= stageWidth / 2 ? tile.x - detailFrame.width / 2 - 25 : tile.x + detailFrame.width / 2 + 25;
-  raiseFrame(ctx, x, targetY, onRisen);
+  return { x, y };
 }
 
 function stopBenchTalk(ctx: VoyageContext): void {
@@ -233,9 +280,8 @@ function showCaptainCard(ctx: VoyageContext): void {
   const c = state.captain;
   fillCard(ctx, captainCard(c.capKey, c.cap_healthValue, c.deploy_poolCurrent, c.deploy_poolMax));
   const face = cardParts(ctx).face;
-  fadeIn(ctx, 200, false, whileCardOpen(ctx, () => updatetoolTip(ctx, face.ability)));
-  const ult = state.display.ultButton;
-  raiseFrame(ctx, 400, ult.y - detailFrame.height / 2 - 50);
+  const y = state.display.ultButton.y - detailFrame.height / 2 - 50;
+  beginOpening(ctx, () => [...fadeIn(ctx, 200, false, whileCardOpen(ctx, () => updatetoolTip(ctx, face.ability))), raiseFrame(ctx, 400, y)]);
 }
 
 function showCreepCard(ctx: VoyageContext, tile: BoardTile): void {
@@ -246,15 +292,19 @@ function showCreepCard(ctx: VoyageContext, tile: BoardTile): void {
   }
   openCard(ctx, false);
   const face = cardParts(ctx).face;
-  fadeIn(ctx, 200, true, whileCardOpen(ctx, () => updatetoolTip(ctx, face.ability)));
   fillCard(ctx, creepCard(tile, state.captain.capKey, slotHolding(ctx, seerCrewId) !== undefined));
-  placeBesideTile(
-    ctx,
-    tile,
-    whileCardOpen(ctx, () => {
-      if (!tile.isCrewHere) showstatsHistory(ctx, tile);
-    }),
-  );
+  const { x, y } = besideTile(ctx, tile);
+  beginOpening(ctx, () => [
+    ...fadeIn(ctx, 200, true, whileCardOpen(ctx, () => updatetoolTip(ctx, face.ability))),
+    raiseFrame(
+      ctx,
+      x,
+      y,
+      whileCardOpen(ctx, () => {
+        if (!tile.isCrewHere) showstatsHistory(ctx, tile);
+      }),
+    ),
+  ]);
 }
 
 /** A crew mate's card needs the pools as they stand now, for its rarity frame. */
@@ -267,8 +317,8 @@ function showBoardCrewCard(ctx: VoyageContext, tile: BoardTile): void {
   const mate = benchSlots.map((s) => state.crew[s]).find((m) => m.id === tile.crewID);
   if (mate) fillCard(ctx, crewContent(ctx, mate));
   const face = cardParts(ctx).face;
-  fadeIn(ctx, 200, true, whileCardOpen(ctx, () => updatetoolTip(ctx, face.ability)));
-  placeBesideTile(ctx, tile);
+  const { x, y } = besideTile(ctx, tile);
+  beginOpening(ctx, () => [...fadeIn(ctx, 200, true, whileCardOpen(ctx, () => updatetoolTip(ctx, face.ability))), raiseFrame(ctx, x, y)]);
 }
 
 function showBenchCard(ctx: VoyageContext, mate: BenchCrewMate): void {
@@ -276,12 +326,12 @@ function showBenchCard(ctx: VoyageContext, mate: BenchCrewMate): void {
   openCard(ctx, false);
   fillCard(ctx, crewContent(ctx, mate));
   const face = cardParts(ctx).face;
-  fadeIn(ctx, 200, true, whileCardOpen(ctx, () => updatetoolTip(ctx, face.ability)));
   const { width, height } = detailFrame;
   let x = mate.x;
   if (mate.x <= width / 2) x = width / 2 + 25;
   else if (mate.x >= stageWidth - width) x = stageWidth - width / 2 - 50;
-  raiseFrame(ctx, x, mate.y - height / 2 - 50);
+  const y = mate.y - height / 2 - 50;
+  beginOpening(ctx, () => [...fadeIn(ctx, 200, true, whileCardOpen(ctx, () => updatetoolTip(ctx, face.ability))), raiseFrame(ctx, x, y)]);
 }
 
 /** Walk-the-plank: the pressed crew mate shows on the card, shakes and pleads. */
@@ -336,6 +386,7 @@ export function runDetailCardMode(ctx: VoyageContext): void {
   const { state } = ctx;
   const d = state.display;
   const [left, frame, right] = state.treasureOptions;
+  resumeCardOpening(ctx);
   frame.alpha = 1;
   for (const card of [left, right]) {
     card.alpha = 0;

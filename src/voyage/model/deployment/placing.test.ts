@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { benchHolds, creepAt, crewAt, deployOpen } from '../testing/voyageFixture';
 import type { BenchSlot } from '../state';
 import { crewSelected } from './picking';
-import { placeCrew } from './placing';
+import { afflictionDialog, placeCrew } from './placing';
+import { openVoyageDialog } from './voyageDialogs';
 import { isPausedFor } from '../../../core/pause';
 
 /** Picks a slot and drops it on a tile, as a drag does. */
@@ -235,6 +236,31 @@ describe('the drag gesture', () => {
     t.voyage.pointerUp(100, 1000);
     expect(t.state.mode).toMatchObject({ selectedCrew: 0, noPickUp: true });
     expect(t.state.crew[1].isSelected).toBe(false);
+  });
+
+  it('puts the held card down on a release over a dialog that came up mid-drag, though a tile was the last the pointer crossed', async () => {
+    const t = deployOpen();
+    benchHolds(t.state, 1, 12, { deployCost: 1 });
+    creepAt(t.state, '22', 2, { hp: 5 });
+    const card = t.state.crew[1];
+    t.voyage.pointerDown(card.x, card.y);
+    crewSelected(t.ctx, 1);
+    const tile = t.state.tile['21']!;
+    t.voyage.pointerMove(tile.x, tile.y);
+    t.frames(2);
+    t.voyage.tileOver('21');
+    expect(card.crewSelect.alpha).toBe(1);
+    expect(t.state.tile['22']?.willDie.text).not.toBe('');
+    openVoyageDialog(t.ctx, afflictionDialog);
+    t.frames(2);
+    t.voyage.pointerUpOutside();
+    t.frames(2);
+    await t.dialogs.confirm();
+    t.frames(2);
+    expect(tile.isCrewHere).toBe(false);
+    expect(t.state.mode).toMatchObject({ selectedCrew: 0, noPickUp: true, targetTileID: null });
+    expect([card.isSelected, card.crewSelect.alpha, card.y, t.state.pointer.isDown]).toEqual([false, 0, card.origY, false]);
+    expect([t.state.display.cursorSelect.alpha, t.state.tile['22']?.willDie.text]).toEqual([0, '']);
   });
 });
 

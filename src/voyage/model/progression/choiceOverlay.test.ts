@@ -5,6 +5,9 @@ import { saveSoulNow } from './offerDraws';
 import { benchSlots } from '../state';
 import { chestOffers, pressCard, sailorOffers, takeCard } from '../testing/offerFixture';
 import { benchHolds, creepAt, deployOpen, frameMs } from '../testing/voyageFixture';
+import { crewSpeak } from '../deployment/feedback';
+import { afflictionDialog } from '../deployment/placing';
+import { openVoyageDialog } from '../deployment/voyageDialogs';
 
 const shown = (alphas: readonly { alpha: number }[]) => alphas.map((a) => (a.alpha === 1 ? 1 : 0));
 
@@ -300,5 +303,21 @@ describe('a bench card looked at during a choice', () => {
     t.frames(2);
     takeCard(t, 0, 0);
     expect(t.state.mode.chatTimer).toBe(0);
+  });
+});
+
+describe('the bench under a dialog', () => {
+  it('goes on with its speech: a bubble begun just before shows whole with its words, and goes once its line ends', async () => {
+    const t = deployOpen();
+    const mate = t.state.crew[2];
+    crewSpeak(t.ctx, 2, 'Yo Ho', 600);
+    t.frames(1);
+    openVoyageDialog(t.ctx, afflictionDialog);
+    t.frames(10);
+    expect(mate.speechBubble.alpha).toBeGreaterThan(0.9);
+    expect(mate.speechBubbleText.alpha).toBe(mate.speechBubble.alpha);
+    t.frames(60);
+    expect(mate.speechBubble.alpha).toBeLessThan(0.01);
+    await t.dialogs.confirm();
   });
 });

@@ -2,15 +2,17 @@
  * The choice overlay: what runs in place of the turn while the voyage is paused. Every frame
  * the pause holds while the zone end is due, the tickers wait off the stage with the waiting
  * counts shown, the shine pulses and the backdrop covers the board; then the first mode that
- * fits lays out its part: a dialog or the curse wheel (nothing more), the zone-end choice, or
- * one of the offer modes (a detail card, who walks the plank, the recruits, the treasure)
- * with the buttons, card by card in three passes.
+ * fits lays out its part: a dialog or the curse wheel (the bench's speech alone), the zone-end
+ * choice, or one of the offer modes (a detail card, who walks the plank, the recruits, the
+ * treasure) with the buttons, card by card in three passes.
  */
 import { isPausedFor } from '../../../core/pause';
 import type { VoyageContext } from '../context';
-import { runDetailCardMode } from '../deployment/detailCards';
+import { holdCardOpening, runDetailCardMode } from '../deployment/detailCards';
 import { keepBannerWords } from '../deployment/feedback';
+import { speechLook } from '../displayLook';
 import type { VoyageState } from '../state';
+import { benchSlots } from '../state';
 import { ditchPart, invitePart, treasurePart } from './offerModes';
 import type { OfferMode } from './overlayButtons';
 import { runButtonRules } from './overlayButtons';
@@ -93,7 +95,13 @@ export function runChoiceOverlay(ctx: VoyageContext): void {
   display.overlay.x = 0;
   // A pause does not hold the banner, which goes on sinking: its words go with it.
   keepBannerWords(state);
-  if (mode.tutorialPause) return;
+  if (mode.tutorialPause) {
+    // A dialog lays no card out: one still opening under it waits whole. The bench's lines run
+    // on under it, so their bubbles go on fading too, rather than stand half drawn and empty.
+    holdCardOpening(ctx);
+    for (const slot of benchSlots) speechLook(state.crew, state.crew[slot]);
+    return;
+  }
   if (mode.nextZone && turn.zone <= lastZoneWithEnd) runZoneEndChoice(ctx);
   else runOfferModes(ctx);
 }
