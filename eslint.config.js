@@ -31,6 +31,17 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: [legacyOutside] }] },
   },
   {
+    // Every canvas text is a ColorText, which keeps the whole of every letter in its texture.
+    files: ['src/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: "CallExpression[callee.property.name='text'][callee.object.property.name='add']", message: 'Make texts with ColorText.add (src/ui/ColorText.ts).' },
+        { selector: "NewExpression[callee.property.name='Text'][callee.object.property.name='GameObjects']", message: 'Make texts with ColorText (src/ui/ColorText.ts).' },
+      ],
+    },
+  },
+  {
     files: ['src/data/**/*.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: [...frameworkFree.patterns, legacyOutside, { group: ['../core/*', '../core', '../voyage/*', '../screens/*', '../platform/*'], message: 'data imports nothing.' }] }] },
   },

@@ -76,10 +76,10 @@ describe('tooltip content', () => {
   it.each([
     ['', ''],
     ['GOLD', ''],
-    ['HIT SMOKING', '▪ SMOKING MISSES\n\n'],
-    ['SUBMERGED OR SMOKING', '▪ SUBMERGED HIDES\n\n▪ SMOKING MISSES\n\n'],
-    ['SMOKING AND SMOKING', '▪ SMOKING MISSES\n\n▪ SMOKING MISSES\n\n'],
-    ['TWIN', '▪ FIRST TWIN\n\n▪ SECOND TWIN\n\n'],
+    ['HIT SMOKING', '• SMOKING MISSES\n\n'],
+    ['SUBMERGED OR SMOKING', '• SUBMERGED HIDES\n\n• SMOKING MISSES\n\n'],
+    ['SMOKING AND SMOKING', '• SMOKING MISSES\n\n• SMOKING MISSES\n\n'],
+    ['TWIN', '• FIRST TWIN\n\n• SECOND TWIN\n\n'],
     ['SMOKING, GOLD', ''],
   ])('%j', (text, content) => {
     expect(tooltipContent(text, table)).toBe(content);

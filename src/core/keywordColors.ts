@@ -74,8 +74,12 @@ export function colorAt(stops: readonly ColorStop[], index: number, fallback: st
   return color;
 }
 
-/** Bullet before each description in the tooltips of the live screens. */
-export const tooltipBullet = '▪ ';
+/**
+ * Bullet before each description in the tooltips of the live screens and each line of a creep's
+ * stats history: the round bullet, which the rule lines' face draws itself (a square one would
+ * come from whatever other face the browser has, sized and spaced its own way).
+ */
+export const tooltipBullet = '• ';
 
 /** Text a tooltip holds while it has nothing to say; it is never shown. */
 export const tooltipPlaceholder = 'Plus Ultra';

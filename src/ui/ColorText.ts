@@ -1,6 +1,7 @@
 import Phaser from 'phaser';
 import { colorRuns, type ColorRun } from '../core/colorRuns';
 import type { ColorStop } from '../core/keywordColors';
+import { inkOverhang, type InkOverhang } from './inkOverhang';
 
 /** Stops compared by value, so a text coloured again every frame redraws only on change. */
 const sameStops = (a: readonly ColorStop[], b: readonly ColorStop[]): boolean =>
@@ -15,14 +16,31 @@ function withStop(stops: readonly ColorStop[], index: number, color: string): Co
 
 const styleColor = (value: unknown, fallback: string): string => (typeof value === 'string' ? value : fallback);
 
+/** The framework's own fields for the drawn origin; its setters would change `originX` too. */
+interface DrawnOrigin {
+  _displayOriginX: number;
+  _displayOriginY: number;
+}
+
+const noOverhang: InkOverhang = { left: 0, right: 0 };
+
 /**
- * A canvas text whose characters can be drawn in colours of their own: fill stops and stroke
- * stops, each colouring the characters from its position (in the text as written) up to the
- * next stop. Without stops it draws exactly as a plain text.
+ * The game's canvas text; every screen makes its texts with it (`ColorText.add`).
+ *
+ * It keeps every letter whole: its texture is wider than its lines by what the face draws past
+ * their advance width (the caps face leans its last letter out of the box), while its width,
+ * height, origin, bounds and press area stay those of the lines, so a text stands, wraps and
+ * lays out exactly as a plain one would.
+ *
+ * Its characters can be drawn in colours of their own: fill stops and stroke stops, each
+ * colouring the characters from its position (in the text as written) up to the next stop.
+ * Without stops it draws as a plain text.
  */
 export class ColorText extends Phaser.GameObjects.Text {
   private fillStops: ColorStop[] = [];
   private strokeStops: ColorStop[] = [];
+  /** The room beyond the lines that the texture holds for the letters' overhang, px. */
+  private overhang: InkOverhang = noOverhang;
 
   constructor(scene: Phaser.Scene, x: number, y: number, text: string, style: Phaser.Types.GameObjects.Text.TextStyle = {}) {
     super(scene, x, y, text, style);
@@ -74,12 +92,51 @@ export class ColorText extends Phaser.GameObjects.Text {
   }
 
   override updateText(): this {
-    // During the base constructor the stops are not set yet, and without stops the plain
-    // drawing is the right one.
-    if (!this.fillStops || !this.strokeStops || (this.fillStops.length === 0 && this.strokeStops.length === 0)) {
-      return super.updateText();
+    // During the base constructor nothing of this class is set yet; the constructor draws again.
+    if (!this.fillStops || !this.strokeStops) return super.updateText();
+    // A fixed width is the whole texture the text was given: nothing is added to it.
+    const overhang = this.style.fixedWidth === 0 ? inkOverhang(this.getWrappedText(), (line) => this.context.measureText(line)) : noOverhang;
+    this.overhang = overhang;
+    // The overhang is drawn as extra padding, then taken off the size again once drawn.
+    const padding = this.padding;
+    const own = { left: padding.left ?? 0, right: padding.right ?? 0 };
+    padding.left = own.left + overhang.left;
+    padding.right = own.right + overhang.right;
+    try {
+      if (this.fillStops.length === 0 && this.strokeStops.length === 0) super.updateText();
+      else this.drawColored();
+    } finally {
+      padding.left = own.left;
+      padding.right = own.right;
     }
-    return this.drawColored();
+    this.width -= overhang.left + overhang.right;
+    this.updateDisplayOrigin();
+    this.alignHitArea();
+    return this;
+  }
+
+  /** The origin stands on the lines' box, which begins `overhang.left` into the texture. */
+  override updateDisplayOrigin(): this {
+    const origin = this as unknown as DrawnOrigin;
+    origin._displayOriginX = (this.overhang?.left ?? 0) + this.originX * this.width;
+    origin._displayOriginY = this.originY * this.height;
+    return this;
+  }
+
+  override setInteractive(hitArea?: unknown, callback?: Phaser.Types.Input.HitAreaCallback, dropZone?: boolean): this {
+    super.setInteractive(hitArea, callback, dropZone);
+    this.alignHitArea();
+    return this;
+  }
+
+  /** A press area taken from the text's size covers its lines' box, not the overhang's room. */
+  private alignHitArea(): void {
+    const input = this.input;
+    if (!input || input.customHitArea) return;
+    const area = input.hitArea as Phaser.Geom.Rectangle;
+    area.x = this.overhang.left;
+    area.width = this.width;
+    area.height = this.height;
   }
 
   /** The plain text's layout and canvas handling, drawing each line as colour runs. */
@@ -164,12 +221,6 @@ export class ColorText extends Phaser.GameObjects.Text {
     const renderer = this.renderer as Phaser.Renderer.WebGL.WebGLRenderer | Phaser.Renderer.Canvas.CanvasRenderer | undefined;
     if (renderer && 'gl' in renderer && renderer.gl) {
       this.frame.source.glTexture = renderer.canvasToTexture(canvas, this.frame.source.glTexture ?? undefined, true);
-    }
-    const input = this.input;
-    if (input && !input.customHitArea) {
-      const area = input.hitArea as { width: number; height: number };
-      area.width = this.width;
-      area.height = this.height;
     }
     return this;
   }

@@ -42,7 +42,7 @@ describe('updatetoolTip', () => {
     const tip = new FakeTip();
     updateTooltip('voyage', tip, at('HIT SMOKING CREEPS'), call);
     expect(tip.shown).toBe(true);
-    expect(tip.textObject.text).toBe('▪ SMOKING CREEPS HAVE A 50% CHANCE TO MISS\n\n');
+    expect(tip.textObject.text).toBe('• SMOKING CREEPS HAVE A 50% CHANCE TO MISS\n\n');
     expect(tip.at).toEqual({ x: 410, y: 400 });
     expect(tip.textObject.stops.find((s) => s.color === '#ff5733')?.index).toBe(2);
   });

@@ -126,7 +126,7 @@ export async function runDeployTurnTests() {
       check(creep.key, 'no creep on the board');
       // A line of the creep's stats history, as a block in the creeps' turn would write it.
       await page.evaluate((k) => {
-        window.quillfen.game.scene.getScene('game').voyage.state.tile[k].statsHistory = '\n\n▪ ENRAGED: +1 FURY FROM BEING BLOCKED';
+        window.quillfen.game.scene.getScene('game').voyage.state.tile[k].statsHistory = '\n\n• ENRAGED: +1 FURY FROM BEING BLOCKED';
       }, creep.key);
       const hoveredAt = Date.now();
       await page.mouse.move(...(await windowPoint(page, creep.at)), { steps: 4 });
@@ -174,7 +174,7 @@ export async function runDeployTurnTests() {
       }
       check(card.ruleShown && card.rule.length > 0, `rule text "${card.rule}" not shown`);
       check(card.others.every((a) => a === 0), 'the other offer cards show beside the detail card');
-      check(card.stats.shown && card.stats.text.startsWith('STATS HISTORY\n\n▪ ENRAGED'), `stats history: ${card.stats.shown} "${card.stats.text}"`);
+      check(card.stats.shown && card.stats.text.startsWith('STATS HISTORY\n\n• ENRAGED'), `stats history: ${card.stats.shown} "${card.stats.text}"`);
       check(card.stats.x >= 0 && card.stats.x + card.stats.w <= 1920, `stats history at x ${card.stats.x}, ${card.stats.w} wide`);
       check(card.tipShown === card.tipState.visible, `keyword tooltip shown ${card.tipShown}, the voyage says ${card.tipState.visible}`);
       if (card.tipState.visible) {

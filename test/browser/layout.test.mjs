@@ -1,7 +1,8 @@
 // The layout check of every live screen, reached with the mouse as a player would (the voyage
 // shortened through the exposed model, as the other browser tests do): on each, every visible
 // text of the game lies inside the stage and no two overlap unless the table of texts stacked on
-// purpose names them (lib/layoutPairs.mjs). A full-size picture of each is saved as
+// purpose names them (lib/layoutPairs.mjs); each keeps all of its letters' ink and draws every
+// character from its own face. A full-size picture of each is saved as
 // test-results/layout/layout-<screen>.png. The page's own frame loop is held once the title shows: the
 // test runs the frames and draws only the frame it pictures.
 /* global window, localStorage -- the functions passed to page.evaluate run in the page */
@@ -120,7 +121,7 @@ export async function runLayoutTests() {
       await page.goto(server.url);
       await waitForScreen(page, 'menu', 90000);
       await holdFrames(page);
-      await frames(page, 'menu', "return scene.labels.get('start')?.alpha === 1;");
+      await frames(page, 'menu', "return scene.labels.get('start')?.alpha === 1 && scene.model.passage.arrived;");
       await checkLayout(page, 'title-start');
       await pressOn(page, 'menu', "return scene.labels.get('start');");
       await frames(page, 'menu', 'return scene.model.ready;');
@@ -191,7 +192,10 @@ export async function runLayoutTests() {
            ?? s.tileKeys.find((k) => s.tile[k].isEnemyHere && s.tile[k].monID !== 0);
          return { key: k, at: [s.tile[k].x, s.tile[k].y] };`,
       );
+      // A line of history on the creep, as a crew mate's smoke writes it: its card opens with both tooltips.
+      await change(page, `s.tile[${JSON.stringify(creep.key)}].statsHistory = '\\n\\n• DEBUFFED: SMOKING DEBUFF APPLIED BY CREW';`);
       await openCard(page, { tileKey: creep.key }, creep.at);
+      check(await readVoyage(page, 'return s.deployment.tips.visible && s.deployment.statsTip.visible;'), "the creep's card opened without its two tooltips");
       await checkLayout(page, 'voyage-creep-card');
       await closeCard(page);
       await openCard(page, { slot: 1 }, await readVoyage(page, 'return [s.crew[1].x, s.crew[1].y];'));

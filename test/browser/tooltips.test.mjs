@@ -58,7 +58,7 @@ export async function runTooltipTests() {
         const byX = keys.sort((a, b) => s.tile[a].x - s.tile[b].x);
         const picked = [byX[0], byX.at(-1)];
         // A line of history on each, as a block in the creeps' turn would write it.
-        for (const k of picked) s.tile[k].statsHistory = '\n\n▪ ENRAGED: +1 FURY FROM BEING BLOCKED';
+        for (const k of picked) s.tile[k].statsHistory = '\n\n• ENRAGED: +1 FURY FROM BEING BLOCKED';
         return picked.map((k) => ({ key: k, at: [s.tile[k].x, s.tile[k].y], kind: s.tile[k].monID }));
       });
       check(creeps[0].at[0] <= 960 && creeps[1].at[0] > 960 && creeps[1].kind === 102, `not a creep on the left and an S.O.S on the right: ${JSON.stringify(creeps)}`);

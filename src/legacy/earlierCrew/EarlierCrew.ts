@@ -91,34 +91,34 @@ export class EarlierCrew extends OlderScreen<EarlierCrewModel> {
     const infoDetail = full('selectInfoPanel', stageWidth);
     const infoNotBought = full('selectInfoPanel-notBought', stageWidth).setAlpha(0);
     const capPanel = full(`capInfoPanel${model.capKey}`, -stageWidth);
-    const name = this.add.text(0, 630, '', londrina(24));
+    const name = ColorText.add(this, 0, 630, '', londrina(24));
     const ability = ColorText.add(this, 0, 670, '', londrina(22, '#ffffff', { wordWrap: { width: 450 } }));
-    const third = this.add.text(0, 710, '', londrina(24));
+    const third = ColorText.add(this, 0, 710, '', londrina(24));
     ability.setInteractive().on(Phaser.Input.Events.GAMEOBJECT_POINTER_OVER, () => this.updatetoolTip(ability));
     const cap = model.captainRecord;
     this.add.image(125, 955, 'ui_cap_health');
-    const health = this.add.text(125, 955, '', londrina(57)).setOrigin(0.5);
+    const health = ColorText.add(this, 125, 955, '', londrina(57)).setOrigin(0.5);
     this.add.image(375, 980, 'ui_deploy_pool');
-    const savvy = this.add.text(375, 995, '', londrina(57)).setOrigin(0.5);
+    const savvy = ColorText.add(this, 375, 995, '', londrina(57)).setOrigin(0.5);
     this.button(35, 35, 'back_button', () => model.back()).setDisplaySize(50, 50).setName('back');
     this.button(545, 880, 'ui_clear_button', () => model.clear()).setDisplaySize(100, 100).setName('clear');
     const disembark = this.button(1420, 905, 'ui_disembark_Button', () => model.onDown()).setOrigin(0, 0).setName('disembark');
     const ult = ColorText.add(this, 70, 680, cap.ult_text, londrina(24, '#ffffff', { wordWrap: { width: 350 } })).setAngle(-1);
     this.checkKeywords(ult);
     const ultButton = this.add.image(model.ultButtonX, 730, `ui_ult_buttonReady${model.capKey}`);
-    const ultCost = this.add.text(0, 785, String(cap.cap_ultCost), londrina(32, '#232727')).setOrigin(0.5);
+    const ultCost = ColorText.add(this, 0, 785, String(cap.cap_ultCost), londrina(32, '#232727')).setOrigin(0.5);
 
     for (const card of model.cards.values()) this.cards.push(this.addCard(card, model));
     for (const slot of model.crew) this.slots.push(this.addSlot(slot, model));
     const bomb = model.slot(5);
     this.add.image(bomb.x + 10, bomb.y - 75, 'freeCounter').setDisplaySize(150, 150);
-    this.add.text(bomb.x + 5, bomb.y - 100, `x${model.freeCounterNum}`, londrina(32)).setOrigin(0.5).setAngle(-15);
+    ColorText.add(this, bomb.x + 5, bomb.y - 100, `x${model.freeCounterNum}`, londrina(32)).setOrigin(0.5).setAngle(-15);
 
     const tips = new Tooltip(this, { fontSize: 14, anchorX: 0.5, anchorY: 1 });
     tips.move(960, 640).setDepth(10);
     this.tips = tips;
     this.add.image(200, 50, 'coinCount');
-    const gold = this.add.text(200, 50, '', kaph(32)).setOrigin(0.5);
+    const gold = ColorText.add(this, 200, 50, '', kaph(32)).setOrigin(0.5);
     this.view = { infoPanel, infoDetail, infoNotBought, capPanel, name, ability, third, health, savvy, disembark, ultButton, ultCost, gold };
     this.addTransWave('game');
 
@@ -141,17 +141,17 @@ export class EarlierCrew extends OlderScreen<EarlierCrewModel> {
   private addCard(card: CrewCard, model: EarlierCrewModel): CardView {
     const image = this.button(card.x, card.y, card.picture, () => model.select(card.key)).setDisplaySize(100, 100).setName(`card-${card.key}`);
     const overlay = this.add.image(card.origX, card.origY, 'crew_locked_overlay').setDisplaySize(100, 100);
-    const price = this.add.text(card.origX + 5, card.origY - 35, '', londrina(24)).setOrigin(0.5);
-    const cost = this.add.text(0, 0, String(card.hp), londrina(20, '#ffffff', outlined)).setOrigin(0.5);
-    const power = this.add.text(0, 0, String(card.power), londrina(20, '#ffffff', outlined)).setOrigin(0.5);
+    const price = ColorText.add(this, card.origX + 5, card.origY - 35, '', londrina(24)).setOrigin(0.5);
+    const cost = ColorText.add(this, 0, 0, String(card.hp), londrina(20, '#ffffff', outlined)).setOrigin(0.5);
+    const power = ColorText.add(this, 0, 0, String(card.power), londrina(20, '#ffffff', outlined)).setOrigin(0.5);
     return { card, image, overlay, price, cost, power };
   }
 
   private addSlot(slot: BenchSlot, model: EarlierCrewModel): SlotView {
     const image = this.add.image(slot.x, slot.y, slot.picture).setDisplaySize(150, 150).setName(`slot-${slot.arrayKey}`);
     image.setInteractive().on(Phaser.Input.Events.GAMEOBJECT_POINTER_OVER, () => model.showCrewInfo(slot.arrayKey));
-    const cost = this.add.text(slot.x - 42, slot.y + 47, '', londrina(22, '#ffffff', outlined)).setOrigin(0.5);
-    const power = this.add.text(slot.x + 42, slot.y + 47, '', londrina(22, '#ffffff', outlined)).setOrigin(0.5);
+    const cost = ColorText.add(this, slot.x - 42, slot.y + 47, '', londrina(22, '#ffffff', outlined)).setOrigin(0.5);
+    const power = ColorText.add(this, slot.x + 42, slot.y + 47, '', londrina(22, '#ffffff', outlined)).setOrigin(0.5);
     const highlight = this.add.image(slot.x, slot.y, 'crewSelect').setDisplaySize(150, 150).setAlpha(0);
     const deployed = this.add.image(slot.x, slot.y, 'crewDeployed').setDisplaySize(150, 150).setAlpha(0);
     return { slot, image, cost, power, highlight, deployed };

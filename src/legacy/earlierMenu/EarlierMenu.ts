@@ -8,6 +8,7 @@ import Phaser from 'phaser';
 import { stageHeight, stageWidth } from '../../core/display';
 import { optionsCopy, type OptionsCopy } from '../../core/options';
 import { version } from '../../data/constants';
+import { ColorText } from '../../ui/ColorText';
 import { showCredits, newsletterTexts, openNewsletter } from '../../ui/credits';
 import { bindSequenceKeys } from '../../ui/hiddenKeys';
 import { SeaVideo } from '../../ui/seaVideo';
@@ -58,7 +59,7 @@ export class EarlierMenu extends OlderScreen<EarlierMenuModel> {
     this.gem = gem;
 
     const entry = (text: string, n: number, press: () => void): Phaser.GameObjects.Text => {
-      const t = this.add.text(cx, cy + 75 * n, text, kaph(50)).setOrigin(0.5).setAlpha(0).setName(text);
+      const t = ColorText.add(this, cx, cy + 75 * n, text, kaph(50)).setOrigin(0.5).setAlpha(0).setName(text);
       this.hoverable(t).on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, press);
       return t;
     };
@@ -75,10 +76,10 @@ export class EarlierMenu extends OlderScreen<EarlierMenuModel> {
       credits,
       entry('EXIT', 5, () => this.model?.closeGame()),
     ];
-    const start = this.add.text(cx, cy + 100, 'START', kaph(64)).setOrigin(0.5).setName('START');
+    const start = ColorText.add(this, cx, cy + 100, 'START', kaph(64)).setOrigin(0.5).setName('START');
     this.hoverable(start).on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => this.model?.showItems());
     this.start = start;
-    this.add.text(cx, stageHeight - 25, `VERSION: ${version}(DEMO)`, kaph(20)).setOrigin(0.5);
+    ColorText.add(this, cx, stageHeight - 25, `VERSION: ${version}(DEMO)`, kaph(20)).setOrigin(0.5);
 
     const wishlist = this.linkButton(cx, stageHeight - 100, 'wishlistSteam', null, () => this.model?.openTab());
     wishlist.setName('wishlist');

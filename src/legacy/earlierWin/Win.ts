@@ -64,8 +64,7 @@ export class Win extends ScreenBase {
       .setInteractive()
       .on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => model.onDown());
     this.words = ColorText.add(this, 250, 0, s.words, { ...kaph(24), align: 'left', wordWrap: { width: 1600 } }).setOrigin(0, 1);
-    this.heading = this.add
-      .text(stageWidth / 2, 75, 'SUCCESS!', { ...kaph(70), stroke: '#1b1b2f', strokeThickness: 8 })
+    this.heading = ColorText.add(this, stageWidth / 2, 75, 'SUCCESS!', { ...kaph(70), stroke: '#1b1b2f', strokeThickness: 8 })
       .setOrigin(0.5)
       .setAlpha(0);
     for (const side of [-1, 1]) {
@@ -80,7 +79,7 @@ export class Win extends ScreenBase {
       emitters.push(emitter);
     }
     this.add.image(300, 50, 'coinCount');
-    this.counter = this.add.text(360, 50, model.counterText(), kaph(32)).setOrigin(0, 0.5);
+    this.counter = ColorText.add(this, 360, 50, model.counterText(), kaph(32)).setOrigin(0, 0.5);
 
     this.shelf = s.shelf.map((item) => {
       const picture = this.add
@@ -90,8 +89,7 @@ export class Win extends ScreenBase {
         .setName(`treasure-${item.kind}`)
         .setInteractive()
         .on(Phaser.Input.Events.GAMEOBJECT_POINTER_OVER, () => model.selectTreasure(item.kind));
-      const label = this.add
-        .text(shelfX(item.kind) + 20, item.labelY, `x${item.count}`, { ...kaph(20), stroke: '#1b1b2f', strokeThickness: 5 })
+      const label = ColorText.add(this, shelfX(item.kind) + 20, item.labelY, `x${item.count}`, { ...kaph(20), stroke: '#1b1b2f', strokeThickness: 5 })
         .setOrigin(0.5)
         .setVisible(isCollected(item));
       return { kind: item.kind, picture, label };

@@ -1,5 +1,6 @@
 import Phaser from 'phaser';
 import { SavedState } from '../../core/savedState';
+import { ColorText } from '../../ui/ColorText';
 import { takeCanvasPressesOnly } from '../../ui/canvasPress';
 import { PLATFORM_KEY } from '../../ui/registryKeys';
 import type { Platform } from '../../platform/ports';
@@ -42,11 +43,9 @@ export class HarnessStandIn extends Phaser.Scene {
     this.shownValues = Object.fromEntries(saved.keys().sort().map((k) => [k, saved.get(k) ?? '']));
 
     this.add.rectangle(0, 0, width, height, 0x0d2b45).setOrigin(0, 0);
-    this.add
-      .text(width / 2, 120, this.screenName.toUpperCase(), { fontFamily: 'Kaph-Regular', fontSize: '96px', color: '#ffffff' })
+    ColorText.add(this, width / 2, 120, this.screenName.toUpperCase(), { fontFamily: 'Kaph-Regular', fontSize: '96px', color: '#ffffff' })
       .setOrigin(0.5);
-    this.add
-      .text(width / 2, 210, 'STAND-IN OF A LIVE SCREEN, WITH THE SAVED VALUES IT WAS GIVEN', {
+    ColorText.add(this, width / 2, 210, 'STAND-IN OF A LIVE SCREEN, WITH THE SAVED VALUES IT WAS GIVEN', {
         fontFamily: 'LondrinaSolid-Black',
         fontSize: '36px',
         color: '#9fc3dc',
@@ -55,14 +54,13 @@ export class HarnessStandIn extends Phaser.Scene {
     const lines = Object.entries(this.shownValues).map(([k, v]) => `${k}: ${v}`);
     const perColumn = Math.ceil(lines.length / 3) || 1;
     for (let c = 0; c < 3; c++) {
-      this.add.text(120 + c * 580, 280, lines.slice(c * perColumn, (c + 1) * perColumn).join('\n'), {
+      ColorText.add(this, 120 + c * 580, 280, lines.slice(c * perColumn, (c + 1) * perColumn).join('\n'), {
         fontFamily: 'LondrinaSolid-Black',
         fontSize: '22px',
         color: '#ffffff',
       });
     }
-    this.add
-      .text(width - 60, 60, 'back to the list', { fontFamily: 'LondrinaSolid-Black', fontSize: '40px', color: '#ffd76a' })
+    ColorText.add(this, width - 60, 60, 'back to the list', { fontFamily: 'LondrinaSolid-Black', fontSize: '40px', color: '#ffd76a' })
       .setOrigin(1, 0)
       .setName('back')
       .setInteractive()

@@ -1,6 +1,7 @@
 import Phaser from 'phaser';
 import { SavedState } from '../../core/savedState';
 import type { Platform } from '../../platform/ports';
+import { ColorText } from '../../ui/ColorText';
 import { takeCanvasPressesOnly } from '../../ui/canvasPress';
 import { PLATFORM_KEY } from '../../ui/registryKeys';
 import { LEGACY_SEED_KEY } from '../seed';
@@ -66,18 +67,16 @@ export class Launcher extends Phaser.Scene {
   private showList(): void {
     const { width, height } = this.scale;
     this.add.rectangle(0, 0, width, height, 0x10202c).setOrigin(0, 0);
-    this.add
-      .text(width / 2, 140, 'OLDER SCREENS', { fontFamily: 'Kaph-Regular', fontSize: '96px', color: '#ffffff' })
+    ColorText.add(this, width / 2, 140, 'OLDER SCREENS', { fontFamily: 'Kaph-Regular', fontSize: '96px', color: '#ffffff' })
       .setOrigin(0.5);
     const hint =
       this.listed.length === 0
         ? 'No older screen is registered yet.'
         : 'Press one, or name it in the address: ?screen=NAME&captain=1&intro=12&crewCode=1-2-3-4-5&seed=7';
-    this.add.text(width / 2, 240, hint, { fontFamily: 'LondrinaSolid-Black', fontSize: '30px', color: '#9fc3dc' }).setOrigin(0.5);
+    ColorText.add(this, width / 2, 240, hint, { fontFamily: 'LondrinaSolid-Black', fontSize: '30px', color: '#9fc3dc' }).setOrigin(0.5);
     const { top, step } = listPlaces(this.listed.length, height);
     this.listed.forEach((screen, i) => {
-      this.add
-        .text(width / 2, top + i * step, `${screen.name}: ${screen.about}`, { fontFamily: 'LondrinaSolid-Black', fontSize: '44px', color: '#ffd76a' })
+      ColorText.add(this, width / 2, top + i * step, `${screen.name}: ${screen.about}`, { fontFamily: 'LondrinaSolid-Black', fontSize: '44px', color: '#ffd76a' })
         .setOrigin(0.5)
         .setName(`start-${screen.name}`)
         .setInteractive()

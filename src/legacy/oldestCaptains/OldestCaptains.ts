@@ -63,8 +63,7 @@ export class OldestCaptains extends OlderScreen<OldestCaptainsModel> {
     }
     this.bgSound = this.addSound('LuckDontLiveOutHere', { loop: true });
     this.balanceVolume();
-    this.add
-      .text(cx, 30, 'CHOOSE YOUR CAPTAIN', londrina(32, '#ffffff', { stroke: '#232727', strokeThickness: 5 }))
+    ColorText.add(this, cx, 30, 'CHOOSE YOUR CAPTAIN', londrina(32, '#ffffff', { stroke: '#232727', strokeThickness: 5 }))
       .setOrigin(0.5);
 
     const model = new OldestCaptainsModel({
@@ -105,9 +104,9 @@ export class OldestCaptains extends OlderScreen<OldestCaptainsModel> {
     const image = this.add.image(card.origX, card.y, card.picture).setName(`card-${card.id}`);
     image.setInteractive().on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => model.select(card.id));
     const label = (size: number, color: string) => londrina(size, color, { wordWrap: { width: 250 } });
-    const health = this.add.text(0, 0, '', label(24, '#ffffff'));
-    const savvy = this.add.text(0, 0, '', label(24, '#ffffff'));
-    const cost = this.add.text(0, 0, '', label(20, '#232727'));
+    const health = ColorText.add(this, 0, 0, '', label(24, '#ffffff'));
+    const savvy = ColorText.add(this, 0, 0, '', label(24, '#ffffff'));
+    const cost = ColorText.add(this, 0, 0, '', label(20, '#232727'));
     const ability = ColorText.add(this, 0, 0, '', label(22, '#ffffff'));
     const tip = new Tooltip(this, { fontSize: 14, padding: 75, fadeMs: 150 });
     tip.setDepth(10);

@@ -82,8 +82,8 @@ export class SecondCaptains extends OlderScreen<SecondCaptainsModel> {
     full('shopBG_desk', 300);
     const keeper = full('shopKeep', -300);
     const bubble = full('shopBubble').setAlpha(0);
-    const bubbleText = this.add.text(265, cy + 250, '', kaph(32, '#000000', { align: 'center' })).setOrigin(0.5).setAlpha(0);
-    this.add.text(cx + 275, 30, 'CHOOSE YOUR CAPTAIN', londrina(32, '#ffffff', { stroke: '#232727', strokeThickness: 5 })).setOrigin(0.5);
+    const bubbleText = ColorText.add(this, 265, cy + 250, '', kaph(32, '#000000', { align: 'center' })).setOrigin(0.5).setAlpha(0);
+    ColorText.add(this, cx + 275, 30, 'CHOOSE YOUR CAPTAIN', londrina(32, '#ffffff', { stroke: '#232727', strokeThickness: 5 })).setOrigin(0.5);
 
     const model = new SecondCaptainsModel({
       storage: platform.storage,
@@ -117,8 +117,8 @@ export class SecondCaptains extends OlderScreen<SecondCaptainsModel> {
     const revealCard = this.pressable(this.add.image(cx, -5000, 'treasure_rarity_1').setAlpha(0).setName('reveal'), () => model.hideUnlock());
     const revealCrew = this.add.image(cx, cy, 'crew-1').setAlpha(0);
     const revealTexts = [
-      this.add.text(cx - 42, cy + 50, '', londrina(28, '#ffffff', { stroke: '#232727', strokeThickness: 4 })).setOrigin(0.5),
-      this.add.text(cx + 44, cy + 50, '', londrina(28, '#ffffff', { stroke: '#232727', strokeThickness: 4 })).setOrigin(0.5),
+      ColorText.add(this, cx - 42, cy + 50, '', londrina(28, '#ffffff', { stroke: '#232727', strokeThickness: 4 })).setOrigin(0.5),
+      ColorText.add(this, cx + 44, cy + 50, '', londrina(28, '#ffffff', { stroke: '#232727', strokeThickness: 4 })).setOrigin(0.5),
     ];
     const revealName = ColorText.add(this, cx, cy - 200, '', londrina(28, '#ffffff', { wordWrap: { width: 500 }, align: 'center' })).setOrigin(0.5);
     const revealAbility = ColorText.add(this, cx, cy + 150, '', londrina(22, '#ffffff', { wordWrap: { width: 400 }, align: 'center' })).setOrigin(0.5);
@@ -131,10 +131,10 @@ export class SecondCaptains extends OlderScreen<SecondCaptainsModel> {
       .on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => model.unlockCrew())
       .on(Phaser.Input.Events.GAMEOBJECT_POINTER_OVER, () => model.showOutlineBag())
       .on(Phaser.Input.Events.GAMEOBJECT_POINTER_OUT, () => model.hideOutlineBag());
-    const price = this.add.text(600, cy + 110, '', londrina(32)).setOrigin(0.5);
+    const price = ColorText.add(this, 600, cy + 110, '', londrina(32)).setOrigin(0.5);
     this.add.image(200, stageHeight - 75, 'coinCount');
-    const counter = this.add.text(200, stageHeight - 75, '', kaph(32)).setOrigin(0.5);
-    const award = this.add.text(200, stageHeight - 100, '', londrina(40, '#FFA000', { stroke: '#232727', strokeThickness: 5 })).setOrigin(0.5).setAlpha(0);
+    const counter = ColorText.add(this, 200, stageHeight - 75, '', kaph(32)).setOrigin(0.5);
+    const award = ColorText.add(this, 200, stageHeight - 100, '', londrina(40, '#FFA000', { stroke: '#232727', strokeThickness: 5 })).setOrigin(0.5).setAlpha(0);
     const nextOutline = this.add.image(cx + 275, cy + 500, 'nextButton_outline').setAlpha(0);
     const next = this.add.image(cx + 275, cy + 500, 'nextButton').setName('next');
     next
@@ -164,9 +164,9 @@ export class SecondCaptains extends OlderScreen<SecondCaptainsModel> {
     const image = this.pressable(this.add.image(card.origX, card.y, card.picture).setName(`card-${card.id}`), () => model.select(card.id));
     const wrap = { wordWrap: { width: 250 } };
     const texts = [
-      this.add.text(0, 0, card.capHealth, londrina(24, '#ffffff', wrap)),
-      this.add.text(0, 0, card.capSavvy, londrina(24, '#ffffff', wrap)),
-      this.add.text(0, 0, card.ultCost, londrina(20, '#232727', wrap)),
+      ColorText.add(this, 0, 0, card.capHealth, londrina(24, '#ffffff', wrap)),
+      ColorText.add(this, 0, 0, card.capSavvy, londrina(24, '#ffffff', wrap)),
+      ColorText.add(this, 0, 0, card.ultCost, londrina(20, '#232727', wrap)),
     ];
     const ability = ColorText.add(this, 0, 0, card.capAbility, londrina(22, '#ffffff', wrap));
     ability.setInteractive().on(Phaser.Input.Events.GAMEOBJECT_POINTER_OVER, (p: Phaser.Input.Pointer) => this.updatetoolTip(ability, p));

@@ -6,6 +6,7 @@
  */
 import Phaser from 'phaser';
 import { stageHeight, stageWidth } from '../../core/display';
+import { ColorText } from '../../ui/ColorText';
 import { ScreenBase } from '../../ui/ScreenBase';
 import { legacySeed, LEGACY_SEED_KEY } from '../seed';
 import { londrina } from '../views/textStyles';
@@ -69,10 +70,9 @@ export class Shop extends ScreenBase {
     this.row('snack', snackRow, 'heartySnack', model.state.snackButton, () => model.buySnack());
     this.picture('sparkle', sparkleAt.x, sparkleAt.y, 'sparkle');
     this.picture('counter', 20, 20, 'shardCount', true).setOrigin(0, 0);
-    this.counterText = this.add.text(80, 34, '', londrina(16)).setScrollFactor(0);
+    this.counterText = ColorText.add(this, 80, 34, '', londrina(16)).setScrollFactor(0);
     const heart = this.picture('heart', stageWidth - 10, 10, 'HunterHeart', true).setOrigin(1, 0).setScale(0.6);
-    this.healthText = this.add
-      .text(heart.x - heart.displayWidth - 10, 10 + heart.displayHeight / 2, '', londrina(18))
+    this.healthText = ColorText.add(this, heart.x - heart.displayWidth - 10, 10 + heart.displayHeight / 2, '', londrina(18))
       .setOrigin(1, 0.5)
       .setScrollFactor(0);
     this.picture('ribbon', 0, ribbonTop, 'tab_ribbon', true).setOrigin(0, 0).setDisplaySize(stageWidth, stageHeight - ribbonTop);

@@ -5,7 +5,8 @@
 import type Phaser from 'phaser';
 import type { LabelState, SpriteState } from '../../core/display';
 import type { LabelLook } from '../../voyage/view/mirror';
-import { addLabelFor, addSprite, mirrorLabel } from '../../voyage/view/mirror';
+import { addLabelFor } from '../../voyage/view/labels';
+import { addSprite, mirrorLabel } from '../../voyage/view/mirror';
 
 /** A label that can be turned. */
 type TurnedLabel = LabelState & { angle: number };

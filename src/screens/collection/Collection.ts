@@ -86,7 +86,7 @@ export class Collection extends ScreenBase {
     this.dimmer = this.add.image(0, model.dimmer.y, 'bgOverlay3').setOrigin(0, 0).setDisplaySize(width, height).setAlpha(0);
     this.dimmer.setInteractive().on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => model.hideCrew());
     this.detail = this.addDetail();
-    this.add.text(width / 2, 50, model.header, textStyle(48, 800)).setOrigin(0.5);
+    ColorText.add(this, width / 2, 50, model.header, textStyle(48, 800)).setOrigin(0.5);
     this.tips = new Tooltip(this, { padding: 100, fontSize: 20 });
 
     this.passageView = new PassageView(this, model.passage);
@@ -111,8 +111,8 @@ export class Collection extends ScreenBase {
       card,
       image,
       overlay,
-      healthText: this.add.text(x - 28, y + 30, card.healthText, textStyle(20)).setOrigin(0.5),
-      powerText: this.add.text(x + 28, y + 30, card.powerText, textStyle(20)).setOrigin(0.5),
+      healthText: ColorText.add(this, x - 28, y + 30, card.healthText, textStyle(20)).setOrigin(0.5),
+      powerText: ColorText.add(this, x + 28, y + 30, card.powerText, textStyle(20)).setOrigin(0.5),
       spring: null,
     };
     image.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => {
@@ -136,11 +136,11 @@ export class Collection extends ScreenBase {
     return {
       frame,
       picture,
-      deployText: this.add.text(0, 0, '', textStyle(42)).setOrigin(0.5),
-      powerText: this.add.text(0, 0, '', textStyle(42)).setOrigin(0.5),
+      deployText: ColorText.add(this, 0, 0, '', textStyle(42)).setOrigin(0.5),
+      powerText: ColorText.add(this, 0, 0, '', textStyle(42)).setOrigin(0.5),
       ability: ColorText.add(this, 0, 0, '', textStyle(32, 400)).setOrigin(0.5),
-      name: this.add.text(0, 0, '', textStyle(32, 500)).setOrigin(0.5),
-      requirement: this.add.text(cx, this.scale.height - 50, '', textStyle(40, this.scale.width)).setOrigin(0.5),
+      name: ColorText.add(this, 0, 0, '', textStyle(32, 500)).setOrigin(0.5),
+      requirement: ColorText.add(this, cx, this.scale.height - 50, '', textStyle(40, this.scale.width)).setOrigin(0.5),
     };
   }
 

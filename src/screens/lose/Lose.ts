@@ -58,23 +58,21 @@ export class Lose extends ScreenBase {
     }).setName('titleTxt');
 
     const coin = this.add.image(300, 50, 'coinCount').setName('coinCount');
-    this.scoreCount = this.add
-      .text(coin.x - coin.displayWidth / 2 + 125, 50, model.scoreCount, { fontFamily: 'Kaph-Regular', fontSize: '32px', color: '#fff' })
+    this.scoreCount = ColorText.add(this, coin.x - coin.displayWidth / 2 + 125, 50, model.scoreCount, { fontFamily: 'Kaph-Regular', fontSize: '32px', color: '#fff' })
       .setOrigin(0, 0.5)
       .setName('scoreCount');
 
     const lineStyle = { fontFamily: 'Kaph-Regular', color: '#fff', stroke: outline, strokeThickness: 10, align: 'center' };
-    this.headline = this.add
-      .text(960, 75, model.headline, { ...lineStyle, fontSize: '70px', color: '#B3250B' })
+    this.headline = ColorText.add(this, 960, 75, model.headline, { ...lineStyle, fontSize: '70px', color: '#B3250B' })
       .setOrigin(0.5)
       .setAlpha(0)
       .setName('headline');
-    this.titleTxt3 = this.add.text(960, 195, loseText.defeated, { ...lineStyle, fontSize: '34px' }).setOrigin(0.5).setAlpha(0).setName('titleTxt3');
+    this.titleTxt3 = ColorText.add(this, 960, 195, loseText.defeated, { ...lineStyle, fontSize: '34px' }).setOrigin(0.5).setAlpha(0).setName('titleTxt3');
 
     full('bgOverlay3').setInteractive().on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, onDown);
     this.loseText = full('loseText', -25).setAlpha(0);
     this.filter = addRipple(this, this.loseText, bannerRipple);
-    this.add.text(960, 1030, loseText.prompt, { fontFamily: 'Kaph-Regular', fontSize: '20px', color: '#fff' }).setOrigin(0.5).setName('click');
+    ColorText.add(this, 960, 1030, loseText.prompt, { fontFamily: 'Kaph-Regular', fontSize: '20px', color: '#fff' }).setOrigin(0.5).setName('click');
     const passageView = new PassageView(this, model.passage);
     passageView.addDesk();
     this.passageView = passageView;

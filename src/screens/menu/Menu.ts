@@ -4,6 +4,7 @@
  */
 import Phaser from 'phaser';
 import { version } from '../../data/constants';
+import { ColorText } from '../../ui/ColorText';
 import { ScreenBase } from '../../ui/ScreenBase';
 import { showCredits } from '../../ui/credits';
 import { SeaVideo } from '../../ui/seaVideo';
@@ -68,17 +69,16 @@ export class Menu extends ScreenBase {
     this.bg = this.add.image(0, 0, model.bgTexture).setOrigin(0, 0).setDisplaySize(width, height);
     this.gem = this.add.image(0, model.gemY, 'bgLogo-gem').setOrigin(0, 0).setDisplaySize(width, height);
     for (const [entry, y, text] of entryRows) {
-      const label = this.add.text(centreX, y, text, entryStyle).setOrigin(0.5).setAlpha(0).setName(entry);
+      const label = ColorText.add(this, centreX, y, text, entryStyle).setOrigin(0.5).setAlpha(0).setName(entry);
       label.setInteractive().on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => this.press(entry));
       this.labels.set(entry, label);
     }
-    const start = this.add
-      .text(centreX, 640, menuText.start, { ...entryStyle, fontSize: '64px' })
+    const start = ColorText.add(this, centreX, 640, menuText.start, { ...entryStyle, fontSize: '64px' })
       .setOrigin(0.5)
       .setName('start');
     start.setInteractive().on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => model.showItems());
     this.labels.set('start', start);
-    this.add.text(centreX, height - 25, 'VERSION: ' + version, { ...entryStyle, fontSize: '20px' }).setOrigin(0.5);
+    ColorText.add(this, centreX, height - 25, 'VERSION: ' + version, { ...entryStyle, fontSize: '20px' }).setOrigin(0.5);
     this.sparkles = [this.addSparkles(centreX - 450, -1), this.addSparkles(centreX + 500, 1)];
 
     this.passageView = new PassageView(this, model.passage);

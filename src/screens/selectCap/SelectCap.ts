@@ -117,11 +117,10 @@ export class SelectCap extends ScreenBase {
     this.desk = full('shopBG_desk', model.desk.x);
     this.keeper = full('shopKeep', model.keeperX);
     this.bubble = full('shopBubble').setAlpha(0);
-    this.bubbleTxt = this.add
-      .text(265, 790, model.bubbleText, { fontFamily: 'Kaph-Regular', fontSize: '32px', color: '#000', align: 'center' })
+    this.bubbleTxt = ColorText.add(this, 265, 790, model.bubbleText, { fontFamily: 'Kaph-Regular', fontSize: '32px', color: '#000', align: 'center' })
       .setOrigin(0.5)
       .setAlpha(0);
-    this.add.text(1235, 30, selectCapText.title, whiteText(32)).setOrigin(0.5);
+    ColorText.add(this, 1235, 30, selectCapText.title, whiteText(32)).setOrigin(0.5);
 
     this.cardViews = model.cards.map((card) => this.addCard(model, card));
     this.backButton = this.add.image(75, 75, 'back_button').setDisplaySize(150, 150).setInteractive();
@@ -194,9 +193,9 @@ export class SelectCap extends ScreenBase {
     const left = cx - image.displayWidth / 2;
     const view: CardView = {
       image,
-      capHealth: this.add.text(cx + 63, cy - 205, card.capHealth, { fontFamily: 'LondrinaSolid-Black', fontSize: '28px', color: '#fff' }),
-      capSavvy: this.add.text(cx + 135, cy - 205, card.capSavvy, { fontFamily: 'LondrinaSolid-Black', fontSize: '28px', color: '#fff' }),
-      ultCost: this.add.text(cx + 135, cy + 205, card.ultCost, { fontFamily: 'LondrinaSolid-Black', fontSize: '24px', color: '#232727' }),
+      capHealth: ColorText.add(this, cx + 63, cy - 205, card.capHealth, { fontFamily: 'LondrinaSolid-Black', fontSize: '28px', color: '#fff' }),
+      capSavvy: ColorText.add(this, cx + 135, cy - 205, card.capSavvy, { fontFamily: 'LondrinaSolid-Black', fontSize: '28px', color: '#fff' }),
+      ultCost: ColorText.add(this, cx + 135, cy + 205, card.ultCost, { fontFamily: 'LondrinaSolid-Black', fontSize: '24px', color: '#232727' }),
       capAbility: ColorText.add(this, left + 50, cy + 155, card.capAbility, {
         fontFamily: 'Fredoka One',
         fontSize: '19px',
@@ -232,8 +231,8 @@ export class SelectCap extends ScreenBase {
       lines,
       backing,
       picture,
-      deployText: this.add.text(0, 0, '', whiteText(42)).setOrigin(0.5),
-      powerText: this.add.text(0, 0, '', whiteText(42)).setOrigin(0.5),
+      deployText: ColorText.add(this, 0, 0, '', whiteText(42)).setOrigin(0.5),
+      powerText: ColorText.add(this, 0, 0, '', whiteText(42)).setOrigin(0.5),
       name: ColorText.add(this, 960, 620, '', { ...whiteText(32), wordWrap: { width: 500 } }).setOrigin(0.5),
       ability: ColorText.add(this, 960, 735, '', { ...whiteText(32), wordWrap: { width: 400 } }).setOrigin(0.5),
     };

@@ -1,5 +1,6 @@
 import Phaser from 'phaser';
 import type { WaveScreen } from '../../core/transition';
+import { ColorText } from '../../ui/ColorText';
 import { ScreenBase } from '../../ui/ScreenBase';
 
 /** Screens that are played through a stand-in until their own screen is built. */
@@ -35,11 +36,9 @@ export class StandInScreen extends ScreenBase {
     this.links.clear();
     this.installScreenShake();
     this.add.rectangle(0, 0, width, height, 0x0d2b45).setOrigin(0, 0);
-    this.add
-      .text(width / 2, 380, this.screenName.toUpperCase(), { fontFamily: 'Kaph-Regular', fontSize: '120px', color: '#ffffff' })
+    ColorText.add(this, width / 2, 380, this.screenName.toUpperCase(), { fontFamily: 'Kaph-Regular', fontSize: '120px', color: '#ffffff' })
       .setOrigin(0.5);
-    this.add
-      .text(width / 2, 520, 'STAND-IN SCREEN', { fontFamily: 'LondrinaSolid-Black', fontSize: '48px', color: '#9fc3dc' })
+    ColorText.add(this, width / 2, 520, 'STAND-IN SCREEN', { fontFamily: 'LondrinaSolid-Black', fontSize: '48px', color: '#9fc3dc' })
       .setOrigin(0.5);
 
     this.wavSnd = this.addSoundSet('wavSnd-', 3);
@@ -51,8 +50,7 @@ export class StandInScreen extends ScreenBase {
     targets.forEach((target, i) => this.addLink(target, left + i * linkSpacing, linkRowY));
 
     if (this.optionsCopy) {
-      this.add
-        .text(width - 60, 60, 'options', { fontFamily: 'LondrinaSolid-Black', fontSize: '44px', color: '#ffd76a' })
+      ColorText.add(this, width - 60, 60, 'options', { fontFamily: 'LondrinaSolid-Black', fontSize: '44px', color: '#ffd76a' })
         .setOrigin(1, 0)
         .setName('options')
         .setInteractive()
@@ -71,8 +69,7 @@ export class StandInScreen extends ScreenBase {
   }
 
   private addLink(target: WaveScreen, x: number, y: number): void {
-    const link = this.add
-      .text(x, y, target, { fontFamily: 'LondrinaSolid-Black', fontSize: '44px', color: '#ffd76a' })
+    const link = ColorText.add(this, x, y, target, { fontFamily: 'LondrinaSolid-Black', fontSize: '44px', color: '#ffd76a' })
       .setOrigin(0.5)
       .setName(`to-${target}`)
       .setInteractive();

@@ -4,6 +4,7 @@
  * Its model decides; every frame the screen advances it and mirrors the way out.
  */
 import Phaser from 'phaser';
+import { ColorText } from '../../ui/ColorText';
 import { ScreenBase } from '../../ui/ScreenBase';
 import { PassageView } from '../common/passageView';
 import { crewCardSize, WinModel } from './winModel';
@@ -28,8 +29,7 @@ export class Win extends ScreenBase {
     const bg = this.add.image(0, 0, model.bg).setOrigin(0, 0).setDisplaySize(width, height).setName('bg');
     bg.setInteractive().on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => model.onDown());
     this.add.image(0, 0, model.capUltHero).setOrigin(0, 0).setDisplaySize(width, height);
-    this.add
-      .text(1360, 125, model.titleTxt, {
+    ColorText.add(this, 1360, 125, model.titleTxt, {
         fontFamily: 'Kaph-Regular',
         fontSize: '48px',
         color: '#FFF',
@@ -51,12 +51,11 @@ export class Win extends ScreenBase {
     model.crew.forEach((card, i) => {
       const picture = this.textures.exists(card.picture) ? card.picture : 'crew_blank';
       this.add.image(card.x, card.y, picture).setDisplaySize(crewCardSize, crewCardSize).setName(`crew${i + 1}`);
-      this.add.text(card.x - 42, card.y + 47, card.deployText, figureStyle).setOrigin(0.5).setName(`crew${i + 1}-deployText`);
-      this.add.text(card.x + 42, card.y + 47, card.powerText, figureStyle).setOrigin(0.5).setName(`crew${i + 1}-powerText`);
+      ColorText.add(this, card.x - 42, card.y + 47, card.deployText, figureStyle).setOrigin(0.5).setName(`crew${i + 1}-deployText`);
+      ColorText.add(this, card.x + 42, card.y + 47, card.powerText, figureStyle).setOrigin(0.5).setName(`crew${i + 1}-powerText`);
     });
 
-    this.add
-      .text(1360, 1030, model.click, { fontFamily: 'Kaph-Regular', fontSize: '20px', color: '#FFF' })
+    ColorText.add(this, 1360, 1030, model.click, { fontFamily: 'Kaph-Regular', fontSize: '20px', color: '#FFF' })
       .setOrigin(0.5)
       .setName('click');
 

@@ -9,7 +9,8 @@ import { benchSlots, tintWhite } from '../model/state';
 import { addBurstEmitter, addKickEmitter, burstWith, showEmittersWhileBusy } from './emitters';
 import type { Forward } from './forward';
 import { pressButtons } from './input';
-import { addLabelFor, addSprite, labelShows, mirrorLabel, mirrorSprite, tintValue } from './mirror';
+import { addLabelFor } from './labels';
+import { addSprite, labelShows, mirrorLabel, mirrorSprite, tintValue } from './mirror';
 
 type Emitter = Phaser.GameObjects.Particles.ParticleEmitter;
 

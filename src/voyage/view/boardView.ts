@@ -9,7 +9,8 @@ import type { BoardTile, TileKey, Tint, VoyageState } from '../model/state';
 import { tilesInOrder, tintWhite } from '../model/state';
 import { addBurstEmitter, addHelpEmitter, addSmokeEmitter, addThrowEmitter, burstWith, showEmittersWhileBusy } from './emitters';
 import type { Forward } from './forward';
-import { addLabelFor, addSprite, labelShows, mirrorAngle, mirrorLabel, mirrorParticle, mirrorSprite, tintValue } from './mirror';
+import { addLabelFor } from './labels';
+import { addSprite, labelShows, mirrorAngle, mirrorLabel, mirrorParticle, mirrorSprite, tintValue } from './mirror';
 
 type Emitter = Phaser.GameObjects.Particles.ParticleEmitter;
 

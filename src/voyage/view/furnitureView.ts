@@ -10,10 +10,9 @@ import { bombSlot, harpoonSlot, stageHeight as H, stageWidth as W } from '../mod
 import { ColorText } from '../../ui/ColorText';
 import { colorKeywords } from '../../ui/keywordText';
 import type { Forward } from './forward';
+import { addLabel, addLabelFor } from './labels';
 import {
   addImage,
-  addLabel,
-  addLabelFor,
   addPressArea,
   addSprite,
   mirrorAngle,

@@ -4,12 +4,14 @@
  * Fight buttons and the special-move button. Made first, so everything else draws above it.
  */
 import Phaser from 'phaser';
+import { ColorText } from '../../ui/ColorText';
 import type { LabelState, VoyageState } from '../model/state';
 import { stageHeight as H, stageWidth as W } from '../model/state';
 import type { Forward } from './forward';
 import { pressButtons } from './input';
 import { KeywordText } from './keywordText';
-import { addImage, addLabel, addLabelFor, addSprite, labelShows, mirrorAlpha, mirrorLabel, mirrorPlace, mirrorSprite, mirrorTexture, PoolMirror } from './mirror';
+import { addLabel, addLabelFor } from './labels';
+import { addImage, addSprite, labelShows, mirrorAlpha, mirrorLabel, mirrorPlace, mirrorSprite, mirrorTexture, PoolMirror } from './mirror';
 
 const gridSquares = 400;
 const gridColumns = 26;
@@ -61,8 +63,7 @@ export class HeadView {
     addImage(scene, 'ui_back', 0, 0).setOrigin(0, 0).setDisplaySize(W, H);
 
     // Only its place matters (the tooltips aim at it): it shows nothing, so it is not drawn.
-    this.selectStats = scene.add
-      .text(0, 0, '', { fontFamily: 'LondrinaSolid-Black', fontSize: '28px', wordWrap: { width: 200 } })
+    this.selectStats = ColorText.add(scene, 0, 0, '', { fontFamily: 'LondrinaSolid-Black', fontSize: '28px', wordWrap: { width: 200 } })
       .setVisible(false);
 
     // The controls, in the order they stack.

@@ -301,14 +301,3 @@ export function addSprite(scene: Phaser.Scene, s: SpriteState): Phaser.GameObjec
   return addImage(scene, s.texture, s.x, s.y, s.width, s.height, s.alpha);
 }
 
-/** Adds a text centred at a point. */
-export function addLabel(scene: Phaser.Scene, x: number, y: number, words: string, look: LabelLook): Phaser.GameObjects.Text {
-  return scene.add.text(x, y, words, textStyle(look)).setOrigin(0.5);
-}
-
-/** Adds a text made from its record. */
-export function addLabelFor(scene: Phaser.Scene, l: LabelState, look: LabelLook): Phaser.GameObjects.Text {
-  const text = addLabel(scene, l.x, l.y, l.text, { color: cssColor(l.color), ...look });
-  text.setAlpha(l.alpha).setVisible(l.visible);
-  return text;
-}

@@ -9,9 +9,9 @@ import type { CrewOfferCard, TreasureOfferCard, VoyageState } from '../model/sta
 import type { Forward } from './forward';
 import { fitLines } from '../../ui/fitLines';
 import { KeywordText } from './keywordText';
+import { addLabelFor } from './labels';
 import {
   addImage,
-  addLabelFor,
   addPressArea,
   addSprite,
   labelShows,

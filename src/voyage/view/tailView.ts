@@ -12,7 +12,8 @@ import { benchSlots, stageHeight as H, stageWidth as W } from '../model/state';
 import { syncDeskView } from '../../ui/deskView';
 import { Tooltip } from '../../ui/Tooltip';
 import { mirrorTooltip } from './tooltipMirror';
-import { addImage, addLabel, addLabelFor, addSprite, mirrorAngle, mirrorLabel, mirrorSprite, onStage } from './mirror';
+import { addLabel, addLabelFor } from './labels';
+import { addImage, addSprite, mirrorAngle, mirrorLabel, mirrorSprite, onStage } from './mirror';
 
 /** How far a bubble's words keep inside its frame. */
 const framePadding = 6;

@@ -37,7 +37,7 @@ function fakeTip(boxWidth = 620, boxHeight = 300) {
   return tip;
 }
 
-const state = (over: Partial<TooltipState>): TooltipState => ({ visible: true, text: '▪ SUBMERGED creeps hide', x: 100, y: 200, about: null, ...over });
+const state = (over: Partial<TooltipState>): TooltipState => ({ visible: true, text: '• SUBMERGED creeps hide', x: 100, y: 200, about: null, ...over });
 
 describe('the tooltips beside a detail card', () => {
   it('show the words the voyage gave them, their rule words coloured, and hide when it says so', () => {

@@ -3,8 +3,9 @@
 // the 1920 by 1080 stage, and no two of them may overlap unless the table of texts stacked on
 // purpose (layoutPairs.mjs) names the pair. A text is measured by its ink (the pixels it
 // actually draws, outline included), not its line box, so two lines set close together only
-// fail where their letters touch.
-/* global window -- the function passed to page.evaluate runs in the page */
+// fail where their letters touch. Every canvas text must also keep all of its ink (none cut at
+// its texture's edge) and draw every character from its own face (emoji aside).
+/* global window, document -- the function passed to page.evaluate runs in the page */
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { root } from './build.mjs';
@@ -31,7 +32,10 @@ export function readTexts(page) {
       const game = window.quillfen.game;
       const isText = (o) => o.type === 'Text' || o.type === 'BitmapText' || o.type === 'DynamicBitmapText';
 
-      /** The ink's box on the text's own canvas, in its local units (null when it draws nothing). */
+      /**
+       * The ink's box on the text's own canvas, in its local units (null when it draws nothing),
+       * with the width of every pixel it touches, its faintest edges included (`touched`).
+       */
       const canvasInk = (o) => {
         const canvas = o.canvas;
         const w = canvas.width;
@@ -42,10 +46,17 @@ export function readTexts(page) {
         let y0 = h;
         let x1 = -1;
         let y1 = -1;
+        let left = w;
+        let right = -1;
         for (let y = 0; y < h; y++) {
           const row = y * w * 4;
           for (let x = 0; x < w; x++) {
-            if (data[row + x * 4 + 3] > inkAlpha) {
+            const alpha = data[row + x * 4 + 3];
+            if (alpha > 0) {
+              if (x < left) left = x;
+              if (x > right) right = x;
+            }
+            if (alpha > inkAlpha) {
               if (x < x0) x0 = x;
               if (x > x1) x1 = x;
               if (y < y0) y0 = y;
@@ -55,7 +66,7 @@ export function readTexts(page) {
         }
         if (x1 < 0) return null;
         const r = o.style?.resolution || 1;
-        return { x0: x0 / r, y0: y0 / r, x1: (x1 + 1) / r, y1: (y1 + 1) / r };
+        return { x0: x0 / r, y0: y0 / r, x1: (x1 + 1) / r, y1: (y1 + 1) / r, touched: (right + 1 - left) / r };
       };
 
       /** A world point to the stage through the object's camera (its scroll, scroll factor and zoom). */
@@ -102,6 +113,67 @@ export function readTexts(page) {
         return boxOf([stagePoint(o, cam, b.x, b.y), stagePoint(o, cam, b.x + b.width, b.y + b.height)]);
       };
 
+      /** A canvas to measure and draw single letters on, apart from the game's own. */
+      const probe = document.createElement('canvas');
+      probe.width = 96;
+      probe.height = 96;
+      const pen = probe.getContext('2d', { willReadFrequently: true });
+
+      /** The stroke drawn around a text's letters, px (none when its colour is see-through). */
+      const strokeOf = (style) => {
+        if (!(style.strokeThickness > 0)) return 0;
+        pen.clearRect(0, 0, 1, 1);
+        pen.fillStyle = style.stroke;
+        pen.fillRect(0, 0, 1, 1);
+        return pen.getImageData(0, 0, 1, 1).data[3] > 0 ? style.strokeThickness : 0;
+      };
+
+      /** How wide a text's widest line measures in its own font, ink box and stroke included. */
+      const measuredInk = (o) => {
+        pen.font = o.style._font;
+        let widest = 0;
+        for (const line of o.getWrappedText()) {
+          if (line.trim() === '') continue;
+          const m = pen.measureText(line);
+          widest = Math.max(widest, m.actualBoundingBoxLeft + m.actualBoundingBoxRight);
+        }
+        return widest + strokeOf(o.style);
+      };
+
+      /**
+       * Whether a face draws a character itself: set before a fallback, a character the face
+       * lacks draws the very pixels the fallback alone draws.
+       */
+      const drawnBy = new Map();
+      const faceHas = (family, ch) => {
+        const key = `${family}\u0000${ch}`;
+        if (!drawnBy.has(key)) {
+          const draw = (font) => {
+            pen.clearRect(0, 0, probe.width, probe.height);
+            pen.font = font;
+            pen.fillStyle = '#000';
+            pen.fillText(ch, 16, 64);
+            return pen.getImageData(0, 0, probe.width, probe.height).data;
+          };
+          const own = draw(`48px "${family}", monospace`);
+          const fallback = draw('48px monospace');
+          drawnBy.set(key, own.some((v, i) => v !== fallback[i]));
+        }
+        return drawnBy.get(key);
+      };
+
+      /** A text's face (the first family it names) and the characters of its words that face lacks; emoji come from the emoji face. */
+      const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+      const lettersOf = (o) => {
+        const family = String(o.style.fontFamily).split(',')[0].trim().replace(/^["']|["']$/g, '');
+        const lacking = new Set();
+        for (const { segment } of graphemes.segment(String(o.text))) {
+          if (/\p{Emoji_Presentation}|\uFE0F/u.test(segment)) continue;
+          for (const ch of segment) if (!/\s/u.test(ch) && !faceHas(family, ch)) lacking.add(ch);
+        }
+        return { family, lacking: [...lacking] };
+      };
+
       const texts = [];
       const pictures = [];
       let order = 0;
@@ -120,7 +192,10 @@ export function readTexts(page) {
             else if (isText(o)) {
               if (String(o.text).trim() === '') continue;
               const ink = o.canvas ? canvasInk(o) : bitmapInk(o);
-              if (ink) texts.push({ scene: sys.settings.key, name: o.name || '', text: String(o.text), order, box: toStage(o, cam, ink) });
+              if (!ink) continue;
+              const t = { scene: sys.settings.key, name: o.name || '', text: String(o.text), order, box: toStage(o, cam, ink) };
+              if (o.canvas) Object.assign(t, { ink: { drawn: ink.touched, measured: measuredInk(o) }, face: lettersOf(o) });
+              texts.push(t);
             } else if (a >= minCover && typeof o.getBounds === 'function') {
               pictures.push({ key: o.texture?.key ?? o.type, order, box: pictureBox(o, cam) });
             }
@@ -202,6 +277,25 @@ export function layoutFaults(screen, texts, table = stackedOnPurpose) {
   return faults;
 }
 
+/**
+ * The faults of a screen's letters: a canvas text whose texture holds less ink than its widest
+ * line measures in its own font (a letter cut at the texture's edge), and a text with characters
+ * its own face lacks, which each browser draws from some other face of its own choosing.
+ */
+export function letterFaults(texts) {
+  const faults = [];
+  for (const t of texts) {
+    if (t.ink && t.ink.drawn < t.ink.measured - slack) {
+      faults.push(`${label(t)} ${box(t)} is cut: ${t.ink.drawn.toFixed(1)} px of ink where its widest line measures ${t.ink.measured.toFixed(1)} px`);
+    }
+    if (t.face && t.face.lacking.length > 0) {
+      const chars = t.face.lacking.map((c) => `"${c}" (U+${c.codePointAt(0).toString(16).toUpperCase().padStart(4, '0')})`);
+      faults.push(`${label(t)} draws ${chars.join(', ')}, which its face "${t.face.family}" lacks`);
+    }
+  }
+  return faults;
+}
+
 // One folder for both layout checks (the game's and the development page's); their names differ.
 export const layoutShots = join(root, 'test-results', 'layout');
 
@@ -223,7 +317,8 @@ async function settle(page) {
 
 /** The layout faults of the frame as it stands, read without drawing it (for many states of one screen). */
 export async function readLayoutFaults(page, screen) {
-  return layoutFaults(screen, await readTexts(page));
+  const texts = await readTexts(page);
+  return [...layoutFaults(screen, texts), ...letterFaults(texts)];
 }
 
 /**
@@ -239,7 +334,7 @@ export async function checkLayout(page, screen) {
   await mkdir(layoutShots, { recursive: true });
   await page.screenshot({ path: join(layoutShots, `layout-${screen}.png`), timeout: 120000 });
   if (process.env.LAYOUT_TRACE) for (const t of texts) console.log(`    ${screen} ${label(t)} ${box(t)}`);
-  const faults = layoutFaults(screen, texts);
+  const faults = [...layoutFaults(screen, texts), ...letterFaults(texts)];
   if (texts.length === 0) faults.push('no text of the game is shown');
   if (faults.length > 0) throw new Error(`${screen}: ${faults.length} layout fault(s):\n${faults.join('\n')}`);
   return texts;

@@ -24,7 +24,7 @@ export const stackedOnPurpose = [
   },
   {
     a: { behind: 'tooltip' },
-    b: /^▪ /,
+    b: /^• /,
     why: 'a keyword tooltip explains a rule word on a panel of its own, over whatever stands under it',
   },
 ];

@@ -56,7 +56,7 @@ try {
         const t = screen.tips;
         return { shown: t.shown, text: t.text, x: t.x, y: t.y, width: t.boxWidth, stops: t.textObject.colorStops.length };
       });
-      check(tip.shown && tip.text.startsWith('▪ SMOKING CREEPS'), `tooltip: ${JSON.stringify(tip)}`);
+      check(tip.shown && tip.text.startsWith('• SMOKING CREEPS'), `tooltip: ${JSON.stringify(tip)}`);
       check(tip.x === 200 && tip.y === 290, `placed at ${tip.x}, ${tip.y}`);
       check(tip.width > 200 && tip.stops >= 2, `width ${tip.width}, stops ${tip.stops}`);
       noFaults(watch.take());

@@ -129,7 +129,7 @@ export class SelectCrewView {
     const sized = (key: string, x: number, y: number, w: number, h = w): Phaser.GameObjects.Image =>
       add.image(x, y, key).setDisplaySize(w, h);
     const text = (x: number, y: number, words: string, look: TextLook): Phaser.GameObjects.Text =>
-      add.text(x, y, words, style(look)).setOrigin(look.align === 'left' ? 0 : 0.5, look.align === 'left' ? 0 : 0.5);
+      ColorText.add(scene, x, y, words, style(look)).setOrigin(look.align === 'left' ? 0 : 0.5, look.align === 'left' ? 0 : 0.5);
     const colorText = (x: number, y: number, look: TextLook): ColorText =>
       ColorText.add(scene, x, y, '', style(look)).setOrigin(look.align === 'left' ? 0 : 0.5, look.align === 'left' ? 0 : 0.5);
     const press = <T extends Phaser.GameObjects.GameObject>(o: T, down: () => void, over?: () => void, out?: () => void): T => {

@@ -58,7 +58,7 @@ describe('modifiers and on-combat effects', () => {
   it('SUZU SUZUKO first only makes a creep smoking, with its history line', () => {
     const { target } = hit(27, '2', { hp: 10 });
     expect([target.hp, target.smoke.on]).toEqual([8, true]);
-    expect(target.statsHistory).toBe('\n\n▪ DEBUFFED: SMOKING DEBUFF APPLIED BY CREW');
+    expect(target.statsHistory).toBe('\n\n• DEBUFFED: SMOKING DEBUFF APPLIED BY CREW');
   });
 
   it('UPWIND and DOWNWIND add 2 only in their direction', () => {
@@ -97,8 +97,8 @@ describe('modifiers and on-combat effects', () => {
 
 describe('on-hurt reactions', () => {
   it.each([
-    [5, 1, 3, '\n\n▪ ENRAGED: +1 FURY FROM TAKING DAMAGE'],
-    [7, 1, 4, '\n\n▪ ENRAGED: +2 FURY FROM TAKING DAMAGE'],
+    [5, 1, 3, '\n\n• ENRAGED: +1 FURY FROM TAKING DAMAGE'],
+    [7, 1, 4, '\n\n• ENRAGED: +2 FURY FROM TAKING DAMAGE'],
     [10, 1, 2, ''],
     [10, 4, 0, ''],
   ])('kind %i under captain %i ends at fury %i', (kind, capKey, fury, history) => {

@@ -70,7 +70,7 @@ describe('kill counters and unlocks', () => {
 describe('the tile and the kill effects', () => {
   it('leaves an empty tile behind', () => {
     const v = combatVoyage();
-    const t = v.creep('22', 8, { exhausted: true, alpha: 0.5, statsHistory: '\n\n▪ X' });
+    const t = v.creep('22', 8, { exhausted: true, alpha: 0.5, statsHistory: '\n\n• X' });
     t.smoke.on = true;
     enemyDie(v.ctx, '22', 22);
     expect(t).toMatchObject({ isEnemyHere: false, monID: 0, exhausted: false, alpha: 1, texture: 'tile', tint: '0x000000' });

@@ -75,9 +75,9 @@ describe('push directions', () => {
 describe('the move', () => {
   it('carries the whole creep: name, extra attacks, smoke and intangibility go with it', () => {
     const v = combatVoyage();
-    const from = v.creep('22', 8, { hp: 3, power: 4, origPower: 1, exhausted: true, alpha: 0.5, statsHistory: '\n\n▪ A' });
+    const from = v.creep('22', 8, { hp: 3, power: 4, origPower: 1, exhausted: true, alpha: 0.5, statsHistory: '\n\n• A' });
     from.smoke.on = true;
-    const expected = { monID: 8, name: 'GHOST', hp: 3, power: 4, origPower: 1, exhausted: true, alpha: 0.5, statsHistory: '\n\n▪ A' };
+    const expected = { monID: 8, name: 'GHOST', hp: 3, power: 4, origPower: 1, exhausted: true, alpha: 0.5, statsHistory: '\n\n• A' };
     knockBack(v.ctx, '22', at('32'));
     expect(v.tile('12')).toMatchObject(expected);
     expect(v.tile('12').smoke.on).toBe(true);
@@ -115,7 +115,7 @@ describe('the move', () => {
     v.creep('02', 10, { hp: 5, power: 5 });
     knockBack(v.ctx, '22', at('32'));
     knockBack(v.ctx, '02', at('01'));
-    expect(v.tile('12')).toMatchObject({ hp: 45, power: 6, statsHistory: '\n\n▪ ENRAGED: +1 FURY FROM KNOCKBACK' });
+    expect(v.tile('12')).toMatchObject({ hp: 45, power: 6, statsHistory: '\n\n• ENRAGED: +1 FURY FROM KNOCKBACK' });
     expect([v.tile('02').isEnemyHere, v.tile('03').isEnemyHere, v.state.turn.bossDead]).toEqual([false, false, true]);
   });
 

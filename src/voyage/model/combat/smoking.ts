@@ -1,4 +1,5 @@
 /** The SMOKING status a crew mate or the captain puts on a creep, with its line in the creep's history. */
+import { tooltipBullet } from '../../../core/keywordColors';
 import type { BoardTile } from '../state';
 
 export const smokedByCrew = 'DEBUFFED: SMOKING DEBUFF APPLIED BY CREW';
@@ -6,7 +7,7 @@ export const smokedByCaptain = 'DEBUFFED: SMOKING DEBUFF APPLIED BY CAPTAIN';
 
 /** Appends one entry to a creep's stats history. */
 export function addHistory(tile: BoardTile, entry: string): void {
-  tile.statsHistory += '\n\n▪ ' + entry;
+  tile.statsHistory += '\n\n' + tooltipBullet + entry;
 }
 
 export function makeSmoking(tile: BoardTile, entry: string = smokedByCrew): void {

@@ -127,7 +127,7 @@ describe('the six moves', () => {
     under.smoke.on = true;
     captainUltTrigger(v.ctx);
     expect([open.smoke.on, ghost.smoke.on, under.smoke.on]).toEqual([true, false, false]);
-    expect(open.statsHistory).toBe('\n\n▪ DEBUFFED: SMOKING DEBUFF APPLIED BY CAPTAIN');
+    expect(open.statsHistory).toBe('\n\n• DEBUFFED: SMOKING DEBUFF APPLIED BY CAPTAIN');
   });
 
   it('RISING TIDE: the open submerged creep surfaces, every other surfaced creep but the boss goes down', () => {

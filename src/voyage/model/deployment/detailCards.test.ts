@@ -240,11 +240,11 @@ describe('open cards and the pause', () => {
 
   it("shows a creep's stats history once its card has risen, and none when it is empty", () => {
     const t = deployOpen();
-    creepAt(t.state, '12', 2, { statsHistory: '\n\n▪ ENRAGED' });
+    creepAt(t.state, '12', 2, { statsHistory: '\n\n• ENRAGED' });
     creepAt(t.state, '13', 2);
     showInfo(t.ctx, t.state.tile['12']);
     t.frames(15);
-    expect(t.state.deployment.statsTip).toMatchObject({ visible: true, text: 'STATS HISTORY\n\n▪ ENRAGED' });
+    expect(t.state.deployment.statsTip).toMatchObject({ visible: true, text: 'STATS HISTORY\n\n• ENRAGED' });
     showInfo(t.ctx, t.state.tile['13']);
     t.frames(15);
     expect(t.state.deployment.statsTip.visible).toBe(false);
@@ -310,7 +310,7 @@ describe('a card asked for just before a choice opens', () => {
 describe('what a card shows once it is up', () => {
   it('shows no tooltip or stats history for a card closed before it had risen', () => {
     const t = deployOpen();
-    creepAt(t.state, '12', 2, { statsHistory: '\n\n▪ ENRAGED' });
+    creepAt(t.state, '12', 2, { statsHistory: '\n\n• ENRAGED' });
     showInfo(t.ctx, t.state.tile['12']);
     t.frames(3);
     t.voyage.pointerDown(1800, 60);

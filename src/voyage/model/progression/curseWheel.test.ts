@@ -89,7 +89,7 @@ describe('the curse wheel', () => {
     landAt(t, 200);
     expect(before(spared)).toEqual(sparedPower);
     expect(before(cursed)).toEqual(cursedPower.map((p) => p + 1));
-    expect(cursed[1]?.statsHistory).toBe('\n\n▪ CURSED: +1 FURY FROM CURSE TRIGGER');
+    expect(cursed[1]?.statsHistory).toBe('\n\n• CURSED: +1 FURY FROM CURSE TRIGGER');
     expect(t.effects.of('toast')).toEqual([['CREEPS GROW STRONGER!', 'error']]);
   });
 

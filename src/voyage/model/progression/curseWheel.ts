@@ -8,6 +8,7 @@
 import { creepKind } from '../../../data/creepTable';
 import type { VoyageContext } from '../context';
 import { captainLosesHealth, crewOnCaptainHurt, defeatedByKarma } from '../combat/health';
+import { addHistory } from '../combat/smoking';
 import { spawnBuff } from '../deployment/feedback';
 import { holdPause, releasePause } from '../../../core/pause';
 import { playSound } from '../sounds';
@@ -54,11 +55,11 @@ export function applyWheelOutcome(ctx: VoyageContext, outcome: WheelOutcome): vo
     if (outcome === 'fury') {
       tile.power += curseAmount.fury;
       spawnBuff(ctx, tile, 'buff_attack');
-      tile.statsHistory += '\n\n▪ CURSED: +1 FURY FROM CURSE TRIGGER';
+      addHistory(tile, 'CURSED: +1 FURY FROM CURSE TRIGGER');
     } else {
       tile.hp += curseAmount.health;
       spawnBuff(ctx, tile, 'buff_health');
-      tile.statsHistory += '\n\n▪ CURSED: +1 HEALTH FROM CURSE TRIGGER';
+      addHistory(tile, 'CURSED: +1 HEALTH FROM CURSE TRIGGER');
     }
   }
 }

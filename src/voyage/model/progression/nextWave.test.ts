@@ -113,7 +113,7 @@ describe('the step', () => {
     const v = endOfRound();
     const creep = v.creep('13', 5, { wasBlocked: true, submerged: true });
     nextWaveStep(v.ctx);
-    expect(creep).toMatchObject({ power: 3, wasBlocked: false, statsHistory: '\n\n▪ ENRAGED: +1 FURY FROM BEING BLOCKED' });
+    expect(creep).toMatchObject({ power: 3, wasBlocked: false, statsHistory: '\n\n• ENRAGED: +1 FURY FROM BEING BLOCKED' });
     expect(creep.actionText.text).toBe('😡');
   });
 
@@ -158,7 +158,7 @@ describe('the lucky visitor', () => {
     v.state.spawn.isNurseOnBoard = true;
     nextWaveStep(v.ctx);
     expect(v.tile('14').hp).toBe(15);
-    expect(v.tile('14').statsHistory).toBe("\n\n▪ LUCKY: +5 HP FROM GEORGE'S ABILITY");
+    expect(v.tile('14').statsHistory).toBe("\n\n• LUCKY: +5 HP FROM GEORGE'S ABILITY");
   });
 
   it('stays away in a round whose drawn tile holds the boss', () => {

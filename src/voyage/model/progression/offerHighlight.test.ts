@@ -29,7 +29,7 @@ describe('the highlight', () => {
     t.frames(1);
     pressCard(t, 1);
     expect(t.state.deployment.tips.visible).toBe(true);
-    expect(t.state.deployment.tips.text).toContain('▪ ');
+    expect(t.state.deployment.tips.text).toContain('• ');
   });
 
   it.each([
