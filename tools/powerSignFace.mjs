@@ -16,7 +16,7 @@ import { fileURLToPath } from 'node:url';
 const require = createRequire(import.meta.url);
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-/** The sign, as the rules write it. */
+/** The sign, as the rules write it (`infinitePower`). */
 export const powerSign = '\uA74E';
 
 /** The family of the power texts, the face it is drawn from and the file made for the page. */
@@ -63,7 +63,7 @@ const shifted = (commands, dx) =>
 
 /**
  * The double o drawn from a face's "O": the second O stands where its outer left edge meets the
- * first's counter on the right, so the two share their middle wall. Resolves to its outline
+ * first's counter on the right, so the two share their middle wall. Gives its outline
  * (font units, y up) and advance width.
  */
 function doubleO(face) {

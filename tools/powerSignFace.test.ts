@@ -2,12 +2,14 @@ import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
+import { infinitePower } from '../src/voyage/model/benchPower';
 import { ensurePowerSignFace, letterIn, powerSign, powerSignFace, signFont, stampIn } from './powerSignFace.mjs';
 
 const source = readFileSync(powerSignFace.source);
 
 describe("the power sign's face", () => {
   it("draws the sign as two of the face's O's sharing their middle wall, at the O's height", () => {
+    expect(powerSign).toBe(infinitePower);
     const o = letterIn(source, 'O');
     const sign = letterIn(signFont(source).bytes, powerSign);
     expect(o.has && sign.has).toBe(true);
