@@ -1,6 +1,7 @@
 // Makes sure every file the asset manifest names is on disk, so a fresh clone plays at once:
 // missing pictures and sprite sheets are drawn as labelled placeholders (sharp); the sounds and
-// the sea video are committed, and only remade here when missing and ffmpeg is at hand.
+// the sea video are committed, and only remade here when missing and ffmpeg is at hand; the
+// power texts' face gets its power sign "Ꝏ" (tools/powerSignFace.mjs).
 // Real art is never touched; a placeholder is redrawn when what it is drawn from changes (its
 // stamp, a fingerprint of its drawing, tells), or every one with --force.
 import { existsSync } from 'node:fs';
@@ -73,6 +74,7 @@ export async function ensureAssets({ force = false, quiet = false } = {}) {
   const problems = [];
   let drawn = 0;
   let media = 0;
+  let signFace = false;
   let needed = [];
   const misfits = [];
   try {
@@ -96,6 +98,13 @@ export async function ensureAssets({ force = false, quiet = false } = {}) {
       const { hasFfmpeg, writeMedia } = await import('./placeholders/media.mjs');
       if (hasFfmpeg()) media = (await writeMedia()).length;
     }
+    const { ensurePowerSignFace, powerSignFace } = await import('./powerSignFace.mjs');
+    needed.push(powerSignFace.file);
+    try {
+      signFace = ensurePowerSignFace({ force });
+    } catch (err) {
+      problems.push(`the power sign's face: ${err instanceof Error ? err.message : String(err)}`);
+    }
   } catch (err) {
     problems.push(err instanceof Error ? err.message : String(err));
   }
@@ -103,6 +112,7 @@ export async function ensureAssets({ force = false, quiet = false } = {}) {
   if (!quiet) {
     if (drawn > 0) console.log(`Drew ${drawn} placeholder pictures in ${join('www', 'assets')}`);
     if (media > 0) console.log(`Wrote ${media} placeholder sounds and videos`);
+    if (signFace) console.log(`Made the power sign's face in ${join('www', 'css')}`);
     if (misfits.length > 0) console.warn(`Art of another size than src/data/pictureSizes.ts gives: ${misfits.join('; ')}`);
     if (problems.length > 0) console.warn(`Could not make every placeholder: ${problems.slice(0, 3).join('; ')}`);
     if (missing.length > 0) console.warn(`Missing ${missing.length} asset files (sounds and video: install ffmpeg and run node tools/placeholders/media.mjs), e.g. ${missing.slice(0, 3).join(', ')}`);

@@ -10,7 +10,7 @@ import { buildPage, distDir } from './lib/build.mjs';
 import { runBrowserSuite } from './lib/browserSuite.mjs';
 import { check, noFaults } from './lib/harness.mjs';
 import { checkLayout, readLayoutFaults } from './lib/layout.mjs';
-import { checkBubblesTogether, checkCapitalsOnly, checkCreepNames, checkNewCreepInReach, checkTitledLayout } from './lib/boardWordChecks.mjs';
+import { checkBubblesTogether, checkCapitalsOnly, checkCreepNames, checkNewCreepInReach, checkPowerSign, checkTitledLayout } from './lib/boardWordChecks.mjs';
 import { holdFrames, pressPoint, stepGame } from './lib/legacyPage.mjs';
 import { waitForScreen, watchFaults } from './lib/page.mjs';
 import { checkBoardTiles, checkNoPictureKeys, checkOptionsSign } from './lib/placeholderChecks.mjs';
@@ -212,6 +212,12 @@ export async function runLayoutTests() {
       await checkNewCreepInReach(page, 'voyage-new-creep-in-reach');
       await checkBubblesTogether(page, 'voyage-bubbles-four', [1, 2, 3, 4]);
       await checkBubblesTogether(page, 'voyage-bubbles-harpoon', [6, 1, 2]);
+      noFaults(watch.take());
+    });
+
+    suite.test('a power of 99 shows the power sign on a bench card and on a board tile, each in its own face', async () => {
+      await deployPhase(page);
+      await checkPowerSign(page, 'voyage-power-sign');
       noFaults(watch.take());
     });
 

@@ -1,12 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { loadWebFonts } from './webFonts';
+import { infinitePower } from '../../voyage/model/benchPower';
 
-/** A font set whose `load` behaves as given for every family. */
+/** A font set whose `load` behaves as given for every family; it notes each font asked for, with its text if one is given. */
 const fontSet = (load: (font: string) => Promise<FontFace[]>) => {
   const asked: string[] = [];
   const set = {
-    load: (font: string) => {
-      asked.push(font);
+    load: (font: string, ...text: string[]) => {
+      asked.push([font, ...text].join(' for '));
       return load(font);
     },
   } as unknown as FontFaceSet;
@@ -18,6 +19,12 @@ describe('web fonts at page start', () => {
     const { set, asked } = fontSet(() => Promise.resolve([]));
     await loadWebFonts(['A', 'B Two'], set, 10_000);
     expect(asked).toEqual(['32px "A"', '32px "B Two"']);
+  });
+
+  it("asks for a family's extra letters too, which a face of their own draws (the power sign)", async () => {
+    const { set, asked } = fontSet(() => Promise.resolve([]));
+    await loadWebFonts(['A', 'LondrinaSolid-Black'], set, 10_000);
+    expect(asked).toEqual(['32px "A"', '32px "LondrinaSolid-Black"', `32px "LondrinaSolid-Black" for ${infinitePower}`]);
   });
 
   it.each([

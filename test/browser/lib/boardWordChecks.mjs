@@ -143,6 +143,48 @@ export async function checkNewCreepInReach(page, screen) {
   check(faults.length === 0, `tile ${spot.creep}: ${faults.join('\n')}`);
 }
 
+/** Two crew mates of slots 1 to 4 (no consumables) and a free tile the first is placed on. */
+const powerSignSpot = `
+  const mates = [1, 2, 3, 4].map((slot) => s.crew[slot]).filter((m) => !m.isBlank && !m.isDeployed);
+  const free = s.tileKeys.map((k) => s.tile[k]).find((t) => !t.isEnemyHere && !t.isCrewHere && t.monID === 0);
+  if (mates.length < 2 || !free) return null;
+  const [placed, benched] = mates;
+  return { placed: placed.arrayKey, benched: benched.arrayKey, card: [placed.x, placed.y], to: [free.x, free.y], tile: free.id,
+    was: mates.map((m) => [m.arrayKey, m.origPower, m.origDeployCost]) };`;
+
+/**
+ * A power of 99 or more shows the power sign "Ꝏ", on a bench card and on the tile of a crew mate
+ * placed with it (dragged there with the mouse): the sign's face was loaded before it showed,
+ * and the layout check (lib/layout.mjs) finds both drawn in their own face, as it does every
+ * other character. Then the placing is undone and the two crew mates' figures are put back.
+ */
+export async function checkPowerSign(page, screen) {
+  // No power sign has shown yet: the page asked for the sign's own face up front all the same,
+  // so the first text to show it draws it from there.
+  const signFaces = await page.evaluate(() => [...document.fonts].filter((f) => /A74E/i.test(f.unicodeRange)).map((f) => ({ family: f.family, status: f.status })));
+  check(signFaces.length === 1 && signFaces[0].status === 'loaded', `the power sign's face is not loaded before it shows: ${JSON.stringify(signFaces)}`);
+  const spot = await readVoyage(page, powerSignSpot);
+  check(spot, 'no two crew mates on the bench and a free tile to place one on');
+  await change(page, `for (const slot of [${spot.placed}, ${spot.benched}]) Object.assign(s.crew[slot], { origPower: 99, origDeployCost: 0 });`);
+  await stepFrames(page, 2);
+  await drag(page, spot.card, spot.to);
+  await stepFrames(page, 60);
+  await pressPoint(page, [1800, 450]);
+  await stepFrames(page, 20);
+  const shown = await readVoyage(page, `return { bench: s.crew[${spot.benched}].powerText.text, tile: s.tile['${spot.tile}'].powerText.text, placed: s.tile['${spot.tile}'].isCrewHere };`);
+  try {
+    check(shown.placed, `the bench card of slot ${spot.placed} dragged to tile ${spot.tile} was not placed`);
+    check(shown.bench.startsWith('Ꝏ') && shown.tile.startsWith('Ꝏ'), `a power of 99 shows ${JSON.stringify(shown.bench)} on slot ${spot.benched} and ${JSON.stringify(shown.tile)} on tile ${spot.tile}`);
+    const texts = await checkLayout(page, screen);
+    const signs = texts.filter((t) => t.text.startsWith('Ꝏ'));
+    check(signs.length >= 2, `the power sign is drawn ${signs.length} time(s), not on the bench card and the tile both`);
+  } finally {
+    await change(page, `voyage.deployment.rollBack();
+      for (const [slot, power, cost] of ${JSON.stringify(spot.was)}) Object.assign(s.crew[slot], { origPower: power, origDeployCost: cost });`);
+    await stepFrames(page, 10);
+  }
+}
+
 /** The creeps on the board as drawn: each tile's key, picture, tint and box on the stage. */
 const creepTiles = `
   return s.tileKeys.filter((k) => { const t = s.tile[k]; return t.isEnemyHere && !t.isCrewHere && !t.isFlipping && t.alpha === 1 && /^mon-/.test(t.texture); })
