@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { holdPause } from '../../core/pause';
+import { runOverPauses } from '../../voyage/model/lateSteps';
 import { playLoop } from './loopPlayer';
 
 /**
@@ -57,7 +58,7 @@ describe('the random player of the whole loop', () => {
       frames: 600,
       look: (seat, frame) => {
         if (frame === 300)
-          seat.voyage?.ctx.clock.after(0, () => {
+          seat.voyage?.ctx.clock.after(0, runOverPauses, () => {
             throw new Error('a rule broke');
           });
       },

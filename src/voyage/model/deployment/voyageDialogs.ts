@@ -10,6 +10,7 @@ import type { DialogOptions, DialogResult } from '../../../platform/ports';
 import type { VoyageContext } from '../context';
 import { requestScreenChange } from '../../../core/screenChange';
 import { leaveVoyage } from '../leaving';
+import { theWayOut } from '../lateSteps';
 import { playSound } from '../sounds';
 import { sprite, stageHeight, stageWidth } from '../state';
 import { holdPause, openPausingDialog, releasePause } from '../../../core/pause';
@@ -129,7 +130,7 @@ export function lookAtBoard(ctx: VoyageContext, start: number, end: number, targ
   state.display.boardView = view;
   runDeskZoom(
     {
-      clock,
+      clock: clock.under(theWayOut),
       view,
       onTarget: (name) => {
         state.transTar = name;

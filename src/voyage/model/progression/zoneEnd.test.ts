@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { voyageForTest } from '../testing/voyageFixture';
+import { carryOverDrift } from '../testing/carryOverCheck';
+import { takeCard } from '../testing/offerFixture';
+import { deployOpen, voyageForTest } from '../testing/voyageFixture';
 import type { TurnState } from '../state';
 import { selectTreasure } from './offerChoice';
 import { startNextZone } from './zoneEnd';
@@ -9,7 +11,7 @@ import { nextLevel } from './zoneEndOptions';
 function beatenZone(turn: Partial<TurnState> = {}) {
   const t = voyageForTest();
   Object.assign(t.state.turn, { bossDead: true, ...turn });
-  const wait = (ms: number): void => t.ctx.clock.frame(ms);
+  const wait = (ms: number): void => t.clock.frame(ms);
   return { ...t, wait };
 }
 
@@ -75,5 +77,27 @@ describe('the quick zone jump', () => {
     // A second press changes nothing more.
     nextLevel(t.ctx);
     expect(t.state.spawn.bounty).toBe(10);
+  });
+});
+
+describe('what a zone end writes is what the voyage leaves with', () => {
+  it('a special move whose cut-in is still playing when DRINK is taken never lands', () => {
+    const t = deployOpen({ captain: '3' });
+    t.state.turn.bossDead = true;
+    // The boss fell in the creeps' turn: the zone end is armed as the deploy phase opens.
+    startNextZone(t.ctx, 3000);
+    const health = t.state.captain.cap_healthValue;
+    t.voyage.mobileSelectCap?.();
+    t.voyage.mobileSelectCap?.();
+    expect(t.state.combat.cutIn).toBe('captain');
+    expect(t.until(() => t.state.mode.nextZone)).toBeGreaterThan(0);
+    t.frames(2);
+    takeCard(t, 2);
+    expect(t.storage.getItem('prevCapHealth')).toBe(String(health));
+    expect(t.until(() => t.state.nextScreen !== null)).toBeGreaterThan(0);
+    // The cut-in's last tween ends after the voyage has left.
+    t.frames(180);
+    expect(t.state.captain.cap_healthValue).toBe(health);
+    expect(carryOverDrift(t.ctx)).toBeNull();
   });
 });
