@@ -91,19 +91,22 @@ describe('what a zone end writes is what the voyage leaves with', () => {
   it('a special move whose cut-in is still playing when DRINK is taken never lands', () => {
     const t = deployOpen({ captain: '3' });
     t.state.turn.bossDead = true;
-    // The boss fell in the creeps' turn: the zone end is armed as the deploy phase opens.
+    // The boss fell in the creeps' turn: the zone end is armed as the deploy phase opens, and
+    // a second later RISING TIDE is pressed; its cut-in plays 4 s.
     startNextZone(t.ctx, 3000);
+    t.frames(60);
     const health = t.state.captain.cap_healthValue;
     t.voyage.mobileSelectCap?.();
     t.voyage.mobileSelectCap?.();
     expect(t.state.combat.cutIn).toBe('captain');
     expect(t.until(() => t.state.mode.nextZone)).toBeGreaterThan(0);
-    t.frames(2);
+    // DRINK is taken at 4.2 s: the cut-in ends at 5 s, before the exit wave has passed.
+    t.frames(60);
     takeCard(t, 2);
     expect(t.storage.getItem('prevCapHealth')).toBe(String(health));
-    expect(t.until(() => t.state.nextScreen !== null)).toBeGreaterThan(0);
-    // The cut-in's last tween ends after the voyage has left.
-    t.frames(180);
+    const heroGone = t.until(() => t.state.display.capUltHero.y === t.state.display.capUltHero.origY);
+    const left = t.until(() => t.state.nextScreen !== null);
+    expect([heroGone, left].every((frames) => frames > 0)).toBe(true);
     expect(t.state.captain.cap_healthValue).toBe(health);
     expect(carryOverDrift(t.ctx)).toBeNull();
   });
