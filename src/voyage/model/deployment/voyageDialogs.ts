@@ -122,7 +122,8 @@ export function startTutorial(ctx: VoyageContext): void {
 
 /**
  * The desk zoom out of the voyage: the board view (made hidden when the arrival made none)
- * steps frame by frame from `start` to `end`; then the target screen starts.
+ * steps frame by frame from `start` to `end`; then the target screen starts. It is the way out,
+ * so its steps run while the voyage leaves.
  */
 export function lookAtBoard(ctx: VoyageContext, start: number, end: number, target: string): void {
   const { state, clock } = ctx;
