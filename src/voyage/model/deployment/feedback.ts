@@ -43,11 +43,15 @@ export function crewSpeak(ctx: VoyageContext, slot: number, words: string, ms: n
   // A special move may have hidden the text; whoever speaks next is heard again.
   mate.speechBubbleText.visible = true;
   ctx.effects.speech(slot, words);
-  // The line's end, and the lesson it leads to, wait out a choice or dialog opened meanwhile.
+  // The bubble closes on time over a choice or dialog opened meanwhile; what its end leads
+  // to (a lesson) waits until that is over.
+  ctx.clock.after(ms, runOverPauses, () => {
+    const now = benchAt(ctx.state, slot);
+    if (now) now.isTalking = false;
+  });
   ctx.clock.after(ms, waitOutPauses, () => {
     const now = benchAt(ctx.state, slot);
     if (!now) return;
-    now.isTalking = false;
     if (!tutorialGrunts.includes(now.id) && introStep(ctx) === 8) submergedLesson(ctx);
     onEnd?.();
   });

@@ -121,6 +121,7 @@ interface Pending {
 }
 
 const creepFigures = (t: TestVoyage) => t.state.tileKeys.map((key) => [t.state.tile[key]?.hp, t.state.tile[key]?.power]);
+let linesEnded = 0;
 const wheelTurns = (t: TestVoyage): void => {
   creepAt(t.state, '12', 2, { hp: 5 });
   spinWheel(t.ctx);
@@ -161,10 +162,13 @@ const pending: readonly Pending[] = [
     probe: (t) => [isPausedFor(t.state.mode, 'curseWheel'), t.state.turn.turnCountNum],
   },
   {
-    what: "a line's end",
-    ask: (t) => crewSpeak(t.ctx, 1, 'Aye!', 1000),
+    what: "a line's end and what it leads to",
+    ask: (t) => {
+      linesEnded = 0;
+      crewSpeak(t.ctx, 1, 'Aye!', 1000, () => (linesEnded += 1));
+    },
     takenAfterMs: 500,
-    probe: (t) => t.state.crew[1].isTalking,
+    probe: (t) => [t.state.crew[1].isTalking, linesEnded],
   },
   {
     what: "the banner's recount of the turn ahead",
