@@ -5,7 +5,7 @@
  * a voyage that is leaving and nothing lands over a newer pause unless its rule says so. A
  * tween with no end step only moves its values. The scene keeps the bare clock and advances it.
  */
-import type { Clock, ClockHandle, EaseName, NumericProps, Timeline } from '../../core/Clock';
+import type { Clock, ClockHandle, EaseName, NumericProps, Timeline, TweenOptions } from '../../core/Clock';
 import type { LateCall, LateRule, LateStepState } from './lateSteps';
 import { LateStep } from './lateSteps';
 
@@ -62,7 +62,7 @@ export class VoyageClock {
   under(rule: LateRule): Timeline {
     return {
       after: (ms, callback) => this.after(ms, rule, callback),
-      tween: <T extends object>(target: T, to: NumericProps<T>, ms: number, ease?: EaseName, options: { delay?: number; from?: NumericProps<T>; onComplete?: (target: T) => void } = {}) => {
+      tween: <T extends object>(target: T, to: NumericProps<T>, ms: number, ease?: EaseName, options: Omit<TweenOptions<T>, 'onUpdate'> = {}) => {
         const { onComplete, ...timing } = options;
         return this.tween(target, to, ms, ease, { ...timing, onComplete: onComplete && { rule, step: () => onComplete(target) } });
       },
