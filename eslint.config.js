@@ -51,6 +51,19 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: [...frameworkFree.patterns, legacyOutside] }] },
   },
   {
+    // The voyage's rules reach time only through its VoyageClock, where every timer and tween end
+    // states the late-step rule it follows; the bare clock stays with the voyage's maker, which
+    // advances it in `frame` (and with the tests that stand in for the scene).
+    files: ['src/voyage/model/**/*.ts'],
+    ignores: ['src/voyage/model/index.ts', 'src/voyage/model/**/*.test.ts', 'src/voyage/model/testing/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/core/Clock'], allowTypeImports: true, message: 'Use ctx.clock: every later step states its late-step rule.' }] },
+      ],
+    },
+  },
+  {
     files: ['src/legacy/**/model/**/*.ts', 'src/legacy/shared/**/*.ts'],
     rules: { 'no-restricted-imports': ['error', frameworkFree] },
   },

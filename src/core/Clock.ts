@@ -46,6 +46,16 @@ export interface ClockHandle {
   readonly active: boolean;
 }
 
+/**
+ * What the shared passages (the wave, the desk zoom) need of a clock: one-shot timers and tweens
+ * with their ends. A `Clock` is one; a screen may hand them a view of its own clock instead.
+ */
+export interface Timeline {
+  after(ms: number, callback: () => void): ClockHandle;
+  tween<T extends object>(target: T, to: NumericProps<T>, ms: number, ease?: EaseName, options?: Omit<TweenOptions<T>, 'onUpdate'>): ClockHandle;
+  stopTweensOf(target: object): void;
+}
+
 interface Timer {
   due: number;
   seq: number;
@@ -74,7 +84,7 @@ class TweenHandle<T extends object> implements ClockHandle {
   }
 }
 
-export class Clock {
+export class Clock implements Timeline {
   /** Calls of `frame` so far. */
   frameCount = 0;
   /** ms advanced so far. */

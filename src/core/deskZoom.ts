@@ -5,7 +5,7 @@
  * (0 to 23) and starts the voyage. The view's opacity is a rule input (the zoom fades in only
  * when the view is not fully shown), so the view's values live here and a screen mirrors them.
  */
-import type { Clock } from './Clock';
+import type { Timeline } from './Clock';
 import type { DeskArrival } from './transition';
 
 /** The desk view as the zoom moves it. */
@@ -34,7 +34,7 @@ export const hiddenDesk = (frame: number): DeskView => ({ texture: deskFrame(fra
 
 /** What the zoom drives and whom it tells. */
 export interface DeskZoom {
-  clock: Clock;
+  clock: Timeline;
   view: DeskView;
   /** 25 ms after the last frame: the screen names its target (its `transTar`). */
   onTarget: (target: string) => void;
@@ -83,7 +83,7 @@ export function lookAtBoard(zoom: DeskZoom, start: number, end: number, target: 
  * An arriving screen's desk view: shown on its frame at its opacity and, when the arrival says
  * so, faded out; captain selection's desk picture then slides from x = 0 back to x = 300.
  */
-export function playDeskArrival(clock: Clock, view: DeskView, desk: DeskArrival, slideDesk?: SlidingDesk): void {
+export function playDeskArrival(clock: Timeline, view: DeskView, desk: DeskArrival, slideDesk?: SlidingDesk): void {
   view.texture = desk.key;
   view.alpha = desk.alpha;
   if (desk.fadeOutMs === undefined) return;

@@ -30,14 +30,25 @@ export type PauseReason =
 
 /**
  * The reasons held, and a count of the pauses begun: it goes up whenever a reason not held
- * before is taken, so a step asked for earlier can tell a pause that began after it.
+ * before is taken, and each held reason keeps the count it began at, so a step asked for
+ * earlier can tell a pause that began after it from one already held then.
  */
 export class PauseReasons extends Set<PauseReason> {
   begun = 0;
+  private readonly beganAt = new Map<PauseReason, number>();
 
   override add(reason: PauseReason): this {
-    if (!this.has(reason)) this.begun += 1;
+    if (!this.has(reason)) {
+      this.begun += 1;
+      this.beganAt.set(reason, this.begun);
+    }
     return super.add(reason);
+  }
+
+  /** True while a reason is held that began after the count stood at `asked`. */
+  heldSince(asked: number): boolean {
+    for (const reason of this) if ((this.beganAt.get(reason) ?? 0) > asked) return true;
+    return false;
   }
 }
 

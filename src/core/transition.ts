@@ -3,7 +3,7 @@
  * rests, when the leaving screen may start its target, which entry effect an arriving screen
  * shows for the "prevScene" value it read, and which screen the switch really starts.
  */
-import type { Clock } from './Clock';
+import type { Timeline } from './Clock';
 
 /** Screens that run the wave. */
 export type WaveScreen = 'menu' | 'collection' | 'game' | 'win' | 'lose' | 'selectCap';
@@ -29,19 +29,19 @@ export interface WaveState {
 }
 
 /** A sweep starts from its beginning at once, replacing one still running. */
-function sweep(clock: Clock, wave: WaveState, path: { from: number; to: number }): void {
+function sweep(clock: Timeline, wave: WaveState, path: { from: number; to: number }): void {
   clock.stopTweensOf(wave);
   wave.y = path.from;
   clock.tween(wave, { y: path.to }, waveSweepMs, 'Linear');
 }
 
 /** `changeWave`, the exit wave, on a model's clock. */
-export function runExitWave(clock: Clock, wave: WaveState, screenHeight: number): void {
+export function runExitWave(clock: Timeline, wave: WaveState, screenHeight: number): void {
   sweep(clock, wave, exitWave(screenHeight));
 }
 
 /** `changeWaveDown`, the entry wave, on a model's clock. */
-export function runEntryWave(clock: Clock, wave: WaveState, screenHeight: number): void {
+export function runEntryWave(clock: Timeline, wave: WaveState, screenHeight: number): void {
   sweep(clock, wave, entryWave(screenHeight));
 }
 

@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { holdPause } from '../../core/pause';
+import { runOverPauses } from '../../voyage/model/lateSteps';
+import { nextZone } from '../../voyage/model/progression/zoneEnd';
+import { takeZoneEndOption, zoneEndSecond } from '../../voyage/model/progression/zoneEndOptions';
+import type { Voyage } from '../../voyage/model';
 import { playLoop } from './loopPlayer';
+import type { Seat } from './screenSeats';
 
 /**
  * Seeds that once found a fault, with the frames it took them and what they found; they stay
@@ -57,11 +62,48 @@ describe('the random player of the whole loop', () => {
       frames: 600,
       look: (seat, frame) => {
         if (frame === 300)
-          seat.voyage?.ctx.clock.after(0, () => {
+          seat.voyage?.ctx.clock.after(0, runOverPauses, () => {
             throw new Error('a rule broke');
           });
       },
     });
     expect(thrown.failure).toMatch(/frame 301, screen game: Error: a rule broke/);
+  });
+
+  /**
+   * Seed 56 sails zone 1 with captain 3. In its first open deploy phase the boss is made beaten,
+   * RISING TIDE is pressed and the zone end opens under its 4 s cut-in; DRINK is taken 3.5 s
+   * into the cut-in, so the cut-in ends before the exit wave has passed.
+   */
+  const moveUnderZoneEnd = (change?: (voyage: Voyage) => void) => {
+    let pressedAt = -1;
+    return (seat: Seat, frame: number): void => {
+      const voyage = seat.voyage;
+      if (!voyage) return;
+      const { state } = voyage;
+      const open = state.turn.phaseCounter === 1 && state.turn.deployReady && state.mode.chatTimer === 0;
+      const cutIn = (): string => state.combat.cutIn;
+      if (pressedAt < 0 && open && cutIn() === 'none' && state.captain.ultKey <= 0) {
+        state.turn.bossDead = true;
+        state.captain.deploy_poolCurrent = state.captain.deploy_poolMax;
+        voyage.mobileSelectCap?.();
+        voyage.mobileSelectCap?.();
+        if (cutIn() !== 'captain') return;
+        pressedAt = frame;
+        nextZone(voyage.ctx);
+      }
+      if (pressedAt >= 0 && frame === pressedAt + 210) {
+        takeZoneEndOption(voyage.ctx, zoneEndSecond);
+        change?.(voyage);
+      }
+    };
+  };
+
+  it("fails on a voyage that leaves its zone end holding other figures than it wrote, and RISING TIDE's late cut-in is no such voyage", async () => {
+    const hurt = await playLoop({ seed: 56, frames: 1500, look: moveUnderZoneEnd((v) => (v.state.captain.cap_healthValue -= 1)) });
+    expect(hurt.failure).toMatch(/screen game: the voyage left its zone end changed after the carry-over was written: "prevCapHealth"/);
+    const played = await playLoop({ seed: 56, frames: 1500, look: moveUnderZoneEnd() });
+    expect(played.failure).toBeNull();
+    expect(played.visits.win).toBe(1);
   });
 });

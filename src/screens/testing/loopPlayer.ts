@@ -12,7 +12,8 @@
  * the screen that is no number (NaN, Infinity, "undefined"), on a rule of the voyage that must
  * always hold, on a screen name the game does not have, on what a screen opens unasked over
  * something holding it still, on a screen that waits on the player with nothing on the stage
- * to answer it, and on a wait in which nothing moves on for 30 seconds of game time.
+ * to answer it, on a voyage that leaves its zone end with other figures than it wrote, and on
+ * a wait in which nothing moves on for 30 seconds of game time.
  */
 import { Random } from '../../core/Random';
 import { SavedState } from '../../core/savedState';
@@ -153,6 +154,11 @@ class LoopPlayer implements HandOwner {
     }
     const next = seat.nextScreen();
     if (next !== null) {
+      const wrong = seat.leavesWrong?.() ?? null;
+      if (wrong) {
+        this.fail(wrong);
+        return false;
+      }
       // A screen's page dialogs close as it ends.
       this.dialogs.close();
       await settle();

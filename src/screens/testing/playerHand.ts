@@ -257,11 +257,8 @@ export class PlayerHand {
     const voyage = this.owner.seat.voyage;
     const impatience = Math.min(1, this.owner.stillTurnFrames / patienceFrames);
     if (!dialogs.isOpen() && this.owner.random.chance(0.2 + 0.5 * impatience) && this.followHint(stack)) return;
-    // A new player stuck in the tutorial tries deploying crew.
-    if (voyage && this.tutorialStep() !== null && this.owner.random.chance(0.4 * impatience)) {
-      this.drag(stack, true);
-      return;
-    }
+    // A new player stuck in the tutorial tries deploying crew, while some card can still go down.
+    if (voyage && this.tutorialStep() !== null && this.owner.random.chance(0.4 * impatience) && this.drag(stack, true, true)) return;
     const tiles = stack.filter((o) => o.shown && o.name.startsWith('tile '));
     const roll = this.owner.random.int(1, 100);
     if (voyage && tiles.length > 0 && roll <= 40) {
@@ -297,13 +294,20 @@ export class PlayerHand {
     }
   }
 
-  /** Drags a bench card onto a tile: when sensible, one that can be placed onto a tile that takes it. */
-  private drag(stack: readonly StageObject[], sensible: boolean): void {
+  /**
+   * Drags a bench card onto a tile: when sensible, one that can be placed onto a tile that takes
+   * it. With `onlyPlaceable` it drags nothing (false) when no card can go down.
+   */
+  private drag(stack: readonly StageObject[], sensible: boolean, onlyPlaceable = false): boolean {
     const state = this.owner.seat.voyage?.state;
-    if (!state) return;
+    if (!state) return false;
     const bench = stack.filter((o) => o.shown && o.name.startsWith('bench '));
     const tiles = stack.filter((o) => o.shown && o.name.startsWith('tile '));
-    const placeable = bench.filter((o) => state.crew[Number(o.name.slice(6)) as 1]?.isDeployed === false);
+    // A card that could go down: not on the board yet, and paid for by the savvy left.
+    const placeable = bench.filter((o) => {
+      const mate = state.crew[Number(o.name.slice(6)) as 1];
+      return mate?.isDeployed === false && mate.deployCost <= state.captain.deploy_poolCurrent;
+    });
     const open = tiles.filter((o) => {
       const t = state.tile[o.name.slice(5)];
       return t !== undefined && !t.isCrewHere && (!t.isEnemyHere || t.submerged);
@@ -316,10 +320,11 @@ export class PlayerHand {
       const t = state.tile[o.name.slice(5)];
       return t !== undefined && targets.some((c) => Math.abs(c.posX - t.posX) + Math.abs(c.posY - t.posY) === 1);
     });
+    if (onlyPlaceable && (placeable.length === 0 || open.length === 0)) return false;
     const card = this.pick(sensible && placeable.length > 0 ? placeable : bench);
     const near = sensible && beside.length > 0 && this.owner.random.chance(0.6);
     const tile = this.pick(near ? beside : sensible && open.length > 0 ? open : tiles);
-    if (!card || !tile) return;
+    if (!card || !tile) return false;
     const from = aimPoint(card.box);
     const to = aimPoint(tile.box);
     this.moveTo(from.x, from.y);
@@ -328,6 +333,7 @@ export class PlayerHand {
     this.moveTo(to.x, to.y);
     this.rest(this.owner.random.int(0, 30));
     this.steps.push({ kind: 'release' });
+    return true;
   }
 
   /** The board's own gestures: rest on a tile, sweep across the board, drag a card, press while a card is pending, follow the hand. */

@@ -13,6 +13,7 @@ import type { DialogPort, StoreClientPort } from '../../platform/ports';
 import { createVoyage } from '../../voyage/model';
 import type { Voyage } from '../../voyage/model';
 import { benchSlots, noTileKey, tilesInOrder } from '../../voyage/model/state';
+import { carryOverDrift } from '../../voyage/model/testing/carryOverCheck';
 import type { PressButton } from '../../voyage/model/testing/voyageStage';
 import { choiceButtonsShown, offerInFull, spriteShown, voyageScreenInput, voyageStage } from '../../voyage/model/testing/voyageStage';
 import { CollectionModel } from '../collection/collectionModel';
@@ -46,6 +47,8 @@ export interface Seat {
    * screen opened that nobody asked for over something holding it still; null when nothing.
    */
   openedUnasked?(pressed: boolean): string | null;
+  /** Looked at as the screen hands over to the next: what it leaves behind that is not so; null when nothing. */
+  leavesWrong?(): string | null;
   /** The battle screen's voyage, for the checks that read it. */
   readonly voyage?: Voyage;
 }
@@ -317,6 +320,18 @@ function voyageMeets(voyage: Voyage): string[] {
   return now;
 }
 
+/**
+ * A voyage left by its zone end (the choice came, and it sails for victory or straight on into
+ * the endless zone) leaves with what that zone end wrote: nothing after the take changed the
+ * carried health, savvy, consumables, rerolls, crew code or any slot's figures.
+ */
+function zoneEndLeftAsWritten(voyage: Voyage): string | null {
+  const { mode, screenChange } = voyage.state;
+  if (!mode.nextZone || (screenChange !== 'win' && screenChange !== 'game')) return null;
+  const drift = carryOverDrift(voyage.ctx);
+  return drift && `the voyage left its zone end changed after the carry-over was written: ${drift}`;
+}
+
 function gameSeat(platform: SeatPlatform): Seat {
   const voyage = createVoyage({
     storage: platform.storage,
@@ -346,6 +361,7 @@ function gameSeat(platform: SeatPlatform): Seat {
     meets: () => voyageMeets(voyage),
     waitsOnNothing: () => choiceWithNothingShown(voyage),
     openedUnasked: cardOverPause(voyage),
+    leavesWrong: () => zoneEndLeftAsWritten(voyage),
   };
 }
 

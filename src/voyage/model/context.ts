@@ -1,14 +1,15 @@
 /**
- * What every voyage operation works with: the state, the clock that moves its timed values,
- * the seeded chance, the effects port and saved state. Operations take it as their first
+ * What every voyage operation works with: the state, the clock that moves its timed values
+ * (the voyage's view of it, where every later step states its rule), the seeded chance, the
+ * effects port and saved state. Operations take it as their first
  * argument, so rules stay plain functions that a test drives with a seed and a recorder.
  */
-import type { Clock } from '../../core/Clock';
 import type { Effects } from '../../core/effects';
 import type { Random } from '../../core/Random';
 import type { SavedState } from '../../core/savedState';
 import type { RarityPools } from '../../core/rarityPools';
 import type { VoyageState } from './state';
+import type { VoyageClock } from './voyageClock';
 import type { DialogPort, StoreClientPort } from '../../platform/ports';
 
 /** The outside services a voyage calls: its dialogs and the desktop store's achievements. */
@@ -19,7 +20,7 @@ export interface VoyagePlatform {
 
 export interface VoyageContext {
   readonly state: VoyageState;
-  readonly clock: Clock;
+  readonly clock: VoyageClock;
   readonly random: Random;
   readonly effects: Effects;
   readonly saved: SavedState;

@@ -25,6 +25,7 @@ import type { TurnOperations } from './deployment/operations';
 import { turnOperations } from './deployment/operations';
 import type { VoyageState } from './state';
 import { tileAt } from './state';
+import { VoyageClock } from './voyageClock';
 
 export interface VoyageOptions {
   /** Saved state: `localStorage` in the page, a `MemoryStorage` in tests. */
@@ -41,6 +42,8 @@ export interface VoyageOptions {
   readonly frameLogic?: (ctx: VoyageContext) => void;
   /** Dialogs and achievements: every voyage is given its own, so no achievement goes nowhere. */
   readonly platform: VoyagePlatform;
+  /** The clock `frame` advances (a new one unless given: a test may hold it to move time alone). */
+  readonly clock?: Clock;
 }
 
 /** A voyage: its state, its frame, and the operations the screen forwards input to. */
@@ -87,16 +90,17 @@ export interface Voyage extends Partial<VoyagePresses> {
 export function createVoyage(options: VoyageOptions): Voyage {
   const saved = new SavedState(options.storage);
   const random = new Random(options.seed);
-  const clock = new Clock();
+  const clock = options.clock ?? new Clock();
   const effects = options.effects ?? noEffects;
   const pools = options.pools ?? crewPool;
   const n = options.neighbours ?? sceneNeighbours;
   const frameLogic = options.frameLogic ?? voyageFrame;
 
-  const state = buildVoyageState({ saved, random, clock, effects, pools });
+  const state = buildVoyageState({ saved, random, effects, pools });
   installPauseReasons(state.mode);
   const platform: VoyagePlatform = { dialogs: options.platform.dialogs, store: options.platform.store };
-  const ctx: VoyageContext = { state, clock, random, effects, saved, pools, platform };
+  // The rules reach the clock only through the late-step rule; the bare clock stays here, with `frame`.
+  const ctx: VoyageContext = { state, clock: new VoyageClock(clock, state), random, effects, saved, pools, platform };
   runSetUpTail(ctx);
 
   // The press on the whole screen comes first, whichever the screen reports first.

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { holdPause, releasePause } from '../../core/pause';
 import type { PauseReason } from '../../core/pause';
 import { crewSpeak } from './deployment/feedback';
-import { later } from './lateSteps';
+import { dropOverPauses, runOverPauses, theWayOut, waitOutPauses } from './lateSteps';
 import type { LateRule } from './lateSteps';
 import { deployOpen, frameMs } from './testing/voyageFixture';
 import type { TestVoyage } from './testing/voyageFixture';
@@ -30,12 +30,12 @@ interface Case {
   when: string;
   held: PauseReason[];
   between: Between;
-  rule: LateRule['newerPause'];
+  rule: LateRule;
   byTime: boolean;
   after: boolean;
 }
 
-const row = (when: string, held: PauseReason[], between: Between, rule: LateRule['newerPause'], byTime: boolean, after: boolean): Case => ({
+const row = (when: string, held: PauseReason[], between: Between, rule: LateRule, byTime: boolean, after: boolean): Case => ({
   when,
   held,
   between,
@@ -44,28 +44,38 @@ const row = (when: string, held: PauseReason[], between: Between, rule: LateRule
   after,
 });
 
-describe('a step asked for now and shown later', () => {
+const drop = dropOverPauses;
+const wait = waitOutPauses;
+const run = runOverPauses;
+
+describe('a step asked for now and run later', () => {
   it.each<Case>([
-    // asked, held then, what happens meanwhile, rule, shown by its time, shown once the pause is over
-    row('in play', [], nothing, 'drop', true, true),
-    row('in play, a choice opens', [], choiceOpens, 'drop', false, false),
-    row('in play, a choice opens', [], choiceOpens, 'wait', false, true),
-    row('in play, a dialog opens', [], hold('dialog'), 'wait', false, true),
-    row('in play, a card opens', [], hold('detailCard'), 'drop', false, false),
-    row('over an open card', ['detailCard'], nothing, 'drop', true, true),
-    row('over an open card, a dialog opens', ['detailCard'], hold('dialog'), 'drop', false, false),
-    row('in a choice, it closes and another opens', ['scene'], anotherChoice, 'drop', false, false),
-    row('in play, the voyage leaves', [], leaves, 'wait', false, false),
-  ])('asked $when ($held held), rule $rule: shown by its time $byTime, once the pause is over $after', ({ held, between, rule: newerPause, byTime, after }) => {
+    // asked, held then, what happens meanwhile, rule, run by its time, run once the newer pause is over
+    row('in play', [], nothing, drop, true, true),
+    row('in play, a choice opens', [], choiceOpens, drop, false, false),
+    row('in play, a choice opens', [], choiceOpens, wait, false, true),
+    row('in play, a choice opens', [], choiceOpens, run, true, true),
+    row('in play, a dialog opens', [], hold('dialog'), wait, false, true),
+    row('in play, a card opens', [], hold('detailCard'), drop, false, false),
+    row('over an open card', ['detailCard'], nothing, drop, true, true),
+    row('over an open card, a dialog opens', ['detailCard'], hold('dialog'), drop, false, false),
+    row('in a choice, it closes and another opens', ['scene'], anotherChoice, drop, false, false),
+    // The wheel's own steps wait out the options, not the wheel that still holds the voyage.
+    row('in the wheel, the options open', ['curseWheel'], hold('options'), wait, false, true),
+    row('in play, the voyage leaves', [], leaves, wait, false, false),
+    row('in play, the voyage leaves', [], leaves, run, false, false),
+    row('in play, the voyage leaves', [], leaves, theWayOut, true, true),
+  ])('asked $when ($held held), rule $rule.newerPause: run by its time $byTime, once the pause is over $after', ({ held, between, rule, byTime, after }) => {
     const t = deployOpen();
     for (const reason of held) holdPause(t.state.mode, reason);
     let shown = 0;
-    const rule: LateRule = { newerPause };
-    later(t.ctx, 100, () => (shown += 1), rule);
+    t.ctx.clock.after(100, rule, () => (shown += 1));
     between(t);
     t.frames(Math.ceil(100 / frameMs));
     expect(shown).toBe(byTime ? 1 : 0);
-    for (const reason of ['scene', 'dialog', 'detailCard'] as const) releasePause(t.state.mode, reason);
+    for (const reason of ['scene', 'dialog', 'detailCard', 'options'] as const) {
+      if (!held.includes(reason)) releasePause(t.state.mode, reason);
+    }
     t.frames(3);
     expect(shown).toBe(after ? 1 : 0);
   });
@@ -74,8 +84,8 @@ describe('a step asked for now and shown later', () => {
     const t = deployOpen();
     let wanted = true;
     let shown = 0;
-    later(t.ctx, 50, () => (shown += 1), { newerPause: 'wait', still: () => wanted });
-    const stopped = later(t.ctx, 50, () => (shown += 10), { newerPause: 'wait' });
+    t.ctx.clock.after(50, { newerPause: 'wait', still: () => wanted }, () => (shown += 1));
+    const stopped = t.ctx.clock.after(50, waitOutPauses, () => (shown += 10));
     wanted = false;
     stopped.stop();
     t.frames(10);

@@ -5,11 +5,12 @@
  */
 import { runExitWave, wavePassed } from '../../core/transition';
 import type { VoyageContext } from './context';
+import { theWayOut } from './lateSteps';
 import { stageHeight } from './state';
 
 /** The wave of the voyage's exit (the music is the caller's to stop). */
 export function changeWave(ctx: VoyageContext): void {
-  runExitWave(ctx.clock, ctx.state.display.transWave, stageHeight);
+  runExitWave(ctx.clock.under(theWayOut), ctx.state.display.transWave, stageHeight);
 }
 
 /** Starts the exit wave towards a screen. */

@@ -5,7 +5,6 @@
  * trackers). Later steps read what earlier ones made, and the carry-over overwrites values
  * the counters and the bench set.
  */
-import type { Clock } from '../../core/Clock';
 import type { Effects } from '../../core/effects';
 import type { Random } from '../../core/Random';
 import type { RarityPools } from '../../core/rarityPools';
@@ -24,6 +23,7 @@ import { createMonsterPool, seedMonsterPool, startingMonBaseCount } from './cree
 import { readCrewCode } from './crewCode';
 import { createOfferCards } from './offers';
 import { loadCaptainCarryOver, loadStats } from './progression/carryOver';
+import { runOverPauses } from './lateSteps';
 import { music, playSound } from './sounds';
 import type { BoardTile, TileKey, VoyageState } from './state';
 import {
@@ -53,7 +53,6 @@ import {
 export interface VoyageDeps {
   readonly saved: SavedState;
   readonly random: Random;
-  readonly clock: Clock;
   readonly effects: Effects;
   readonly pools: RarityPools;
 }
@@ -206,12 +205,13 @@ export function runSetUpTail(ctx: VoyageContext): void {
   state.prevScene = prevScene ?? '';
   saved.set(savedKey.prevScene, 'game');
   const arrival = arrivalFor('game', prevScene);
+  // The arrival plays on whatever the zone's first moments hold.
   if (arrival.waveDown) {
-    runEntryWave(clock, state.display.transWave, H);
+    runEntryWave(clock.under(runOverPauses), state.display.transWave, H);
   } else if (arrival.desk) {
     const desk = sprite(arrival.desk.key, 0, 0, stageWidth, H, arrival.desk.alpha);
     state.display.boardView = desk;
-    playDeskArrival(clock, desk, arrival.desk);
+    playDeskArrival(clock.under(runOverPauses), desk, arrival.desk);
   }
 
   playSound(ctx, 'wavSnd');

@@ -15,7 +15,7 @@ import { spawnAttack } from './spawnAttack';
 import { startActionTimer } from '../actionTimer';
 import { setConsumableText, showMarker } from '../deployment/feedback';
 import { removeTint } from '../deployment/preview';
-import { later, waitOutPauses } from '../lateSteps';
+import { waitOutPauses } from '../lateSteps';
 import { recklessShotId } from './health';
 import { screenChangeUnderWay } from '../../../core/screenChange';
 
@@ -50,7 +50,8 @@ function launchPattern(ctx: VoyageContext, tile: BoardTile, pattern: number): vo
   }
   for (const { key, delayMs } of launches) {
     const launch = (): void => spawnAttack(ctx, tile.id, key === null ? null : { kind: 'tile', key }, 0);
-    if (delayMs > 0) ctx.clock.after(delayMs, launch);
+    // A launch down the row waits out a dialog opened meanwhile, and never flies once the voyage is leaving.
+    if (delayMs > 0) ctx.clock.after(delayMs, waitOutPauses, launch);
     else launch();
   }
 }
@@ -102,7 +103,7 @@ function endCrewAttack(ctx: VoyageContext, tiles: readonly BoardTile[]): void {
   const { state } = ctx;
   const { turn } = state;
   turn.phaseCounter = 4;
-  later(ctx, 1000, () => showMarker(ctx, 1000, 3000), waitOutPauses);
+  ctx.clock.after(1000, waitOutPauses, () => showMarker(ctx, 1000, 3000));
   state.display.turnMarkerText.text = 'ENEMY TURN';
   turn.turnWait = turnWaitBase;
   turn.ActionCounter = 0;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { holdPause, releasePause } from '../../../core/pause';
 import { captainMoves, captainUltTrigger } from './captainMoves';
 import { enemyDie } from './enemyDie';
 import { crewSpeak } from '../deployment/feedback';
@@ -81,6 +82,20 @@ describe('the ability button and activation', () => {
     v.run(4100);
     expect(v.state.crew[1].holderPower[10]).toBe(1);
     expect(v.effects.of('burst').filter(([at, pic]) => pic === 'sparkle' && 'slot' in at && at.slot === 1)).toHaveLength(1);
+  });
+
+  it('a dialog opened during the cut-in lets the cut-in end on time and holds the move until it closes', () => {
+    const v = deploying(3);
+    const health = v.state.captain.cap_healthValue;
+    mobileSelectCap(v.ctx);
+    mobileSelectCap(v.ctx);
+    v.run(2000);
+    holdPause(v.state.mode, 'dialog');
+    v.run(2100);
+    expect([v.state.combat.cutIn, v.state.captain.cap_healthValue]).toEqual(['none', health]);
+    releasePause(v.state.mode, 'dialog');
+    v.run(50);
+    expect(v.state.captain.cap_healthValue).toBe(health - 2);
   });
 });
 

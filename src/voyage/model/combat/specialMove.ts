@@ -14,6 +14,7 @@ import { delayShowInfo, hideDetails } from '../deployment/detailCards';
 import { snapShot } from '../deployment/undo';
 import { screenChangeUnderWay } from '../../../core/screenChange';
 import { playCaptainVoice } from '../sounds';
+import { runOverPauses, waitOutPauses } from '../lateSteps';
 
 /** The move is taught from this tutorial step on. */
 export const specialMoveStep = 5;
@@ -85,6 +86,8 @@ export function captainUlt(ctx: VoyageContext, rightButton = false): void {
  * The cut-in: after the lead the overlay covers the screen, the bars, the name and the hero
  * slide in, hold, and slide back out; the captain's line plays as the hero arrives, and the
  * captain's move lands as the hero leaves. A boss's entrance uses the same pictures and timing.
+ * The cut-in plays to its end over a choice or dialog opened meanwhile, so it never stands over
+ * one; the move itself waits until that is over, and never lands once the voyage is leaving.
  */
 export function showHero(ctx: VoyageContext, slideMs: number, holdMs: number, leadMs = 0, kind: Exclude<CutIn, 'none'> = 'captain'): void {
   const { state, clock } = ctx;
@@ -95,30 +98,31 @@ export function showHero(ctx: VoyageContext, slideMs: number, holdMs: number, le
   d.capUltHero.x = 0;
   const isMove = (): boolean => kind === 'captain' && state.captain.captainPowerActivated;
 
-  clock.after(leadMs, () => {
+  // The move is asked for as its cut-in starts: a choice or dialog opened while it plays is newer.
+  const move = clock.ask(waitOutPauses, () => captainUltTrigger(ctx));
+  const voice = {
+    rule: runOverPauses,
+    step: () => {
+      if (isMove()) playCaptainVoice(ctx);
+    },
+  };
+  const gone = {
+    rule: runOverPauses,
+    step: () => {
+      d.capUltOverlay.y = stageHeight + 100;
+      state.combat.cutIn = 'none';
+      if (isMove()) move();
+    },
+  };
+
+  clock.after(leadMs, runOverPauses, () => {
     d.capUltOverlay.y = 0;
     for (const picture of sliding) {
-      const arrives = picture === d.capUltHero;
-      clock.tween(picture, { y: 0 }, slideMs, 'Quartic.InOut', {
-        onComplete: arrives
-          ? () => {
-              if (isMove()) playCaptainVoice(ctx);
-            }
-          : undefined,
-      });
+      clock.tween(picture, { y: 0 }, slideMs, 'Quartic.InOut', { onComplete: picture === d.capUltHero ? voice : undefined });
     }
-    clock.after(holdMs, () => {
+    clock.after(holdMs, runOverPauses, () => {
       for (const picture of sliding) {
-        const leaves = picture === d.capUltHero;
-        clock.tween(picture, { y: picture.origY }, slideMs, 'Quartic.InOut', {
-          onComplete: leaves
-            ? () => {
-                d.capUltOverlay.y = stageHeight + 100;
-                state.combat.cutIn = 'none';
-                if (isMove()) captainUltTrigger(ctx);
-              }
-            : undefined,
-        });
+        clock.tween(picture, { y: picture.origY }, slideMs, 'Quartic.InOut', { onComplete: picture === d.capUltHero ? gone : undefined });
       }
     });
   });

@@ -19,7 +19,7 @@ import { cancelPendingCard } from './cardTimer';
 import { crewSpeak } from './feedback';
 import { bannerGone, crewChangeOpen, cutInGone, ghostShowing, rewardsWaiting } from './guards';
 import { holdPause, installPauseReasons, isPausedFor, releasePause } from '../../../core/pause';
-import { later, whenStill } from '../lateSteps';
+import type { LateCall } from '../lateSteps';
 import { setIncomingDamageText } from './expectedDamage';
 import { showAttackRange } from './preview';
 import { silence, slotHolding } from './tutorial';
@@ -123,7 +123,7 @@ export function delayShowInfo(ctx: VoyageContext, tile?: BoardTile): void {
       if (t) showInfo(ctx, t);
     }
   };
-  state.mode.delayShowInfoTimer = later(ctx, popUpDetailTimer, open, { newerPause: 'drop', still: cardMayOpen });
+  state.mode.delayShowInfoTimer = ctx.clock.after(popUpDetailTimer, { newerPause: 'drop', still: () => cardMayOpen(ctx) }, open);
 }
 
 /** Opens a card at once: the captain's (nothing), a tile's, or a bench crew mate's. */
@@ -152,7 +152,7 @@ function benchCardsAllowed(ctx: VoyageContext): boolean {
 const cardStillOpen = (ctx: VoyageContext): boolean => isPausedFor(ctx.state.mode, 'detailCard');
 
 /** A step of the card's own opening (its tooltips, once it has faded in or risen), run only while it is still up. */
-const whileCardOpen = (ctx: VoyageContext, step: () => void): (() => void) => whenStill(ctx, step, cardStillOpen);
+const whileCardOpen = (ctx: VoyageContext, step: () => void): LateCall => ({ rule: { newerPause: 'drop', still: () => cardStillOpen(ctx) }, step });
 
 /**
  * A card's opening: its face fades in and its frame rises, and then its tooltips show. Under a
@@ -219,7 +219,7 @@ function fillCard(ctx: VoyageContext, content: CardContent): void {
 }
 
 /** Portrait, figures, rule text and name line fade in; the rule text's fade may end in a callback. */
-function fadeIn(ctx: VoyageContext, ms: number, withLeft: boolean, onRuleShown?: () => void): ClockHandle[] {
+function fadeIn(ctx: VoyageContext, ms: number, withLeft: boolean, onRuleShown?: LateCall): ClockHandle[] {
   const { face } = cardParts(ctx);
   const parts: { alpha: number }[] = [face, face.powerText, face.name];
   if (withLeft) parts.push(face.deployText);
@@ -245,7 +245,7 @@ export function updatetoolTip(ctx: VoyageContext, text: LabelState): void {
 }
 
 /** The frame rises 25 px into place over 200 ms; it shows in full from the overlay's next frame. */
-function raiseFrame(ctx: VoyageContext, x: number, y: number, onRisen?: () => void): ClockHandle {
+function raiseFrame(ctx: VoyageContext, x: number, y: number, onRisen?: LateCall): ClockHandle {
   const { frame } = cardParts(ctx);
   frame.alpha = 0;
   frame.x = x;

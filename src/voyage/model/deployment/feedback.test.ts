@@ -10,7 +10,7 @@ import { crewSpeak, setFocus, showMarker, spawnBuff, spawnSplash } from './feedb
 
 type T = ReturnType<typeof deployOpen>;
 /** Advances the clock alone, in whole milliseconds, without the frame's rules. */
-const wait = (t: T, ms: number): void => t.ctx.clock.frame(ms);
+const wait = (t: T, ms: number): void => t.clock.frame(ms);
 
 describe('speech', () => {
   it("closes at the first line's end even over newer words", () => {
@@ -42,7 +42,7 @@ describe('speech', () => {
     const v = createVoyage({ storage, seed: 1, effects: new RecordingEffects(), platform: testPlatform({ store }), frameLogic: () => undefined });
     crewSpeak(v.ctx, 4, 'Checkout the tutorial refresher here!', -7500);
     crewSpeak(v.ctx, 4, 'again', -7500);
-    v.ctx.clock.frame(7500);
+    v.frame(7500);
     expect(storage.getItem('intro')).toBe('12');
     expect(store.activations).toEqual(['CLEAR_TUTORIAL']);
     expect(v.state.display.focusHere).toMatchObject({ x: 150, y: 110, angle: 180 });

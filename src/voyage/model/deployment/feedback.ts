@@ -10,7 +10,7 @@ import { playSound } from '../sounds';
 import type { BoardTile, ConsumableCounter, VoyageState } from '../state';
 import { bannerRestY, benchAt, stageHeight, tileAt, tilesInOrder } from '../state';
 import { cancelPendingCard } from './cardTimer';
-import { later, waitOutPauses } from '../lateSteps';
+import { runOverPauses, waitOutPauses } from '../lateSteps';
 import { checkExhaustedCount, checkIncomingDamage } from './expectedDamage';
 import { activateAchievement } from '../combat/unlocks';
 import { focusSpots, introStep, setIntroStep } from './tutorial';
@@ -26,14 +26,14 @@ const tutorialGrunts: readonly number[] = [90, 91, 92, 99];
 export function crewSpeak(ctx: VoyageContext, slot: number, words: string, ms: number, onEnd?: () => void): void {
   if (ms < 0) {
     // A line that waits its turn waits on until a choice or dialog opened meanwhile is over.
-    later(ctx, -ms, () => {
+    ctx.clock.after(-ms, waitOutPauses, () => {
       crewSpeak(ctx, slot, words, quickspeechTimerBase, onEnd);
       if (slot === 4 && introStep(ctx) === 11) {
         setFocus(ctx, 400, focusSpots.helpButton.x, focusSpots.helpButton.y + 25, 180);
         setIntroStep(ctx, 12);
         activateAchievement(ctx, 'CLEAR_TUTORIAL');
       }
-    }, waitOutPauses);
+    });
     return;
   }
   const mate = benchAt(ctx.state, slot);
@@ -43,10 +43,15 @@ export function crewSpeak(ctx: VoyageContext, slot: number, words: string, ms: n
   // A special move may have hidden the text; whoever speaks next is heard again.
   mate.speechBubbleText.visible = true;
   ctx.effects.speech(slot, words);
-  ctx.clock.after(ms, () => {
+  // The bubble closes on time over a choice or dialog opened meanwhile; what its end leads
+  // to (a lesson) waits until that is over.
+  ctx.clock.after(ms, runOverPauses, () => {
+    const now = benchAt(ctx.state, slot);
+    if (now) now.isTalking = false;
+  });
+  ctx.clock.after(ms, waitOutPauses, () => {
     const now = benchAt(ctx.state, slot);
     if (!now) return;
-    now.isTalking = false;
     if (!tutorialGrunts.includes(now.id) && introStep(ctx) === 8) submergedLesson(ctx);
     onEnd?.();
   });
@@ -94,9 +99,13 @@ export function showMarker(ctx: VoyageContext, animMs: number, waitMs: number, b
   const comeIn = (): void => {
     clock.stopTweensOf(banner);
     clock.tween(banner, { y: shownY }, animMs, 'Quartic.InOut', { from: { y: bannerRestY } });
-    clock.after(waitMs, () => {
+    // The banner sinks on time over a choice or dialog opened meanwhile; the recount of the
+    // turn ahead waits until that is over.
+    clock.after(waitMs, waitOutPauses, () => {
       checkExhaustedCount(ctx);
       checkIncomingDamage(ctx);
+    });
+    clock.after(waitMs, runOverPauses, () => {
       clock.stopTweensOf(banner);
       clock.tween(banner, { y: bannerRestY }, animMs, 'Quartic.InOut', { from: { y: shownY } });
     });
@@ -105,7 +114,7 @@ export function showMarker(ctx: VoyageContext, animMs: number, waitMs: number, b
   };
   // Without a lead the banner starts now, so its timing counts from the call itself; a lead
   // that ends over a choice or dialog opened meanwhile holds the banner back until it is over.
-  if (bufferMs > 0) later(ctx, bufferMs, comeIn, waitOutPauses);
+  if (bufferMs > 0) clock.after(bufferMs, waitOutPauses, comeIn);
   else comeIn();
 }
 

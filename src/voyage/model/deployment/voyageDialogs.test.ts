@@ -6,7 +6,7 @@ import { exitVoyage, startTutorial } from './voyageDialogs';
 type T = ReturnType<typeof deployOpen>;
 /** Advances the clock alone in 5 ms steps, so timers set by tweens land on time. */
 const wait = (t: T, ms: number): void => {
-  for (let done = 0; done < ms; done += 5) t.ctx.clock.frame(5);
+  for (let done = 0; done < ms; done += 5) t.clock.frame(5);
 };
 const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 

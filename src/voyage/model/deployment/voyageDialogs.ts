@@ -10,6 +10,7 @@ import type { DialogOptions, DialogResult } from '../../../platform/ports';
 import type { VoyageContext } from '../context';
 import { requestScreenChange } from '../../../core/screenChange';
 import { leaveVoyage } from '../leaving';
+import { theWayOut } from '../lateSteps';
 import { playSound } from '../sounds';
 import { sprite, stageHeight, stageWidth } from '../state';
 import { holdPause, openPausingDialog, releasePause } from '../../../core/pause';
@@ -121,7 +122,8 @@ export function startTutorial(ctx: VoyageContext): void {
 
 /**
  * The desk zoom out of the voyage: the board view (made hidden when the arrival made none)
- * steps frame by frame from `start` to `end`; then the target screen starts.
+ * steps frame by frame from `start` to `end`; then the target screen starts. It is the way out,
+ * so its steps run while the voyage leaves.
  */
 export function lookAtBoard(ctx: VoyageContext, start: number, end: number, target: string): void {
   const { state, clock } = ctx;
@@ -129,7 +131,7 @@ export function lookAtBoard(ctx: VoyageContext, start: number, end: number, targ
   state.display.boardView = view;
   runDeskZoom(
     {
-      clock,
+      clock: clock.under(theWayOut),
       view,
       onTarget: (name) => {
         state.transTar = name;

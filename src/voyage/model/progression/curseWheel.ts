@@ -3,7 +3,9 @@
  * slows, settles on the angle drawn for it and curses the voyage by that angle (every creep
  * +1 fury, every creep +1 health, or the captain -5 health). Then it leaves, the curse badge
  * comes home and the meter empties. Every step is the clock's, so the timeline runs in tests
- * as on screen; the wheel holds play while it is on screen, as a dialog does.
+ * as on screen; the wheel holds play while it is on screen, as a dialog does. Its steps run in
+ * the wheel's own pause, wait out any other opened meanwhile (the options, say), and stop once
+ * the voyage is leaving.
  */
 import { creepKind } from '../../../data/creepTable';
 import type { VoyageContext } from '../context';
@@ -11,6 +13,7 @@ import { captainLosesHealth, crewOnCaptainHurt, defeatedByKarma } from '../comba
 import { addHistory } from '../combat/smoking';
 import { spawnBuff } from '../deployment/feedback';
 import { holdPause, releasePause } from '../../../core/pause';
+import { waitOutPauses } from '../lateSteps';
 import { playSound } from '../sounds';
 import { stageHeight, tilesInOrder } from '../state';
 import { curseAmount, outcomeOf, type WheelOutcome } from './wheelOutcome';
@@ -75,16 +78,17 @@ export function spinWheel(ctx: VoyageContext): void {
   const badge = curse.chestUI;
   const parkedY = -stageHeight;
 
+  const step = (run: () => void) => ({ rule: waitOutPauses, step: run });
   const meterEmptied = (): void => {
     curse.chestMeterBar.target = 0;
   };
   const badgeReturns = (): void => {
-    clock.tween(badge, { y: badge.origY }, wheelTimes.badgeHome, 'Bounce.Out', { onComplete: meterEmptied });
+    clock.tween(badge, { y: badge.origY }, wheelTimes.badgeHome, 'Bounce.Out', { onComplete: step(meterEmptied) });
   };
   const exit = (): void => {
     releasePause(mode, 'curseWheel');
     clock.tween(arrow, { y: parkedY }, wheelTimes.exit, 'Bounce.Out');
-    clock.tween(wheel, { y: parkedY }, wheelTimes.exit, 'Bounce.Out', { onComplete: badgeReturns });
+    clock.tween(wheel, { y: parkedY }, wheelTimes.exit, 'Bounce.Out', { onComplete: step(badgeReturns) });
   };
   const land = (): void => {
     wheel.angle = wheel.landingAngle;
@@ -92,26 +96,26 @@ export function spinWheel(ctx: VoyageContext): void {
     effects.stopSound(spinSound);
     playSound(ctx, 'evilLaughSnd');
     effects.shake(30);
-    clock.after(wheelTimes.exitAfter, exit);
-    clock.after(wheelTimes.outcomeAfter, () => applyWheelOutcome(ctx, outcomeOf(wheel.landingAngle)));
+    clock.after(wheelTimes.exitAfter, waitOutPauses, exit);
+    clock.after(wheelTimes.outcomeAfter, waitOutPauses, () => applyWheelOutcome(ctx, outcomeOf(wheel.landingAngle)));
   };
   const settle = (): void => {
     // Onwards to the landing angle, less than one turn further round.
     const to = wheel.angle + wrapAngle(wheel.landingAngle - wheel.angle);
-    clock.tween(wheel, { angle: to }, wheelTimes.settle, 'Elastic.Out', { onComplete: land });
+    clock.tween(wheel, { angle: to }, wheelTimes.settle, 'Elastic.Out', { onComplete: step(land) });
   };
   const spin = (): void => {
     wheel.spinning = 1;
     wheel.angleSpeed = 1000;
     wheel.landingAngle = random.int(0, 359);
-    clock.tween(wheel, { angleSpeed: 0 }, wheelTimes.spin, 'Elastic.In', { onComplete: settle });
+    clock.tween(wheel, { angleSpeed: 0 }, wheelTimes.spin, 'Elastic.In', { onComplete: step(settle) });
   };
   const arrived = (): void => {
     effects.shake(15);
-    clock.after(wheelTimes.wait, spin);
+    clock.after(wheelTimes.wait, waitOutPauses, spin);
   };
 
   holdPause(mode, 'curseWheel');
   clock.tween(arrow, { y: stageHeight / 2 }, wheelTimes.arrive, 'Bounce.Out');
-  clock.tween(wheel, { y: stageHeight / 2 }, wheelTimes.arrive, 'Bounce.Out', { onComplete: arrived });
+  clock.tween(wheel, { y: stageHeight / 2 }, wheelTimes.arrive, 'Bounce.Out', { onComplete: step(arrived) });
 }

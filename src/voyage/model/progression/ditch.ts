@@ -18,7 +18,7 @@ import type { BenchCrewMate } from '../state';
 import { benchAt, benchSlots, crewSlots } from '../state';
 import { playSound } from '../sounds';
 import { screenChangeUnderWay } from '../../../core/screenChange';
-import { later } from '../lateSteps';
+import { dropOverPauses } from '../lateSteps';
 import { endCrewChange, resetOptions } from './crewChange';
 import { startNextZone } from './zoneEnd';
 
@@ -88,14 +88,14 @@ export function joinCrew(ctx: VoyageContext, mate: BenchCrewMate, id: number): v
 function kickOverboard(ctx: VoyageContext, mate: BenchCrewMate): void {
   const { clock } = ctx;
   ctx.effects.burst({ kind: 'bench', slot: mate.arrayKey }, mate.texture, 1);
-  later(ctx, 1000, () => {
+  clock.after(1000, dropOverPauses, () => {
     const splash = mate.splash;
     clock.stopTweensOf(splash);
     splash.x = mate.origX;
     splash.y = mate.origY + 100;
     clock.tween(splash, { alpha: 0 }, 1000, 'Circular.InOut', { from: { alpha: 1 } });
     playSound(ctx, 'splashSnd');
-  }, { newerPause: 'drop' });
+  });
 }
 
 function emptySlot(mate: BenchCrewMate): void {

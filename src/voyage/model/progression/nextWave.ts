@@ -7,9 +7,9 @@
 import { luckEmegrgePoint, newMonLimit, tickerSpeedbase, turnWaitBase } from '../../../data/constants';
 import { bossKinds, creepKind, zoneBossKind } from '../../../data/creepTable';
 import { savedKey } from '../../../data/savedKeys';
-import { screenChangeUnderWay } from '../../../core/screenChange';
 import type { VoyageContext } from '../context';
 import { spawnBuff } from '../deployment/feedback';
+import { waitOutPauses } from '../lateSteps';
 import { addHistory } from '../combat/smoking';
 import { meterFull } from '../curseMeter';
 import { playSound } from '../sounds';
@@ -151,25 +151,23 @@ function curseBadgeFlies(ctx: VoyageContext): void {
   const { clock, state } = ctx;
   const badge = state.curse.chestUI;
   clock.stopTweensOf(badge);
-  clock.tween(badge, { y: badge.origY + 25 }, badgeDipMs, 'Bounce.Out', {
-    onComplete: () =>
-      clock.tween(badge, { y: -stageHeight }, badgeFlyMs, 'Bounce.Out', {
-        onComplete: () => {
-          playSound(ctx, 'shipBellSnd');
-          spinWheel(ctx);
-        },
-      }),
-  });
+  const spins = (): void => {
+    playSound(ctx, 'shipBellSnd');
+    spinWheel(ctx);
+  };
+  const fliesOff = (): void => {
+    clock.tween(badge, { y: -stageHeight }, badgeFlyMs, 'Bounce.Out', { onComplete: { rule: waitOutPauses, step: spins } });
+  };
+  clock.tween(badge, { y: badge.origY + 25 }, badgeDipMs, 'Bounce.Out', { onComplete: { rule: waitOutPauses, step: fliesOff } });
 }
 
 export function nextWaveStep(ctx: VoyageContext): void {
   const { state } = ctx;
   if (meterFull(ctx) && state.curse.chestMeterBar.target > 0) {
     curseBadgeFlies(ctx);
-    // A voyage already on its way out plays no further round.
-    ctx.clock.after(wheelWaitMs, () => {
-      if (!screenChangeUnderWay(state)) advanceWave(ctx);
-    });
+    // A voyage already on its way out plays no further round; the wheel's pause began after
+    // this wait was asked for, so a spin held up by a dialog holds the round with it.
+    ctx.clock.after(wheelWaitMs, waitOutPauses, () => advanceWave(ctx));
     return;
   }
   advanceWave(ctx);

@@ -1,15 +1,24 @@
 import { describe, expect, it } from 'vitest';
-import { voyageForTest } from '../testing/voyageFixture';
+import { carryOverDrift } from '../testing/carryOverCheck';
+import { takeCard } from '../testing/offerFixture';
+import { benchHolds, creepAt, crewAt, deployOpen, voyageForTest } from '../testing/voyageFixture';
+import type { TestVoyage } from '../testing/voyageFixture';
+import { crewFight } from '../combat/crewFight';
+import { crewSpeak, showMarker } from '../deployment/feedback';
+import { showInfo } from '../deployment/detailCards';
+import { isPausedFor } from '../../../core/pause';
+import { spinWheel } from './curseWheel';
+import { nextWaveStep } from './nextWave';
 import type { TurnState } from '../state';
 import { selectTreasure } from './offerChoice';
 import { startNextZone } from './zoneEnd';
-import { nextLevel } from './zoneEndOptions';
+import { nextLevel, takeZoneEndOption, zoneEndSecond } from './zoneEndOptions';
 
 /** A zone whose boss is beaten, only the clock running (no frame rules). */
 function beatenZone(turn: Partial<TurnState> = {}) {
   const t = voyageForTest();
   Object.assign(t.state.turn, { bossDead: true, ...turn });
-  const wait = (ms: number): void => t.ctx.clock.frame(ms);
+  const wait = (ms: number): void => t.clock.frame(ms);
   return { ...t, wait };
 }
 
@@ -75,5 +84,123 @@ describe('the quick zone jump', () => {
     // A second press changes nothing more.
     nextLevel(t.ctx);
     expect(t.state.spawn.bounty).toBe(10);
+  });
+});
+
+describe('what a zone end writes is what the voyage leaves with', () => {
+  it('a special move whose cut-in is still playing when DRINK is taken never lands', () => {
+    const t = deployOpen({ captain: '3' });
+    t.state.turn.bossDead = true;
+    // The boss fell in the creeps' turn: the zone end is armed as the deploy phase opens, and
+    // a second later RISING TIDE is pressed; its cut-in plays 4 s.
+    startNextZone(t.ctx, 3000);
+    t.frames(60);
+    const health = t.state.captain.cap_healthValue;
+    t.voyage.mobileSelectCap?.();
+    t.voyage.mobileSelectCap?.();
+    expect(t.state.combat.cutIn).toBe('captain');
+    expect(t.until(() => t.state.mode.nextZone)).toBeGreaterThan(0);
+    // DRINK is taken at 4.2 s: the cut-in ends at 5 s, before the exit wave has passed.
+    t.frames(60);
+    takeCard(t, 2);
+    expect(t.storage.getItem('prevCapHealth')).toBe(String(health));
+    const heroGone = t.until(() => t.state.display.capUltHero.y === t.state.display.capUltHero.origY);
+    const left = t.until(() => t.state.nextScreen !== null);
+    expect([heroGone, left].every((frames) => frames > 0)).toBe(true);
+    expect(t.state.captain.cap_healthValue).toBe(health);
+    expect(carryOverDrift(t.ctx)).toBeNull();
+  });
+});
+
+/** A step left pending as the zone end is taken: how it is asked for, how long before the take, and what it would change. */
+interface Pending {
+  readonly what: string;
+  readonly ask: (t: TestVoyage) => void;
+  readonly takenAfterMs: number;
+  readonly probe: (t: TestVoyage) => unknown;
+}
+
+const creepFigures = (t: TestVoyage) => t.state.tileKeys.map((key) => [t.state.tile[key]?.hp, t.state.tile[key]?.power]);
+let linesEnded = 0;
+const wheelTurns = (t: TestVoyage): void => {
+  creepAt(t.state, '12', 2, { hp: 5 });
+  spinWheel(t.ctx);
+};
+
+const pending: readonly Pending[] = [
+  {
+    what: 'a launch down a column, 150 ms a row',
+    ask: (t) => {
+      benchHolds(t.state, 1, 4, { attackPattern: 2 });
+      for (const key of ['21', '20', '23', '24']) creepAt(t.state, key, 2, { hp: 10 });
+      crewAt(t.state, '22', 1);
+      t.state.turn.phaseCounter = 2;
+      crewFight(t.ctx);
+    },
+    takenAfterMs: 0,
+    probe: (t) => t.state.attackParticle.filter((p) => p.alpha === 1).length,
+  },
+  {
+    what: "the curse wheel's spin",
+    ask: wheelTurns,
+    takenAfterMs: 1500,
+    probe: (t) => [t.state.curse.curseWheel.landingAngle, t.effects.of('shake').length],
+  },
+  {
+    what: "the curse wheel's outcome",
+    ask: wheelTurns,
+    takenAfterMs: 7000,
+    probe: (t) => [t.state.captain.cap_healthValue, creepFigures(t), t.effects.of('toast').length],
+  },
+  {
+    what: "the full meter's badge flying off to call the wheel",
+    ask: (t) => {
+      Object.assign(t.state.curse.chestMeterBar, { height: 490, target: 500 });
+      nextWaveStep(t.ctx);
+    },
+    takenAfterMs: 600,
+    probe: (t) => [isPausedFor(t.state.mode, 'curseWheel'), t.state.turn.turnCountNum],
+  },
+  {
+    what: "a line's end and what it leads to",
+    ask: (t) => {
+      linesEnded = 0;
+      crewSpeak(t.ctx, 1, 'Aye!', 1000, () => (linesEnded += 1));
+    },
+    takenAfterMs: 500,
+    probe: (t) => [t.state.crew[1].isTalking, linesEnded],
+  },
+  {
+    what: "the banner's recount of the turn ahead",
+    ask: (t) => {
+      creepAt(t.state, '12', 2, { power: 3 });
+      showMarker(t.ctx, 1000, 3000);
+    },
+    takenAfterMs: 1000,
+    probe: (t) => t.state.captain.incomingTotal,
+  },
+  {
+    what: "a creep card's rule line and stats history",
+    ask: (t) => {
+      const tile = creepAt(t.state, '12', 2, { statsHistory: '\n\n▪ CURSED' });
+      showInfo(t.ctx, tile);
+    },
+    takenAfterMs: 0,
+    probe: (t) => [t.state.deployment.tips.visible, t.state.deployment.statsTip.visible],
+  },
+];
+
+describe('a step pending as the zone end is taken', () => {
+  it.each(pending)('$what changes nothing once the voyage is leaving', ({ ask, takenAfterMs, probe }) => {
+    const t = deployOpen();
+    ask(t);
+    t.frames(Math.round(takenAfterMs / (1000 / 60)));
+    expect(takeZoneEndOption(t.ctx, zoneEndSecond)).toBe(true);
+    const left = probe(t);
+    // Long enough for every step above to come due, the exit wave well over.
+    t.frames(600);
+    expect(t.state.nextScreen).toBe('win');
+    expect(probe(t)).toEqual(left);
+    expect(carryOverDrift(t.ctx)).toBeNull();
   });
 });

@@ -6,7 +6,6 @@
  */
 import type { VoyageContext } from '../context';
 import { cancelPendingCard } from '../deployment/cardTimer';
-import { later } from '../lateSteps';
 
 /** The zone end's delay when a caller gives none. */
 export const zoneEndDelayMs = 2000;
@@ -34,5 +33,5 @@ export function nextZone(ctx: VoyageContext): void {
  */
 export function startNextZone(ctx: VoyageContext, delayMs = zoneEndDelayMs): void {
   if (!zoneEndDue(ctx)) return;
-  later(ctx, delayMs, () => nextZone(ctx), { newerPause: 'wait', still: zoneEndDue });
+  ctx.clock.after(delayMs, { newerPause: 'wait', still: () => zoneEndDue(ctx) }, () => nextZone(ctx));
 }

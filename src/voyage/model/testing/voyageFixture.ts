@@ -2,6 +2,7 @@
  * A voyage for tests of the frame loop: saved state in memory, a seed, a recorder for the
  * effects and fake dialogs, and a few ways to set the board up and run frames.
  */
+import { Clock } from '../../../core/Clock';
 import { RecordingEffects } from '../../../core/effects';
 import { MemoryStorage } from '../../../core/savedState';
 import { monster } from '../../../data/creepTable';
@@ -29,6 +30,8 @@ export function voyageForTest(saved: Readonly<Record<string, string>> = {}, seed
   const effects = new RecordingEffects();
   const dialogs = new FakeDialogs();
   const store = new FakeStoreClient();
+  // The test is the scene here: it holds the clock, and may move time without the frame's rules.
+  const clock = new Clock();
   const voyage = createVoyage({
     storage,
     seed,
@@ -37,6 +40,7 @@ export function voyageForTest(saved: Readonly<Record<string, string>> = {}, seed
     frameLogic: voyageFrame,
     neighbours: sceneNeighbours,
     platform: { dialogs, store },
+    clock,
   });
   const { state, ctx } = voyage;
   const frames = (n: number): void => {
@@ -50,7 +54,7 @@ export function voyageForTest(saved: Readonly<Record<string, string>> = {}, seed
     }
     return -1;
   };
-  return { voyage, state, ctx, storage, effects, dialogs, store, frames, until };
+  return { voyage, state, ctx, clock, storage, effects, dialogs, store, frames, until };
 }
 
 export type TestVoyage = ReturnType<typeof voyageForTest>;
