@@ -16,7 +16,7 @@ import { fileURLToPath } from 'node:url';
 const require = createRequire(import.meta.url);
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-/** The sign, as the rules write it (`infinitePower`). */
+/** The sign, as the rules write it (`infinitePower`, src/data/constants.ts). */
 export const powerSign = '\uA74E';
 
 /** The family of the power texts, the face it is drawn from and the file made for the page. */

@@ -2,7 +2,7 @@ import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { infinitePower } from '../src/voyage/model/benchPower';
+import { infinitePower } from '../src/data/constants';
 import { ensurePowerSignFace, letterIn, powerSign, powerSignFace, signFont, stampIn } from './powerSignFace.mjs';
 
 const source = readFileSync(powerSignFace.source);

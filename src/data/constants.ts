@@ -135,3 +135,6 @@ export const upgradeAvailable = true;
  * the live wave crosses its 2160 px in 1000 ms, 60 frames, and these count the sweep in frames.
  */
 export const transSpeed = 36;
+
+/** A power of 99 and above shows as this sign (and counts as 99 when a hit reads it back). */
+export const infinitePower = 'Ꝏ';

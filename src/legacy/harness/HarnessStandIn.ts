@@ -46,11 +46,10 @@ export class HarnessStandIn extends Phaser.Scene {
     ColorText.add(this, width / 2, 120, this.screenName.toUpperCase(), { fontFamily: 'Kaph-Regular', fontSize: '96px', color: '#ffffff' })
       .setOrigin(0.5);
     ColorText.add(this, width / 2, 210, 'STAND-IN OF A LIVE SCREEN, WITH THE SAVED VALUES IT WAS GIVEN', {
-        fontFamily: 'LondrinaSolid-Black',
-        fontSize: '36px',
-        color: '#9fc3dc',
-      })
-      .setOrigin(0.5);
+      fontFamily: 'LondrinaSolid-Black',
+      fontSize: '36px',
+      color: '#9fc3dc',
+    }).setOrigin(0.5);
     const lines = Object.entries(this.shownValues).map(([k, v]) => `${k}: ${v}`);
     const perColumn = Math.ceil(lines.length / 3) || 1;
     for (let c = 0; c < 3; c++) {

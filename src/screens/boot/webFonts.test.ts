@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { loadWebFonts } from './webFonts';
-import { infinitePower } from '../../voyage/model/benchPower';
+import { infinitePower } from '../../data/constants';
 
 /** A font set whose `load` behaves as given for every family; it notes each font asked for, with its text if one is given. */
 const fontSet = (load: (font: string) => Promise<FontFace[]>) => {

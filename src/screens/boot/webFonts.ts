@@ -3,7 +3,7 @@
  * before its face arrives would keep the fallback face; the page therefore asks for every
  * family up front and starts the game once they have arrived (or given up on).
  */
-import { infinitePower } from '../../voyage/model/benchPower';
+import { infinitePower } from '../../data/constants';
 
 export const webFontFamilies = ['Fredoka One', 'Muli', 'Berkshire Swash', 'LondrinaSolid-Black', 'Kaph-Regular'] as const;
 

@@ -30,13 +30,13 @@ export class Win extends ScreenBase {
     bg.setInteractive().on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => model.onDown());
     this.add.image(0, 0, model.capUltHero).setOrigin(0, 0).setDisplaySize(width, height);
     ColorText.add(this, 1360, 125, model.titleTxt, {
-        fontFamily: 'Kaph-Regular',
-        fontSize: '48px',
-        color: '#FFF',
-        stroke: outline,
-        strokeThickness: 10,
-        align: 'center',
-      })
+      fontFamily: 'Kaph-Regular',
+      fontSize: '48px',
+      color: '#FFF',
+      stroke: outline,
+      strokeThickness: 10,
+      align: 'center',
+    })
       .setOrigin(0.5, 0)
       .setName('titleTxt');
 

@@ -2,7 +2,8 @@
  * The bench loop of every play frame: each slot's ongoing abilities, then its cost, total
  * power, attack count and the cost and power texts that placing and hits read back.
  */
-import { bonusSum, basePower, infinitePower, isConsumableId, powerCap, uncutPower } from './benchPower';
+import { infinitePower } from '../../data/constants';
+import { bonusSum, basePower, isConsumableId, powerCap, uncutPower } from './benchPower';
 import type { VoyageContext } from './context';
 import type { BoardFacts } from './ongoingAbilities';
 import { applyOngoingAbilities, boardFacts } from './ongoingAbilities';

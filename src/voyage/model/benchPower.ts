@@ -3,11 +3,10 @@
  * bonus entry present in `holderPower`. An absent entry (or one that is not a number, as a
  * damaged carry-over could leave) adds nothing.
  */
+import { infinitePower } from '../../data/constants';
 import { bombId, harpoonId } from '../../data/crewTable';
 import type { BenchCrewMate } from './state';
 
-/** Power at 99 and above shows as this sign (and counts as 99 when a hit reads it back). */
-export const infinitePower = 'Ꝏ';
 export const powerCap = 99;
 
 export function basePower(mate: BenchCrewMate): number {

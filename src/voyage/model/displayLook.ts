@@ -4,7 +4,8 @@
  * and numbers, the counters and the savvy cost stand where they belong. Nothing here is read
  * back by a rule; the screen mirrors these values as they are.
  */
-import { infinitePower, powerCap, uncutPower } from './benchPower';
+import { infinitePower } from '../../data/constants';
+import { powerCap, uncutPower } from './benchPower';
 import { powerUpColor } from './benchLoop';
 import type { VoyageContext } from './context';
 import { ghostShowing } from './deployment/guards';

@@ -315,10 +315,12 @@ async function settle(page) {
   }
 }
 
+/** Every fault of a screen's texts: where they stand and how their letters are drawn. */
+const textFaults = (screen, texts) => [...layoutFaults(screen, texts), ...letterFaults(texts)];
+
 /** The layout faults of the frame as it stands, read without drawing it (for many states of one screen). */
 export async function readLayoutFaults(page, screen) {
-  const texts = await readTexts(page);
-  return [...layoutFaults(screen, texts), ...letterFaults(texts)];
+  return textFaults(screen, await readTexts(page));
 }
 
 /**
@@ -334,7 +336,7 @@ export async function checkLayout(page, screen) {
   await mkdir(layoutShots, { recursive: true });
   await page.screenshot({ path: join(layoutShots, `layout-${screen}.png`), timeout: 120000 });
   if (process.env.LAYOUT_TRACE) for (const t of texts) console.log(`    ${screen} ${label(t)} ${box(t)}`);
-  const faults = [...layoutFaults(screen, texts), ...letterFaults(texts)];
+  const faults = textFaults(screen, texts);
   if (texts.length === 0) faults.push('no text of the game is shown');
   if (faults.length > 0) throw new Error(`${screen}: ${faults.length} layout fault(s):\n${faults.join('\n')}`);
   return texts;

@@ -1,5 +1,6 @@
 /** The power a crew tile shows, as a hit reads it back. */
-import { infinitePower, powerCap, powerFromText } from '../benchPower';
+import { infinitePower } from '../../../data/constants';
+import { powerCap, powerFromText } from '../benchPower';
 import type { BoardTile, VoyageState } from '../state';
 import { benchSlots } from '../state';
 

@@ -175,6 +175,15 @@ function beginOpening(ctx: VoyageContext, run: () => readonly ClockHandle[]): vo
 }
 
 /**
+ * Opens the card filled last: its face fades in over 200 ms (the left figure with `withLeft`)
+ * and then shows its rule's tooltip, while its frame rises into place at (x, y), then runs `onRisen`.
+ */
+function openFilledCard(ctx: VoyageContext, withLeft: boolean, x: number, y: number, onRisen?: LateCall): void {
+  const { ability } = cardParts(ctx).face;
+  beginOpening(ctx, () => [...fadeIn(ctx, 200, withLeft, whileCardOpen(ctx, () => updatetoolTip(ctx, ability))), raiseFrame(ctx, x, y, onRisen)]);
+}
+
+/**
  * Under a dialog, the options or the curse wheel: a card still opening shows none of its parts
  * (frame, portrait, figures, words, name, tooltips) rather than some of them. A card that is
  * still up waits so, and opens whole once the dialog is over; a closed one stays out of sight.
@@ -279,9 +288,7 @@ function showCaptainCard(ctx: VoyageContext): void {
   openCard(ctx, true);
   const c = state.captain;
   fillCard(ctx, captainCard(c.capKey, c.cap_healthValue, c.deploy_poolCurrent, c.deploy_poolMax));
-  const face = cardParts(ctx).face;
-  const y = state.display.ultButton.y - detailFrame.height / 2 - 50;
-  beginOpening(ctx, () => [...fadeIn(ctx, 200, false, whileCardOpen(ctx, () => updatetoolTip(ctx, face.ability))), raiseFrame(ctx, 400, y)]);
+  openFilledCard(ctx, false, 400, state.display.ultButton.y - detailFrame.height / 2 - 50);
 }
 
 function showCreepCard(ctx: VoyageContext, tile: BoardTile): void {
@@ -291,20 +298,17 @@ function showCreepCard(ctx: VoyageContext, tile: BoardTile): void {
     tile.newLabel.alpha = 0;
   }
   openCard(ctx, false);
-  const face = cardParts(ctx).face;
   fillCard(ctx, creepCard(tile, state.captain.capKey, slotHolding(ctx, seerCrewId) !== undefined));
   const { x, y } = besideTile(ctx, tile);
-  beginOpening(ctx, () => [
-    ...fadeIn(ctx, 200, true, whileCardOpen(ctx, () => updatetoolTip(ctx, face.ability))),
-    raiseFrame(
-      ctx,
-      x,
-      y,
-      whileCardOpen(ctx, () => {
-        if (!tile.isCrewHere) showstatsHistory(ctx, tile);
-      }),
-    ),
-  ]);
+  openFilledCard(
+    ctx,
+    true,
+    x,
+    y,
+    whileCardOpen(ctx, () => {
+      if (!tile.isCrewHere) showstatsHistory(ctx, tile);
+    }),
+  );
 }
 
 /** A crew mate's card needs the pools as they stand now, for its rarity frame. */
@@ -316,22 +320,19 @@ function showBoardCrewCard(ctx: VoyageContext, tile: BoardTile): void {
   state.deployment.statsTip.visible = false;
   const mate = benchSlots.map((s) => state.crew[s]).find((m) => m.id === tile.crewID);
   if (mate) fillCard(ctx, crewContent(ctx, mate));
-  const face = cardParts(ctx).face;
   const { x, y } = besideTile(ctx, tile);
-  beginOpening(ctx, () => [...fadeIn(ctx, 200, true, whileCardOpen(ctx, () => updatetoolTip(ctx, face.ability))), raiseFrame(ctx, x, y)]);
+  openFilledCard(ctx, true, x, y);
 }
 
 function showBenchCard(ctx: VoyageContext, mate: BenchCrewMate): void {
   if (!benchCardsAllowed(ctx)) return;
   openCard(ctx, false);
   fillCard(ctx, crewContent(ctx, mate));
-  const face = cardParts(ctx).face;
   const { width, height } = detailFrame;
   let x = mate.x;
   if (mate.x <= width / 2) x = width / 2 + 25;
   else if (mate.x >= stageWidth - width) x = stageWidth - width / 2 - 50;
-  const y = mate.y - height / 2 - 50;
-  beginOpening(ctx, () => [...fadeIn(ctx, 200, true, whileCardOpen(ctx, () => updatetoolTip(ctx, face.ability))), raiseFrame(ctx, x, y)]);
+  openFilledCard(ctx, true, x, mate.y - height / 2 - 50);
 }
 
 /** Walk-the-plank: the pressed crew mate shows on the card, shakes and pleads. */

@@ -4,9 +4,9 @@
  * A creep the preview expects to die leaves the captain's expected damage until it no longer
  * does. Two tutorial steps move on when the preview first reaches the chest and the flag.
  */
-import { highlightTint, speechTimerBase } from '../../../data/constants';
+import { highlightTint, infinitePower, speechTimerBase } from '../../../data/constants';
 import { previewReach } from '../board/patterns';
-import { infinitePower, powerFromText } from '../benchPower';
+import { powerFromText } from '../benchPower';
 import type { VoyageContext } from '../context';
 import { heldSlot } from '../sceneOps';
 import type { BenchCrewMate, BoardTile, Tint } from '../state';
