@@ -59,13 +59,22 @@ async function takeOffer(page, k) {
 const bubble = (page, slot) =>
   readVoyage(page, `const t = s.crew[${slot}].speechBubbleText; return s.crew[${slot}].isTalking && t.visible && t.alpha > 0.7 ? t.text : '';`);
 
-/** The bench slots whose speech bubble shows without its words (half drawn). */
-const halfDrawnBubbles = (page) =>
-  readVoyage(
-    page,
-    `const seen = (o) => (o.visible ? o.alpha : 0);
-    return [...view.tail.speech].filter(([, b]) => seen(b.bubble) > 0.05 && seen(b.text) === 0).map(([slot]) => slot);`,
-  );
+/**
+ * The bench slots whose speech bubble stands without its words (half drawn). A bubble fading in
+ * or out shows no words on its way, as it should; one left standing empty stays as it is while
+ * a frame passes.
+ */
+async function halfDrawnBubbles(page) {
+  const emptyBubbles = () =>
+    readVoyage(
+      page,
+      `const seen = (o) => (o.visible ? o.alpha : 0);
+      return [...view.tail.speech].filter(([, b]) => seen(b.bubble) > 0.05 && seen(b.text) === 0).map(([slot, b]) => [slot, b.bubble.alpha]);`,
+    );
+  const before = new Map(await emptyBubbles());
+  await stepFrames(page, 1);
+  return (await emptyBubbles()).filter(([slot, alpha]) => before.get(slot) === alpha).map(([slot]) => slot);
+}
 
 /** Waits for the dialog titled `title`, grown into place. */
 async function waitForLesson(page, title) {
