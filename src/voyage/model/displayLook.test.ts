@@ -13,12 +13,12 @@ function look(): TestVoyage {
 
 describe('bench cards', () => {
   it.each([
-    ['greyed outside the deploy phase', { isDeployed: true }, false, 25, 1],
-    ['not greyed outside the deploy phase', {}, false, 25, 1],
-    ['greyed in the deploy phase', { isDeployed: true }, true, 0, 1],
-    ['selected in the deploy phase', { isSelected: true }, true, -15, 0],
-    ['talking outside the deploy phase', { isTalking: true }, false, 0, 0],
-  ])('%s: sits %i px from rest, grey frame %i', (_case, flags, deployReady, drop, frame) => {
+    ['greyed outside the deploy phase', 25, 1, { isDeployed: true }, false],
+    ['not greyed outside the deploy phase', 25, 1, {}, false],
+    ['greyed in the deploy phase', 0, 1, { isDeployed: true }, true],
+    ['selected in the deploy phase', -15, 0, { isSelected: true }, true],
+    ['talking outside the deploy phase', 0, 0, { isTalking: true }, false],
+  ])('%s: sits %i px from rest, grey frame %i', (_case, drop, frame, flags, deployReady) => {
     const t = look();
     const mate = t.state.crew[1];
     Object.assign(mate, flags);

@@ -24,10 +24,10 @@ function beatenZone(turn: Partial<TurnState> = {}) {
 
 describe('the zone end', () => {
   it.each([
-    ['no delay given', undefined, 2000],
+    ['no delay given', 2000, undefined],
     ['the next-wave step', 3000, 3000],
     ['a taken treasure', 1000, 1000],
-  ])('with %s opens the zone-end choice %i ms later', (_caller, delay, ms) => {
+  ])('with %s opens the zone-end choice %i ms later', (_caller, ms, delay) => {
     const { state, ctx, wait } = beatenZone();
     startNextZone(ctx, delay);
     wait(ms - 1);
