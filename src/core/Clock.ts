@@ -34,7 +34,6 @@ export interface TweenOptions<T> {
   delay?: number;
   /** Values set at the start instead of the current ones. */
   from?: NumericProps<T>;
-  onUpdate?: (target: T) => void;
   /** Runs once the values stand exactly at their end. */
   onComplete?: (target: T) => void;
 }
@@ -52,7 +51,7 @@ export interface ClockHandle {
  */
 export interface Timeline {
   after(ms: number, callback: () => void): ClockHandle;
-  tween<T extends object>(target: T, to: NumericProps<T>, ms: number, ease?: EaseName, options?: Omit<TweenOptions<T>, 'onUpdate'>): ClockHandle;
+  tween<T extends object>(target: T, to: NumericProps<T>, ms: number, ease?: EaseName, options?: TweenOptions<T>): ClockHandle;
   stopTweensOf(target: object): void;
 }
 
@@ -120,7 +119,6 @@ export class Clock implements Timeline {
       const tween = new Tween(record, this.group)
         .to(ends, Math.max(0, ms))
         .easing(easings[ease])
-        .onUpdate(() => options.onUpdate?.(target))
         .onComplete(() => {
           // The curve's last step can miss its end by a rounding error; rules test
           // for exact values (an action timer of exactly 0), so land on it.

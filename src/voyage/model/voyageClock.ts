@@ -9,14 +9,10 @@ import type { Clock, ClockHandle, EaseName, NumericProps, Timeline, TweenOptions
 import type { LateCall, LateRule, LateStepState } from './lateSteps';
 import { LateStep } from './lateSteps';
 
-export interface VoyageTweenOptions<T> {
-  /** ms before the tween starts; its start values are read when it starts. */
-  readonly delay?: number;
-  /** Values set at the start instead of the current ones. */
-  readonly from?: NumericProps<T>;
+export type VoyageTweenOptions<T> = Omit<TweenOptions<T>, 'onComplete'> & {
   /** What runs once the values stand at their end, and the rule it follows then. */
   readonly onComplete?: LateCall;
-}
+};
 
 export class VoyageClock {
   constructor(
@@ -46,8 +42,8 @@ export class VoyageClock {
   tween<T extends object>(target: T, to: NumericProps<T>, ms: number, ease: EaseName = 'Linear', options: VoyageTweenOptions<T> = {}): ClockHandle {
     const { onComplete, ...timing } = options;
     // The step is asked for with the tween, so a pause begun while it runs is a newer one.
-    const end = onComplete && new LateStep(this.clock, this.state, onComplete.step, onComplete.rule);
-    return this.clock.tween(target, to, ms, ease, { ...timing, onComplete: end?.due });
+    const end = onComplete && this.ask(onComplete.rule, onComplete.step);
+    return this.clock.tween(target, to, ms, ease, { ...timing, onComplete: end });
   }
 
   stopTweensOf(target: object): void {
@@ -62,7 +58,7 @@ export class VoyageClock {
   under(rule: LateRule): Timeline {
     return {
       after: (ms, callback) => this.after(ms, rule, callback),
-      tween: <T extends object>(target: T, to: NumericProps<T>, ms: number, ease?: EaseName, options: Omit<TweenOptions<T>, 'onUpdate'> = {}) => {
+      tween: <T extends object>(target: T, to: NumericProps<T>, ms: number, ease?: EaseName, options: TweenOptions<T> = {}) => {
         const { onComplete, ...timing } = options;
         return this.tween(target, to, ms, ease, { ...timing, onComplete: onComplete && { rule, step: () => onComplete(target) } });
       },

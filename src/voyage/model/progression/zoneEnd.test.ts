@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { carryOverDrift } from '../testing/carryOverCheck';
 import { takeCard } from '../testing/offerFixture';
-import { benchHolds, creepAt, crewAt, deployOpen, voyageForTest } from '../testing/voyageFixture';
+import { benchHolds, creepAt, crewAt, deployOpen, frameMs, voyageForTest } from '../testing/voyageFixture';
 import type { TestVoyage } from '../testing/voyageFixture';
 import { crewFight } from '../combat/crewFight';
 import { crewSpeak, showMarker } from '../deployment/feedback';
@@ -182,7 +182,7 @@ const pending: readonly Pending[] = [
   {
     what: "a creep card's rule line and stats history",
     ask: (t) => {
-      const tile = creepAt(t.state, '12', 2, { statsHistory: '\n\n▪ CURSED' });
+      const tile = creepAt(t.state, '12', 2, { statsHistory: '\n\n• CURSED' });
       showInfo(t.ctx, tile);
     },
     takenAfterMs: 0,
@@ -194,7 +194,7 @@ describe('a step pending as the zone end is taken', () => {
   it.each(pending)('$what changes nothing once the voyage is leaving', ({ ask, takenAfterMs, probe }) => {
     const t = deployOpen();
     ask(t);
-    t.frames(Math.round(takenAfterMs / (1000 / 60)));
+    t.frames(Math.round(takenAfterMs / frameMs));
     expect(takeZoneEndOption(t.ctx, zoneEndSecond)).toBe(true);
     const left = probe(t);
     // Long enough for every step above to come due, the exit wave well over.
