@@ -21,7 +21,7 @@ const shell = (behaviour: 'takes' | 'throws') => {
     send(message) {
       if (behaviour === 'throws') throw new Error('shell gone');
       sent.push(message);
-      return behaviour === 'takes';
+      return true;
     },
   };
   return { port, sent };

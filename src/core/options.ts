@@ -62,7 +62,7 @@ export function setScreenShake(saved: SavedState, on: boolean): void {
 }
 
 /** Asks the desktop shell to toggle full screen; a missing or failing shell is ignored. */
-export function sendFullscreenToggle(shell: DesktopShellPort): boolean {
+function sendFullscreenToggle(shell: DesktopShellPort): boolean {
   try {
     return shell.send('toggle-maximize-window');
   } catch {
@@ -134,7 +134,8 @@ export interface OptionsCopy {
   pausesVoyage: boolean;
   /**
    * 'current': four lines, every control stores at once. 'older': no screen-shake line, a
-   * plain full-screen line that only messages the shell, sliders stored on closing only.
+   * plain full-screen line that toggles full screen and stores nothing, sliders stored on
+   * closing only.
    */
   form: 'current' | 'older';
 }

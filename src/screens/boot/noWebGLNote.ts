@@ -2,10 +2,10 @@
 // note in the page itself (the canvas could not draw it), saying why and how to turn it back on.
 
 /** The note's id; its look is in the page's style sheet. */
-export const noWebGLNoteId = 'no-webgl';
+const noWebGLNoteId = 'no-webgl';
 
 /** The note's words. */
-export const noWebGLText = {
+const noWebGLText = {
   title: 'Kelvarra needs WebGL',
   lines: [
     'This browser has WebGL turned off or blocked, so the game cannot draw.',
@@ -15,18 +15,18 @@ export const noWebGLText = {
 } as const;
 
 /** Puts the note in the page, once. */
-export function showNoWebGLNote(doc: Document = document): void {
-  if (doc.getElementById(noWebGLNoteId)) return;
-  const note = doc.createElement('div');
+export function showNoWebGLNote(): void {
+  if (document.getElementById(noWebGLNoteId)) return;
+  const note = document.createElement('div');
   note.id = noWebGLNoteId;
   note.setAttribute('role', 'alert');
-  const title = doc.createElement('h1');
+  const title = document.createElement('h1');
   title.textContent = noWebGLText.title;
   note.append(title);
   for (const line of noWebGLText.lines) {
-    const p = doc.createElement('p');
+    const p = document.createElement('p');
     p.textContent = line;
     note.append(p);
   }
-  doc.body.append(note);
+  document.body.append(note);
 }
