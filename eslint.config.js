@@ -37,6 +37,7 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         { selector: "CallExpression[callee.property.name='text'][callee.object.property.name='add']", message: 'Make texts with ColorText.add (src/ui/ColorText.ts).' },
+        { selector: "CallExpression[callee.property.name='text'][callee.object.name='add']", message: 'Make texts with ColorText.add (src/ui/ColorText.ts).' },
         { selector: "NewExpression[callee.property.name='Text'][callee.object.property.name='GameObjects']", message: 'Make texts with ColorText (src/ui/ColorText.ts).' },
       ],
     },

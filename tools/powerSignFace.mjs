@@ -12,18 +12,18 @@ import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from '
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { importSource, pageDir } from './placeholders/manifest.mjs';
 
 const require = createRequire(import.meta.url);
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-/** The sign, as the rules write it (`infinitePower`, src/data/constants.ts). */
-export const powerSign = '\uA74E';
+/** The sign, as the rules write it. */
+export const powerSign = (await importSource('src', 'data', 'constants.ts')).infinitePower;
 
 /** The family of the power texts, the face it is drawn from and the file made for the page. */
 export const powerSignFace = {
   family: 'LondrinaSolid-Black',
   source: require.resolve('@fontsource/londrina-solid/files/londrina-solid-latin-900-normal.woff'),
-  file: join(root, 'www', 'css', 'powerSign.otf'),
+  file: join(pageDir, 'css', 'powerSign.otf'),
 };
 
 // The source face's name is reserved by its licence, so the letter's font carries a name of its own.

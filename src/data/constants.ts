@@ -136,5 +136,11 @@ export const upgradeAvailable = true;
  */
 export const transSpeed = 36;
 
+/**
+ * A chest's shine grows to this share of its tile's size and back, a frame's px at a time; its
+ * second shine shrinks below the tile as far as the first grows above it.
+ */
+export const sparklePulse = 1.25;
+
 /** A power of 99 and above shows as this sign (and counts as 99 when a hit reads it back). */
 export const infinitePower = 'Ꝏ';

@@ -13,6 +13,7 @@ import { treasureIcon, treasureKind } from './treasure.mjs';
 import { fitSize, lineWidth, nameLines, textSvg } from './vectorFont.mjs';
 
 const { boardNameBand } = await importSource('src', 'data', 'pictureBands.ts');
+const { sparklePulse } = await importSource('src', 'data', 'constants.ts');
 
 // ---- backdrops -----------------------------------------------------------------------
 
@@ -254,7 +255,7 @@ function effectPicture(key, x, y, w, h) {
 }
 
 /** The shines pulse in turn between these shares of the tile's size: the first grows from it as the second shrinks into it. */
-const shinePulse = { first: { least: 1, most: 1.25 }, second: { least: 0.75, most: 1 } };
+const shinePulse = { first: { least: 1, most: sparklePulse }, second: { least: 2 - sparklePulse, most: 1 } };
 
 /**
  * The shine round a chest's tile: a halo and star glints at its rim, clear in the middle, where

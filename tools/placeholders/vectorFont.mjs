@@ -22,7 +22,7 @@ export const lineWidth = (text, size) => font.getAdvanceWidth(text, size);
 export const fitSize = (text, width, max) => Math.max(1, Math.min(max, (max * width) / Math.max(1, lineWidth(text, max))));
 
 /** The box of a line's ink at a font size, its advance starting at 0 on a baseline at 0 (y grows down). */
-export function inkBox(text, size) {
+function inkBox(text, size) {
   const { x1, y1, x2, y2 } = font.getPath(text, 0, 0, size).getBoundingBox();
   return { x1, y1, x2, y2 };
 }
@@ -100,7 +100,7 @@ function setLines(lines, box, maxSize) {
   const d = inks
     .map(({ l, b, base }) => font.getPath(l, cx - ((b.x1 + b.x2) / 2) * k, cy + (base - (top + bottom) / 2) * k, ref * k).toPathData(2))
     .join('');
-  return { d, size: ref * k, lines };
+  return { d, size: ref * k };
 }
 
 /**

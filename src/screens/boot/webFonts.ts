@@ -12,7 +12,7 @@ export const webFontFamilies = ['Fredoka One', 'Muli', 'Berkshire Swash', 'Londr
  * such a face loads only when one of its characters is asked for, so they are asked for up
  * front too. The power texts' face draws the power sign from its own letters.
  */
-export const webFontExtraLetters: Readonly<Record<string, string>> = { 'LondrinaSolid-Black': infinitePower };
+const webFontExtraLetters: Readonly<Record<string, string>> = { 'LondrinaSolid-Black': infinitePower };
 
 /** Longest wait for the faces: a missing or broken font file never holds the game back. */
 export const webFontTimeoutMs = 3000;
@@ -26,7 +26,6 @@ export function loadWebFonts(
   families: readonly string[] = webFontFamilies,
   fonts: FontFaceSet | undefined = typeof document === 'undefined' ? undefined : document.fonts,
   timeoutMs: number = webFontTimeoutMs,
-  extraLetters: Readonly<Record<string, string>> = webFontExtraLetters,
 ): Promise<void> {
   if (fonts === undefined || typeof fonts.load !== 'function') return Promise.resolve();
   const load = (font: string, text?: string): Promise<unknown> => {
@@ -38,7 +37,7 @@ export function loadWebFonts(
   };
   const loads = families.flatMap((family) => {
     const font = `32px "${family}"`;
-    const extra = extraLetters[family];
+    const extra = webFontExtraLetters[family];
     return extra === undefined ? [load(font)] : [load(font), load(font, extra)];
   });
   let timer: ReturnType<typeof setTimeout> | undefined;

@@ -4,7 +4,7 @@
  * and numbers, the counters and the savvy cost stand where they belong. Nothing here is read
  * back by a rule; the screen mirrors these values as they are.
  */
-import { infinitePower } from '../../data/constants';
+import { infinitePower, sparklePulse } from '../../data/constants';
 import { powerCap, uncutPower } from './benchPower';
 import { powerUpColor } from './benchLoop';
 import type { VoyageContext } from './context';
@@ -140,7 +140,7 @@ function sparkleLook(tile: BoardTile): void {
   sparkle.height += grow;
   sparkle2.width -= grow;
   sparkle2.height -= grow;
-  if (sparkle.shineKey === 1 && sparkle.width >= tile.width * 1.25) sparkle.shineKey = 0;
+  if (sparkle.shineKey === 1 && sparkle.width >= tile.width * sparklePulse) sparkle.shineKey = 0;
   else if (sparkle.shineKey === 0 && sparkle.width <= tile.width) sparkle.shineKey = 1;
 }
 
