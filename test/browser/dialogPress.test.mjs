@@ -6,7 +6,7 @@
 import { buildPage, distDir } from './lib/build.mjs';
 import { runBrowserSuite } from './lib/browserSuite.mjs';
 import { check, noFaults } from './lib/harness.mjs';
-import { waitForScreen, watchFaults } from './lib/page.mjs';
+import { waitForDialogAtRest, waitForScreen, watchFaults } from './lib/page.mjs';
 import { takeBrowserSlot } from './lib/slot.mjs';
 import { openTitle, pressObject, shot, waitOn } from './lib/screensPage.mjs';
 import { nextFrames } from './lib/voyagePage.mjs';
@@ -35,7 +35,7 @@ async function closeAtMiddle(page, screen, title, shotName) {
   const shown = await page.textContent('.swal2-title');
   check(shown === title, `dialog "${shown}", not "${title}"`);
   // The dialog grows into place; the OK is pressed where it stands once still.
-  await page.waitForFunction(() => window.document.getAnimations().length === 0, null, { timeout: 10000 });
+  await waitForDialogAtRest(page);
   await shot(page, results(shotName));
   const box = await page.locator('.swal2-confirm').boundingBox();
   check(box !== null, 'the dialog has no OK');

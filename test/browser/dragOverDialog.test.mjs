@@ -6,11 +6,11 @@
 // dialog's No has closed it, no card is held and no drag picture, card part or selection frame
 // is on the stage. A card dragged off the game and released on the page around it is put back
 // too. Saves its pictures under test-results/dragOverDialog/; any page or console error fails it.
-/* global window, document -- the functions passed to page.evaluate run in the page */
+/* global window -- the functions passed to page.evaluate run in the page */
 import { buildPage, distDir } from './lib/build.mjs';
 import { runBrowserSuite } from './lib/browserSuite.mjs';
 import { check, noFaults } from './lib/harness.mjs';
-import { waitForScreen, watchFaults } from './lib/page.mjs';
+import { waitForDialogAtRest, waitForScreen, watchFaults } from './lib/page.mjs';
 import { resultsFor } from './lib/pictures.mjs';
 import { shot } from './lib/screensPage.mjs';
 import { takeBrowserSlot } from './lib/slot.mjs';
@@ -68,7 +68,7 @@ export async function runDragOverDialogTests() {
         const split = looks.findIndex((look) => new Set(look).size > 1);
         check(split < 0, `frame ${split} under the dialog shows the card's parts as ${looks[split]}`);
         await page.waitForSelector('.swal2-popup');
-        await page.waitForFunction(() => document.getAnimations().length === 0, null, { timeout: 10000 });
+        await waitForDialogAtRest(page);
         await shot(page, results('card-under-dialog'));
 
         await page.mouse.move(...(await windowPoint(page, pick.to)), { steps: 5 });

@@ -7,7 +7,7 @@
 import { buildPage, distDir } from './lib/build.mjs';
 import { runBrowserSuite } from './lib/browserSuite.mjs';
 import { check, noFaults } from './lib/harness.mjs';
-import { watchFaults } from './lib/page.mjs';
+import { waitForDialogAtRest, watchFaults } from './lib/page.mjs';
 import { resultsFor } from './lib/pictures.mjs';
 import { openTitle, pressObject, shot } from './lib/screensPage.mjs';
 import { takeBrowserSlot } from './lib/slot.mjs';
@@ -29,7 +29,7 @@ const describe = (s) => `box ${s.ticked ? 'ticked' : 'unticked'}, page ${s.full 
 async function openOptions(page) {
   await pressObject(page, 'menu', "return scene.labels.get('options');");
   await page.waitForSelector(boxId, { state: 'visible', timeout: 30000 });
-  await page.waitForFunction(() => document.getAnimations().length === 0, null, { timeout: 10000 });
+  await waitForDialogAtRest(page);
 }
 
 /** Clicks the box with the mouse and waits until the page is, or is not, full screen. */
@@ -42,10 +42,8 @@ async function clickBox(page, full) {
   await page.waitForFunction(({ id, full }) => document.querySelector(id).checked === full, { id: boxId, full }, { timeout: 5000 });
 }
 
-/** Opens the options, takes the page to full screen with the box and closes the dialog again. */
-async function clickBoxThenClose(page) {
-  await openOptions(page);
-  await clickBox(page, true);
+/** Closes the options with their OK and waits until the dialog is gone. */
+async function closeOptions(page) {
   await page.locator('.swal2-confirm').click();
   await page.waitForSelector('.swal2-popup', { state: 'detached', timeout: 30000 });
 }
@@ -80,10 +78,11 @@ export async function runFullscreenBoxTests() {
       await clickBox(page, true);
       await page.evaluate(() => document.exitFullscreen());
       await page.waitForFunction((id) => document.querySelector(id).checked === false, boxId, { timeout: 5000 });
-      await page.locator('.swal2-confirm').click();
-      await page.waitForSelector('.swal2-popup', { state: 'detached', timeout: 30000 });
+      await closeOptions(page);
       // Full screen taken with the box, the dialog closed, and left while it is shut.
-      await clickBoxThenClose(page);
+      await openOptions(page);
+      await clickBox(page, true);
+      await closeOptions(page);
       await page.evaluate(() => document.exitFullscreen());
       await page.waitForFunction(() => document.fullscreenElement === null);
       await openOptions(page);

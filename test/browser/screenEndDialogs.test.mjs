@@ -10,7 +10,7 @@
 import { buildPage, distDir } from './lib/build.mjs';
 import { runBrowserSuite } from './lib/browserSuite.mjs';
 import { check, noFaults } from './lib/harness.mjs';
-import { waitForScreen, watchFaults } from './lib/page.mjs';
+import { waitForDialogTitled, waitForScreen, watchFaults } from './lib/page.mjs';
 import { resultsFor } from './lib/pictures.mjs';
 import { readScreen, stepScreen } from './lib/resultPage.mjs';
 import { shot } from './lib/screensPage.mjs';
@@ -40,8 +40,7 @@ const pageDialogs = (page) =>
 
 /** Waits until the page shows exactly the dialog titled `title`, grown into place. */
 async function waitForDialog(page, title) {
-  await page.waitForFunction((t) => document.querySelector('.swal2-popup .swal2-title')?.textContent === t, title, { timeout: 30000 });
-  await page.waitForFunction(() => document.getAnimations().length === 0, null, { timeout: 10000 });
+  await waitForDialogTitled(page, title);
   const shown = await pageDialogs(page);
   check(shown.titles.join() === title && shown.containers === 1, `dialogs on the page: ${JSON.stringify(shown)}`);
   return shown;

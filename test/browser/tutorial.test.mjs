@@ -8,12 +8,12 @@
 // the drag, the card or a bubble is left on the stage. Waits run the battle's frames at game
 // speed through the exposed model; every press and drag is the mouse's. A picture of each
 // lesson is saved (test-results/tutorial/); any page or console error fails it.
-/* global localStorage, document -- the functions passed to the page run there */
+/* global localStorage -- the functions passed to the page run there */
 import { buildPage, distDir } from './lib/build.mjs';
 import { runBrowserSuite } from './lib/browserSuite.mjs';
 import { check, noFaults } from './lib/harness.mjs';
 import { answerDialogs } from './lib/loopPage.mjs';
-import { waitForScreen, watchFaults } from './lib/page.mjs';
+import { waitForDialogTitled, waitForScreen, watchFaults } from './lib/page.mjs';
 import { openTitle, pressObject, shot } from './lib/screensPage.mjs';
 import { takeBrowserSlot } from './lib/slot.mjs';
 import { checkNothingHeld, dragGamePoints, dragOnStage, nextFrames, pressGamePoint, readVoyage, stepFrames, windowPoint } from './lib/voyagePage.mjs';
@@ -41,9 +41,9 @@ async function playUntil(page, until, what, rounds = 60) {
 
 const at = (page, body) => readVoyage(page, `const o = ${body}; return [o.x, o.y];`);
 
-/** Drags a bench card onto a board tile (by key, or at a point of the game space). */
-async function dragCrew(page, slot, tile, point) {
-  await dragGamePoints(page, await at(page, `s.crew[${slot}]`), point ?? (await at(page, `s.tile['${tile}']`)));
+/** Drags a bench card onto a board tile. */
+async function dragCrew(page, slot, tile) {
+  await dragGamePoints(page, await at(page, `s.crew[${slot}]`), await at(page, `s.tile['${tile}']`));
   await nextFrames(page, 2);
 }
 
@@ -79,8 +79,7 @@ async function halfDrawnBubbles(page) {
 /** Waits for the dialog titled `title`, grown into place. */
 async function waitForLesson(page, title) {
   await stepFrames(page, 600, `return document.querySelector('.swal2-popup .swal2-title')?.textContent === ${JSON.stringify(title)}`);
-  await page.waitForFunction((t) => document.querySelector('.swal2-popup .swal2-title')?.textContent === t, title, { timeout: 30000 });
-  await page.waitForFunction(() => document.getAnimations().length === 0, null, { timeout: 10000 });
+  await waitForDialogTitled(page, title);
 }
 
 /** Runs the tutorial checks; resolves to the number that failed. */
@@ -151,10 +150,10 @@ export async function runTutorialTests() {
         if (placed !== undefined && s.crew[placed].curseVal === 0) s.crew[placed].curseVal = 2;
         const other = free.find((k) => k !== placed);
         const tile = Object.values(s.tile).find((t) => !t.isEnemyHere && !t.isCrewHere && t.y > 500);
-        return { placed, tile: tile && [tile.x, tile.y], other: other && [s.crew[other].x, s.crew[other].y] };`,
+        return { placed, tile: tile?.id, other: other && [s.crew[other].x, s.crew[other].y] };`,
       );
       check(pick.placed !== undefined && pick.other && pick.tile, `no grunts or free tile to play with: ${JSON.stringify(pick)}`);
-      await dragCrew(page, pick.placed, null, pick.tile);
+      await dragCrew(page, pick.placed, pick.tile);
       await waitForLesson(page, 'Affliction');
 
       // Another grunt, pressed on the bench under the lesson and dragged up onto it.

@@ -113,12 +113,7 @@ const newCreepInReach = `
 export async function checkNewCreepInReach(page, screen) {
   const spot = await readVoyage(page, newCreepInReach);
   check(spot, 'no surfaced creep with its NEW label has a free tile beside it that a bench card can reach it from');
-  await drag(page, spot.card, spot.to);
-  // the pick's card shows its keyword tooltip once the rule text has faded in, even after the
-  // drop: a press on the open sea then puts it away
-  await stepFrames(page, 60);
-  await pressPoint(page, [1800, 450]);
-  await stepFrames(page, 20);
+  await placeWithMouse(page, spot.card, spot.to);
   const placed = await readVoyage(page, `return s.tile['${spot.beside}'].isCrewHere;`);
   check(placed, `the bench card of slot ${spot.slot} dragged to tile ${spot.beside} was not placed`);
   const texts = await drawn(page, screen);
@@ -167,10 +162,7 @@ export async function checkPowerSign(page, screen) {
   check(spot, 'no two crew mates on the bench and a free tile to place one on');
   await change(page, `for (const slot of [${spot.placed}, ${spot.benched}]) Object.assign(s.crew[slot], { origPower: 99, origDeployCost: 0 });`);
   await stepFrames(page, 2);
-  await drag(page, spot.card, spot.to);
-  await stepFrames(page, 60);
-  await pressPoint(page, [1800, 450]);
-  await stepFrames(page, 20);
+  await placeWithMouse(page, spot.card, spot.to);
   const shown = await readVoyage(page, `return { bench: s.crew[${spot.benched}].powerText.text, tile: s.tile['${spot.tile}'].powerText.text, placed: s.tile['${spot.tile}'].isCrewHere };`);
   try {
     check(shown.placed, `the bench card of slot ${spot.placed} dragged to tile ${spot.tile} was not placed`);
@@ -230,6 +222,17 @@ export async function checkCreepNames(page, screen) {
   await change(page, 'voyage.deployment.removeTint();');
   await stepFrames(page, 2);
   noFaults(faults, screen);
+}
+
+/**
+ * Drags a bench card onto a tile with the mouse. The card shows its keyword tooltip once the rule
+ * text has faded in, even after the drop: a press on the open sea then puts it away.
+ */
+async function placeWithMouse(page, from, to) {
+  await drag(page, from, to);
+  await stepFrames(page, 60);
+  await pressPoint(page, [1800, 450]);
+  await stepFrames(page, 20);
 }
 
 /** Drags with the mouse between two points of the game space, the test running the frames between. */

@@ -7,10 +7,10 @@ import { serveDir } from './serve.mjs';
 
 /**
  * Chromium for the tests: every page of every context it opens draws to the small buffer and
- * takes its screenshots at full size (pictures.mjs). `options` go to `launchChromium`.
+ * takes its screenshots at full size (pictures.mjs). `browserOptions` go to `launchChromium`.
  */
-export async function launchTestBrowser(options) {
-  const browser = await launchChromium(options);
+export async function launchTestBrowser(browserOptions) {
+  const browser = await launchChromium(browserOptions);
   const newContext = browser.newContext.bind(browser);
   browser.newContext = async (options) => {
     const context = await newContext(options);

@@ -1,5 +1,5 @@
 // Helpers for driving the game page: a fault log of everything that went wrong in the page,
-// and waits on the running game exposed as `quillfen.game`.
+// waits on the running game exposed as `quillfen.game`, and waits on the page's own dialogs.
 /* global window, localStorage, performance, document, MouseEvent -- the functions passed to page.evaluate run in the page */
 
 /**
@@ -63,4 +63,15 @@ export function pageMenuOpens(page) {
   return page.evaluate(() =>
     document.querySelector('canvas').dispatchEvent(new MouseEvent('contextmenu', { bubbles: true, cancelable: true, button: 2 })),
   );
+}
+
+/** Waits until nothing on the page animates: a dialog that came up has grown into place. */
+export function waitForDialogAtRest(page) {
+  return page.waitForFunction(() => document.getAnimations().length === 0, null, { timeout: 10000 });
+}
+
+/** Waits for the page's dialog titled `title`, grown into place. */
+export async function waitForDialogTitled(page, title) {
+  await page.waitForFunction((t) => document.querySelector('.swal2-popup .swal2-title')?.textContent === t, title, { timeout: 30000 });
+  await waitForDialogAtRest(page);
 }
