@@ -23,6 +23,8 @@ const onceFailed: readonly (readonly [seed: number, frames: number, found: strin
   [274, 5500, 'a late detail card opening over a choice'],
   [384, 3700, 'a late detail card opening over a choice'],
   [2, 7800, 'a late detail card opening over the end-voyage dialog'],
+  [3, 1000, "a detail card's keyword tooltip left over the card that took its place"],
+  [14, 3400, "a lifted treasure's keyword tooltip left over a detail card opened on it"],
 ];
 
 describe('the random player of the whole loop', () => {

@@ -51,7 +51,8 @@ function tutorialVoyage() {
     voyage.mobileSelectCap?.();
     await until(() => step() === '8' && silent());
     voyage.endDeployPhase?.();
-    await until(() => state.mode.chatTimer === 1 && !state.mode.getTileDetails && !state.mode.tutorialPause && !state.mode.addToCrew);
+    // The chest's one treasure card, once the choice shows it.
+    await until(() => state.treasureOptions[1].alpha === 1 && !state.mode.getTileDetails && !state.mode.tutorialPause && !state.mode.addToCrew);
     takeCard(t, 1);
     await until(() => state.mode.addToCrew && state.treasureOptions[1]?.alpha === 1);
   };

@@ -207,11 +207,13 @@ function resumeCardOpening(ctx: VoyageContext): void {
   opening.tweens = opening.run();
 }
 
+/** A card comes up in place of any other: the tooltips of the card it replaces go with it. */
 function openCard(ctx: VoyageContext, captainLayout: boolean): void {
   const mode = ctx.state.mode;
   mode.getTileDetails = true;
   mode.getCapDetails = captainLayout;
   holdPause(mode, 'detailCard');
+  unShowInfo(ctx);
 }
 
 /** Writes a card's words and pictures onto the middle offer cards. */
@@ -317,7 +319,6 @@ const crewContent = (ctx: VoyageContext, mate: BenchCrewMate): CardContent => cr
 function showBoardCrewCard(ctx: VoyageContext, tile: BoardTile): void {
   const { state } = ctx;
   openCard(ctx, false);
-  state.deployment.statsTip.visible = false;
   const mate = benchSlots.map((s) => state.crew[s]).find((m) => m.id === tile.crewID);
   if (mate) fillCard(ctx, crewContent(ctx, mate));
   const { x, y } = besideTile(ctx, tile);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { crewSlots } from '../state';
 import { chestOffers, pressCard, sailorOffers } from '../testing/offerFixture';
 import { benchHolds } from '../testing/voyageFixture';
+import { strayTooltip } from '../deployment/tooltipOwners';
 import type { TestVoyage } from '../testing/voyageFixture';
 
 const framed = (t: TestVoyage): number[] => crewSlots.filter((s) => t.state.crew[s].crewSelect.alpha === 1);
@@ -42,6 +43,21 @@ describe('the highlight', () => {
     pressCard(t, 0);
     expect(framed(t)).toEqual(slots);
     expect(heights(t)[0]).toBe(460);
+  });
+
+  it('takes no press on the spot of a card the tutorial’s one-card treasure choice hides', () => {
+    const t = chestOffers({ intro: '8' });
+    Object.assign(t.state.treasureOptions[1], { rarity: 1, boonVal: 1, selectedCrew1: 1, selectedCrew2: 2 });
+    Object.assign(t.state.treasureOptions[2], { rarity: 1, boonVal: 1, selectedCrew1: 3, selectedCrew2: 4 });
+    t.frames(1);
+    expect(t.state.treasureOptions.map((c) => c.alpha)).toEqual([0, 1, 0]);
+    pressCard(t, 1);
+    const tips = { ...t.state.deployment.tips };
+    pressCard(t, 2);
+    expect(heights(t)).toEqual([510, 460, 510]);
+    expect(framed(t)).toEqual([1, 2]);
+    expect(t.state.deployment.tips).toEqual(tips);
+    expect(strayTooltip(t.state)).toBeNull();
   });
 
   it('in ditch mode never lifts a card, so two presses take nothing', () => {

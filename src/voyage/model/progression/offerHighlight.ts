@@ -64,6 +64,10 @@ export function highLightAffect(ctx: VoyageContext, index: number): void {
   const ditch = mode.removeFromCrew;
   const detail = mode.getTileDetails;
 
+  // A treasure card the choice hides (the tutorial's one-card choice) still takes presses on its
+  // spot, but there is no card there to explain or lift: the card shown keeps its highlight.
+  if (!invite && !ditch && !detail && card.alpha === 0) return;
+
   for (const other of state.treasureOptions) if (other !== card) returnOrig(ctx, other);
 
   if (invite) {
@@ -73,7 +77,9 @@ export function highLightAffect(ctx: VoyageContext, index: number): void {
     for (const slot of benchSlots) state.crew[slot].crewSelect.alpha = 0;
     const improves = crew[face.value]?.upgradable === true;
     for (const mate of filledSlots(ctx)) if (improves && mate.id === face.value) mate.crewSelect.alpha = 1;
-  } else updatetoolTip(ctx, card.boon);
+    // The press that closes a detail card lands on the middle card it stood on: the treasure
+    // card under it is not on the stage, so its words get no tooltip.
+  } else if (!detail) updatetoolTip(ctx, card.boon);
 
   const candidateOrNewcomer = ditch && index !== 0;
   if ((!invite && !detail) || candidateOrNewcomer) {

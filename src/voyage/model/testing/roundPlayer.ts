@@ -9,7 +9,8 @@
  * After every frame it checks what must always hold: no exception, no number in the state
  * that is not finite, the captain's health a whole number that is 0 or less only once the
  * defeat screen is asked for, savvy left from 0 to savvy per turn, curse stacks from 0 to 99,
- * the boss's tile named or none, and a turn that keeps moving. The walk of the state costs
+ * the boss's tile named or none, no tooltip without the card or choice it explains on screen,
+ * and a turn that keeps moving. The walk of the state costs
  * several times the voyage's own frame, so a run that times the voyage leaves it out
  * (`checks: false`) and keeps only the exception and stall checks.
  */
@@ -24,6 +25,7 @@ import type { Voyage } from '../index';
 import type { VoyageState } from '../state';
 import { benchSlots, crewSlots, noTileKey, tileAt, tilesInOrder } from '../state';
 import { aimPoint, StageMouse } from '../../../core/testing/stageMouse';
+import { strayTooltip } from '../deployment/tooltipOwners';
 import { choiceButtonsShown, offerInFull, voyageScreenInput, voyageStage } from './voyageStage';
 import { frameMs } from './voyageFixture';
 
@@ -142,7 +144,7 @@ export function brokenRule(state: VoyageState, { numbers = true } = {}): string 
   }
   const stray = tilesInOrder(state).find((t) => t.isEnemyHere && bossKinds.includes(t.monID) && t.id !== turn.bossID);
   if (stray) return `a boss on "${stray.id}" while bossID is "${turn.bossID}"`;
-  return null;
+  return strayTooltip(state);
 }
 
 class Seat {
