@@ -96,6 +96,30 @@ export async function runTooltipTests() {
       noFaults(watch.take());
     });
 
+    suite.test("a press on the captain's card closes it and leaves no tooltip on the stage", async () => {
+      await deployPhase(page);
+      // The captain's first tap opens the card low over the bench, where players press to close it.
+      await pressGamePoint(page, await readVoyage(page, 'return [s.display.ultButton.x, s.display.ultButton.y];'));
+      await page.waitForFunction(() => window.quillfen.game.scene.getScene('game').view.tail.tips.shown, null, { polling: 'raf', timeout: 15000 });
+      await nextFrames(page, 10);
+      const card = await readVoyage(page, 'const f = s.treasureOptions[1]; return [f.x, f.y];');
+      await pressGamePoint(page, card);
+      let left = null;
+      for (let n = 0; n < 30 && !left; n++) {
+        await nextFrames(page, 1);
+        left = await readVoyage(
+          page,
+          `if (s.mode.chatTimer !== 0) return 'the card still holds the voyage';
+           const t = view.tail;
+           if (t.tips.shown) return 'the keyword tooltip "' + t.tips.textObject.text.trim() + '"';
+           return t.statsHistory.shown ? 'the stats history' : null;`,
+        );
+      }
+      await shot(page, results('tooltips-card-closed'));
+      check(left === null, `after the press on the captain's card: ${left} on the stage`);
+      noFaults(watch.take());
+    });
+
     suite.test("each treasure card's tooltip stands inside the stage, off the card's boon", async () => {
       await deployPhase(page);
       await page.evaluate(() => {
