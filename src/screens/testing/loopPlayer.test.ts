@@ -25,6 +25,7 @@ const onceFailed: readonly (readonly [seed: number, frames: number, found: strin
   [2, 7800, 'a late detail card opening over the end-voyage dialog'],
   [3, 1000, "a detail card's keyword tooltip left over the card that took its place"],
   [14, 3400, "a lifted treasure's keyword tooltip left over a detail card opened on it"],
+  [20264, 1200, 'a detail card closed by the press on help left on the stage under it, and lifted'],
 ];
 
 describe('the random player of the whole loop', () => {

@@ -376,4 +376,31 @@ describe('a card opening when a dialog comes up', () => {
     expect(cardLook(t)).toEqual(cardLook(t).map(() => (stillOpen ? 1 : 0)));
     expect(t.state.deployment.tips.visible).toBe(stillOpen);
   });
+
+  it('takes a card closed by the press that opens help off the stage, and its spot takes no highlight', async () => {
+    const t = deployOpen();
+    benchHolds(t.state, 1, 12, { deployCost: 1 });
+    t.frames(1);
+    pick(t, false);
+    t.voyage.pointerUp(t.state.crew[1].x, t.state.crew[1].y);
+    t.frames(20);
+    expect(cardLook(t)).toEqual([1, 1, 1, 1, 1, 1]);
+    t.voyage.startTutorial?.();
+    t.voyage.pointerUp(150, 70);
+    t.frames(5);
+    expect(cardLook(t)).toEqual([0, 0, 0, 0, 0, 0]);
+    // A press where the card stood, around the help (it has no backdrop).
+    t.voyage.mobileSelect(1);
+    t.voyage.pointerUp(0, 0);
+    t.frames(5);
+    expect(cardLook(t)).toEqual([0, 0, 0, 0, 0, 0]);
+    expect(t.state.deployment.tips.visible).toBe(false);
+    while (t.dialogs.isOpen()) {
+      await t.dialogs.confirm();
+      t.frames(2);
+    }
+    t.frames(2);
+    expect(t.state.mode.chatTimer).toBe(0);
+    expect(t.state.deployment.tips.visible).toBe(false);
+  });
 });

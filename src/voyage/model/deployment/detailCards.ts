@@ -60,6 +60,26 @@ export function hideDetails(ctx: VoyageContext): void {
   mode.getCapDetails = false;
   releasePause(mode, 'detailCard');
   unShowInfo(ctx);
+  takeCardOffStage(ctx);
+}
+
+/**
+ * A closed card leaves the stage at once, with its opening stopped: the press that closes it
+ * may open a dialog, and under a dialog nothing lays the stage out again, so the card would
+ * otherwise stand there closed (and take presses) until the dialog is over. Play and a choice
+ * lay out their own cards from their next frame.
+ */
+function takeCardOffStage(ctx: VoyageContext): void {
+  const opening = openings.get(ctx.state);
+  for (const tween of opening?.tweens ?? []) tween.stop();
+  openings.delete(ctx.state);
+  hideCardParts(ctx);
+}
+
+/** Every part of the card out of sight: frame, portrait, figures, words and name. */
+function hideCardParts(ctx: VoyageContext): void {
+  const { frame, face } = cardParts(ctx);
+  for (const part of [frame, face, face.deployText, face.powerText, face.ability, face.name]) part.alpha = 0;
 }
 
 /** Pointer over or pressing a tile: ask for its card, or preview the held crew mate's reach there. */
@@ -192,8 +212,7 @@ export function holdCardOpening(ctx: VoyageContext): void {
   const opening = openings.get(ctx.state);
   if (!opening || opening.held || !opening.tweens.some((tween) => tween.active)) return;
   for (const tween of opening.tweens) tween.stop();
-  const { frame, face } = cardParts(ctx);
-  for (const part of [frame, face, face.deployText, face.powerText, face.ability, face.name]) part.alpha = 0;
+  hideCardParts(ctx);
   unShowInfo(ctx);
   if (cardStillOpen(ctx)) opening.held = true;
   else openings.delete(ctx.state);
