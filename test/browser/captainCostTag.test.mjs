@@ -13,6 +13,7 @@ import { shotOf } from './lib/placeholderChecks.mjs';
 import { startScreen } from './lib/resultPage.mjs';
 import { takeBrowserSlot } from './lib/slot.mjs';
 import { waitOn } from './lib/screensPage.mjs';
+import { pressGamePoint } from './lib/voyagePage.mjs';
 
 const results = resultsFor(import.meta.url);
 
@@ -96,6 +97,39 @@ export async function runCaptainCostTagTests() {
         return under.some((p, i) => p.rgb.some((v, k) => Math.abs(v - (over[i]?.rgb[k] ?? 0)) > groundSpread));
       });
       check(covered.length === 0, `NEXT covers the cost of captain ${covered.map((c) => c.id).join(', ')}`);
+      noFaults(watch.take());
+    });
+
+    suite.test("each card's body stands on the card's place, takes its press there alone, and the highlight frame lies on it", async () => {
+      const readCards = () =>
+        page.evaluate(() => {
+          const scene = window.quillfen.game.scene.getScene('selectCap');
+          const frame = scene.highlight.getBounds();
+          return {
+            chosen: scene.model.selectedCapId,
+            highlight: [frame.x, frame.y, frame.width, frame.height],
+            cards: scene.model.cards.map((c, k) => {
+              const b = scene.cardViews[k].image.getBounds();
+              return { id: c.id, at: [c.origX, c.y], top: [b.x, b.y], width: b.width };
+            }),
+          };
+        });
+      // the body is the picture's top: its corner stands half a body up and left of the card's place
+      const { cards } = await readCards();
+      const [w, h] = [380, 450];
+      const astray = cards.filter((c) => c.width !== w || c.top[0] !== c.at[0] - w / 2 || c.top[1] !== c.at[1] - h / 2);
+      check(astray.length === 0, `cards off their places: ${JSON.stringify(astray)}`);
+      const [one, two] = cards;
+      // a press just under the first card's body, on its hanging tag, takes nothing; just inside the second's foot, the second
+      await pressGamePoint(page, [one.at[0] + 140, one.at[1] + h / 2 + 8]);
+      check((await readCards()).chosen === -1, 'a press under the body, on the tag, chose a captain');
+      await pressGamePoint(page, [two.at[0], two.at[1] + h / 2 - 4]);
+      await waitOn(page, 'selectCap', 'return Math.abs(scene.model.highlight.y - scene.model.cards[1].origY) < 0.01;');
+      const chosen = await readCards();
+      const body = [two.at[0] - w / 2, two.at[1] - h / 2, w, h];
+      check(chosen.chosen === 2, `the press inside the second card's foot chose captain ${chosen.chosen}`);
+      check(chosen.highlight.every((v, i) => Math.abs(v - (body[i] ?? 0)) < 0.05), `the highlight frame at ${chosen.highlight} over the body at ${body}`);
+      await page.screenshot({ path: results('captain-chosen') });
       noFaults(watch.take());
     });
   });
