@@ -9,7 +9,7 @@ import { captain } from '../../src/data/captainTable';
 import { monster } from '../../src/data/creepTable';
 import { crew } from '../../src/data/crewTable';
 import { boardNameBand } from '../../src/data/pictureBands';
-import { pictureSize } from '../../src/data/pictureSizes';
+import { captainCardBody, pictureSize } from '../../src/data/pictureSizes';
 import { legacyPictures } from '../../src/legacy/assets';
 import { outcomeOf } from '../../src/voyage/model/progression/wheelOutcome';
 import { ensureAssets, pictureFiles } from '../ensureAssets.mjs';
@@ -242,11 +242,11 @@ describe("placeholders leave the game's own words readable", () => {
     else expect(light).toBeLessThan(80);
   });
 
-  it("hangs each open captain's cost tag below the card, its ground all round the digit, and leaves the body the highlight frame's size", async () => {
+  it("hangs each open captain's cost tag below the card, its ground all round the digit, and leaves the body where the screens lay it out", async () => {
     // the cost is written 135 px right of and 205 px under the body's middle: its 24 px digit's ink
     // runs from 324 to 338 across and 436 to 455 down the picture, and the ground holds 5 px more all round
     const [x0, y0, x1, y1] = [319, 431, 343, 460];
-    const { height: bodyH } = pictureSize('selectCap_highlight');
+    const bodyH = captainCardBody.height;
     const faults: string[] = [];
     for (const n of [1, 2, 3, 4, 5, 6]) {
       const key = `selectCap-${n}`;
