@@ -14,6 +14,19 @@ const size = (width: number, height: number): PictureSize => ({ width, height })
 
 const screen = size(1920, 1080);
 
+/**
+ * A captain card's body, where captain selection lays the card's figures and rule text: its
+ * highlight frame and the locked and unavailable cards are this size too.
+ */
+export const captainCardBody = size(380, 450);
+
+/**
+ * How far an open captain's card picture reaches below its body: the special move's cost is
+ * written so low on the card that its digit runs past the body's foot, so the tag that holds it
+ * hangs under the card. The screens place the card by its body's centre.
+ */
+export const captainTagHang = 20;
+
 /** Size rules by key, first match wins. */
 export const pictureSizeRules: ReadonlyArray<readonly [string | RegExp, PictureSize]> = [
   // full-screen backgrounds, layers over the board, cut-ins and the desk zoom frames
@@ -42,8 +55,9 @@ export const pictureSizeRules: ReadonlyArray<readonly [string | RegExp, PictureS
   [/^treasureItem_\d$/, size(250, 250)],
   [/^(treasureBoon_.*|treasureCurse_.*)$/, size(100, 100)],
   ['crewIncrease', size(120, 120)],
-  // captain selection
-  [/^(selectCap-\d|selectCap_locked(-\d)?|selectCap_notAvail|selectCap_highlight)$/, size(380, 450)],
+  // captain selection: an open captain's card is its body with the cost tag hanging under it
+  [/^selectCap-\d$/, size(captainCardBody.width, captainCardBody.height + captainTagHang)],
+  [/^(selectCap_locked(-\d)?|selectCap_notAvail|selectCap_highlight)$/, captainCardBody],
   [/^(bag|bagOutline)$/, size(250, 250)],
   ['new', size(150, 50)],
   [/^(nextButton|nextButton_highlight|button|buttonNo|buy_button)$/, size(300, 120)],

@@ -7,6 +7,7 @@ import { importSource } from './manifest.mjs';
 import { fitSize, letterPath, nameInBox, nameLines, twoLines, wordsLabel } from './vectorFont.mjs';
 
 const { boardNameBand } = await importSource('src', 'data', 'pictureBands.ts');
+const { captainTagHang } = await importSource('src', 'data', 'pictureSizes.ts');
 
 /** Silhouettes drawn in a box of side 2 centred on 0, 0. */
 const shapes = {
@@ -65,18 +66,23 @@ const pips = {
 };
 
 /**
- * A captain's card on the shop's wall. The game writes the health and savvy figures in its top
- * right (from 253 and 325 px across, 20 px down), the special move's cost in dark ink at its
+ * A captain's card on the shop's wall: its body on top, as big as the highlight frame, and under
+ * it the room the cost tag hangs into. The game writes the health and savvy figures in the body's
+ * top right (from 253 and 325 px across, 20 px down), the special move's cost in dark ink at its
  * foot on the right (325, 430) and the rule text from (50, 380); the card names the captain
  * under the portrait, marks the two figures, and lays a light tag under the cost.
  */
 function captainCard(who, x, y, w, h) {
-  const sx = w / 380, sy = h / 450;
-  const body = roundedRect(x + 3, y + 3, w - 6, h - 6, w * 0.08, `fill="#1d2b36" fill-opacity="0.9" stroke="#c9d6df" stroke-width="4"`);
+  const bodyH = h - captainTagHang;
+  const sx = w / 380, sy = bodyH / 450;
+  const body = roundedRect(x + 3, y + 3, w - 6, bodyH - 6, w * 0.08, `fill="#1d2b36" fill-opacity="0.9" stroke="#c9d6df" stroke-width="4"`);
   const figures = pips.health(x + 236 * sx, y + 37 * sy, 24 * sx) + pips.savvy(x + 309 * sx, y + 37 * sy, 24 * sx);
-  // the cost is written from 205 px under the card's middle, so it hangs over the foot: the tag reaches down to it
-  const cost = roundedRect(x + 313 * sx, y + 414 * sy, 50 * sx, 36 * sy, 8 * sx, `fill="#f2c94c" stroke="${ink}" stroke-width="2"`);
-  return body + figures + token(who.shape, who.colour, x + w / 2, y + h * 0.33, Math.min(w * 0.5, h * 0.34)) +
+  // the cost's digit runs from 6 to 24 px under where it is written, past the body's foot: the
+  // tag hangs below the body so its ground lies all round the digit, its top low enough to keep
+  // under the rule text's second line beside it
+  const tagTop = y + 424 * sy;
+  const cost = roundedRect(x + 310 * sx, tagTop, 46 * sx, y + bodyH + captainTagHang - 4 - tagTop, 8 * sx, `fill="#f2c94c" stroke="${ink}" stroke-width="2"`);
+  return body + figures + token(who.shape, who.colour, x + w / 2, y + bodyH * 0.33, Math.min(w * 0.5, bodyH * 0.34)) +
     nameLines(who.name, x + w / 2, y + 300 * sy, w * 0.8, 30 * sy) + cost;
 }
 

@@ -9,7 +9,7 @@ import { captain } from '../../src/data/captainTable';
 import { monster } from '../../src/data/creepTable';
 import { crew } from '../../src/data/crewTable';
 import { boardNameBand } from '../../src/data/pictureBands';
-import { pictureSize } from '../../src/data/pictureSizes';
+import { captainCardBody, pictureSize } from '../../src/data/pictureSizes';
 import { legacyPictures } from '../../src/legacy/assets';
 import { outcomeOf } from '../../src/voyage/model/progression/wheelOutcome';
 import { ensureAssets, pictureFiles } from '../ensureAssets.mjs';
@@ -230,7 +230,7 @@ describe("placeholders leave the game's own words readable", () => {
   it.each([
     ['shopBubble', "the shopkeeper's dark words", [200, 770, 330, 810], 'light'],
     ['speechBubble', "a crew mate's longest speech, four dark lines", [100, 44, 390, 190], 'light'],
-    ['selectCap-1', "the special move's cost, written dark", [318, 425, 358, 448], 'light'],
+    ['selectCap-1', "the special move's cost, written dark", [316, 430, 352, 460], 'light'],
     ['treasurer_chat', "the treasurer's white line, above or below 930 px", [260, 870, 1000, 1000], 'dark'],
     ['capInfoPanel1', "the crew selection's special move cost, written dark", [365, 890, 395, 920], 'light'],
     ['curseMeter', "a full curse meter's bar", [5, 10, 35, 480], 'light'],
@@ -240,6 +240,32 @@ describe("placeholders leave the game's own words readable", () => {
     const { light } = await boxLook(key, box as number[]);
     if (tone === 'light') expect(light).toBeGreaterThan(170);
     else expect(light).toBeLessThan(80);
+  });
+
+  it("hangs each open captain's cost tag below the card, its ground all round the digit, and leaves the body where the screens lay it out", async () => {
+    // the cost is written 135 px right of and 205 px under the body's middle: its 24 px digit's ink
+    // runs from 324 to 338 across and 436 to 455 down the picture, and the ground holds 5 px more all round
+    const [x0, y0, x1, y1] = [319, 431, 343, 460];
+    const bodyH = captainCardBody.height;
+    const faults: string[] = [];
+    for (const n of [1, 2, 3, 4, 5, 6]) {
+      const key = `selectCap-${n}`;
+      const { info, at } = await pixels(fileOf(key));
+      let offGround = 0;
+      for (let y = y0; y < y1; y++) {
+        for (let x = x0; x < x1; x++) {
+          const [r = 0, g = 0, b = 0, a = 0] = at(x, y);
+          if (a < 240 || 0.2126 * r + 0.7152 * g + 0.0722 * b < 150) offGround++;
+        }
+      }
+      if (offGround > 0) faults.push(`${key}: ${offGround} px round the cost are not the tag's light ground`);
+      // the body's outline runs along its foot, and beside the tag nothing hangs below it
+      if ((at(info.width / 2, bodyH - 3)[3] ?? 0) < 200) faults.push(`${key}: no outline along the body's foot, ${bodyH} px down`);
+      let hanging = 0;
+      for (let y = bodyH; y < info.height; y++) for (let x = 0; x < info.width; x++) if ((x < 300 || x > 365) && (at(x, y)[3] ?? 0) > 10) hanging++;
+      if (hanging > 0) faults.push(`${key}: ${hanging} px below the body beside the tag`);
+    }
+    expect(faults).toEqual([]);
   });
 
   it("keeps a locked captain card's dashed outline above the unlock condition written across its foot", async () => {

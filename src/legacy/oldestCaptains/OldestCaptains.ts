@@ -7,6 +7,7 @@
 import Phaser from 'phaser';
 import { stageHeight, stageWidth } from '../../core/display';
 import { applyVolumes, parrotSquawkFactor, readLevels } from '../../core/volume';
+import { addCaptainCard, setCaptainCardPicture } from '../../ui/captainCardImage';
 import { ColorText } from '../../ui/ColorText';
 import { bindSequenceKeys } from '../../ui/hiddenKeys';
 import type { TooltipForm } from '../../ui/keywordText';
@@ -101,8 +102,8 @@ export class OldestCaptains extends OlderScreen<OldestCaptainsModel> {
   }
 
   private addCard(card: CaptainCard, model: OldestCaptainsModel): CardView {
-    const image = this.add.image(card.origX, card.y, card.picture).setName(`card-${card.id}`);
-    image.setInteractive().on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => model.select(card.id));
+    const image = addCaptainCard(this, card.origX, card.y, card.picture).setName(`card-${card.id}`);
+    image.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => model.select(card.id));
     const label = (size: number, color: string) => londrina(size, color, { wordWrap: { width: 250 } });
     const health = ColorText.add(this, 0, 0, '', label(24, '#ffffff'));
     const savvy = ColorText.add(this, 0, 0, '', label(24, '#ffffff'));
@@ -118,8 +119,7 @@ export class OldestCaptains extends OlderScreen<OldestCaptainsModel> {
   protected override sync(model: OldestCaptainsModel): void {
     for (const v of this.cards) {
       const { card } = v;
-      if (v.image.texture.key !== card.picture) v.image.setTexture(card.picture);
-      v.image.setPosition(card.origX, card.y);
+      setCaptainCardPicture(v.image, card.picture).setPosition(card.origX, card.y);
       const x = card.origX;
       const y = card.y;
       v.health.setText(card.capHealth).setPosition(x + 68, y - 205);

@@ -7,6 +7,8 @@ import Phaser from 'phaser';
 import { stageHeight, stageWidth } from '../../core/display';
 import { optionsCopy, type OptionsCopy } from '../../core/options';
 import { Random } from '../../core/Random';
+import { captainCardBody } from '../../data/pictureSizes';
+import { addCaptainCard } from '../../ui/captainCardImage';
 import { ColorText } from '../../ui/ColorText';
 import type { TooltipForm } from '../../ui/keywordText';
 import { Tooltip } from '../../ui/Tooltip';
@@ -108,7 +110,7 @@ export class SecondCaptains extends OlderScreen<SecondCaptainsModel> {
     const highlight = this.add.image(-1000, 0, 'selectCap_highlight').setAlpha(0);
     for (const view of this.cards) {
       if (!view.card.isNew) continue;
-      const top = view.card.origY - view.image.displayHeight / 2;
+      const top = view.card.origY - captainCardBody.height / 2;
       this.add.image(view.card.origX + 75, top + 100, 'new').setDisplaySize(150, 50).setAngle(20);
     }
 
@@ -161,7 +163,8 @@ export class SecondCaptains extends OlderScreen<SecondCaptainsModel> {
   }
 
   private addCard(card: SecondCaptainCard, model: SecondCaptainsModel): CardView {
-    const image = this.pressable(this.add.image(card.origX, card.y, card.picture).setName(`card-${card.id}`), () => model.select(card.id));
+    const image = addCaptainCard(this, card.origX, card.y, card.picture).setName(`card-${card.id}`);
+    image.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => model.select(card.id));
     const wrap = { wordWrap: { width: 250 } };
     const texts = [
       ColorText.add(this, 0, 0, card.capHealth, londrina(24, '#ffffff', wrap)),

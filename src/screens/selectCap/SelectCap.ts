@@ -4,6 +4,8 @@
  */
 import Phaser from 'phaser';
 import { acrossCard, type StageBox } from '../../core/tooltipSpot';
+import { captainCardBody } from '../../data/pictureSizes';
+import { addCaptainCard } from '../../ui/captainCardImage';
 import { ColorText } from '../../ui/ColorText';
 import { fitLines } from '../../ui/fitLines';
 import { ScreenBase, type SoundSet } from '../../ui/ScreenBase';
@@ -126,11 +128,10 @@ export class SelectCap extends ScreenBase {
     this.backButton = this.add.image(75, 75, 'back_button').setDisplaySize(150, 150).setInteractive();
     this.backButton.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => model.back());
     this.highlight = this.add.image(model.highlight.x, model.highlight.y, 'selectCap_highlight').setAlpha(0);
-    model.cards.forEach((card, k) => {
-      const image = this.cardViews[k]?.image;
-      if (!card.isNew || !image) return;
+    model.cards.forEach((card) => {
+      if (!card.isNew) return;
       this.add
-        .image(card.origX + 75, card.origY - image.displayHeight / 2 + 100, 'new')
+        .image(card.origX + 75, card.origY - captainCardBody.height / 2 + 100, 'new')
         .setOrigin(0, 0)
         .setDisplaySize(150, 50)
         .setAngle(20);
@@ -189,7 +190,7 @@ export class SelectCap extends ScreenBase {
 
   private addCard(model: SelectCapModel, card: CaptainCard): CardView {
     const { origX: cx, origY: cy } = card;
-    const image = this.add.image(cx, card.y, card.picture).setInteractive();
+    const image = addCaptainCard(this, cx, card.y, card.picture);
     const left = cx - image.displayWidth / 2;
     const view: CardView = {
       image,

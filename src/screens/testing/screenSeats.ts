@@ -9,6 +9,7 @@ import { noEffects } from '../../core/effects';
 import { installPauseReasons } from '../../core/pause';
 import type { ScreenInput, StageObject } from '../../core/testing/stageMouse';
 import { centred, onStage, wholeStage } from '../../core/testing/stageMouse';
+import { captainCardBody } from '../../data/pictureSizes';
 import type { DialogPort, StoreClientPort } from '../../platform/ports';
 import { createVoyage } from '../../voyage/model';
 import type { Voyage } from '../../voyage/model';
@@ -152,7 +153,7 @@ function selectCapSeat(platform: SeatPlatform): Seat {
         ...model.cards.map(
           (c): StageObject => ({
             name: 'captain ' + c.id,
-            box: centred(c.origX, c.y, 380, 450),
+            box: centred(c.origX, c.y, captainCardBody.width, captainCardBody.height),
             shown: true,
             takesPointer: true,
             down: () => model.select(c.id),
