@@ -8,3 +8,4 @@ export * from './boonTable';
 export * from './waveTable';
 export * from './savedKeys';
 export * from './crewSelectionTable';
+export * from './tutorialLines';

@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { holdPause } from '../../core/pause';
+import { introStep, silence } from '../../voyage/model/deployment/tutorial';
 import { runOverPauses } from '../../voyage/model/lateSteps';
 import { nextZone } from '../../voyage/model/progression/zoneEnd';
 import { takeZoneEndOption, zoneEndSecond } from '../../voyage/model/progression/zoneEndOptions';
+import { standsLifted } from '../../voyage/model/sceneOps';
+import { offerInFull } from '../../voyage/model/testing/voyageStage';
 import type { Voyage } from '../../voyage/model';
 import { playLoop } from './loopPlayer';
 import type { Seat } from './screenSeats';
@@ -26,6 +29,8 @@ const onceFailed: readonly (readonly [seed: number, frames: number, found: strin
   [3, 1000, "a detail card's keyword tooltip left over the card that took its place"],
   [14, 3400, "a lifted treasure's keyword tooltip left over a detail card opened on it"],
   [20264, 1200, 'a detail card closed by the press on help left on the stage under it, and lifted'],
+  [52000, 8200, "the chest lesson's hand followed with a crew mate complaining of its savvy, not the one asking"],
+  [61481, 4100, 'a lifted treasure card never pressed again'],
 ];
 
 describe('the random player of the whole loop', () => {
@@ -74,9 +79,74 @@ describe('the random player of the whole loop', () => {
   });
 
   /**
+   * The chest lesson with its first crew mate's words cut short and bench 4 complaining of its
+   * savvy all through: the player follows the hand with the one who asked alone, and the lesson
+   * is learnt.
+   */
+  it.each([18, 24, 71])('follows the hand with the crew mate who asked, not one who complains (tutorial seed %i)', async (seed) => {
+    let step = 0;
+    let furthest = 0;
+    let cutShort = false;
+    const followed: string[] = [];
+    const result = await playLoop({
+      seed,
+      frames: 2400,
+      trace: (line) => {
+        const follow = /follows the hand: (bench \d)/.exec(line);
+        if (follow?.[1] && step === 2) followed.push(follow[1]);
+      },
+      look: (seat) => {
+        const voyage = seat.voyage;
+        if (!voyage) return;
+        step = introStep(voyage.ctx);
+        furthest = Math.max(furthest, step);
+        if (step !== 2) return;
+        const { state } = voyage;
+        if (!cutShort) silence(state.crew[1]);
+        cutShort = true;
+        // Bench 4 is refused again whenever its complaint ends, while no card is held.
+        if (!state.crew[4].isTalking && (state.mode.noPickUp || state.mode.selectedCrew === 0)) {
+          const savvy = state.captain.deploy_poolCurrent;
+          state.captain.deploy_poolCurrent = 0;
+          voyage.crewSelected?.(4);
+          state.captain.deploy_poolCurrent = savvy;
+        }
+      },
+    });
+    expect(result.failure).toBeNull();
+    expect(furthest).toBeGreaterThan(2);
+    expect(followed.length).toBeGreaterThan(0);
+    expect(new Set(followed)).toEqual(new Set(['bench 1']));
+  }, 60_000);
+
+  it.each([6, 23, 28, 29])('takes a treasure card lifted in front of it within 2 s (seed %i)', async (seed) => {
+    let raisedAt = -1;
+    let answeredAt = -1;
+    const result = await playLoop({
+      seed,
+      frames: 3400,
+      look: (seat, frame) => {
+        const voyage = seat.voyage;
+        if (!voyage || answeredAt >= 0) return;
+        const card = voyage.state.treasureOptions[1];
+        const choice = seat.meets?.().includes('treasure') ?? false;
+        if (raisedAt < 0 && card && choice && offerInFull(voyage.state, 1)) {
+          if (standsLifted(card)) raisedAt = frame;
+          else voyage.mobileSelect(1);
+        } else if (raisedAt >= 0 && !choice) answeredAt = frame;
+      },
+    });
+    expect(result.failure).toBeNull();
+    expect(raisedAt).toBeGreaterThan(0);
+    expect(answeredAt - raisedAt).toBeGreaterThan(0);
+    expect(answeredAt - raisedAt).toBeLessThanOrEqual(120);
+  }, 60_000);
+
+  /**
    * Seed 56 sails zone 1 with captain 3. In its first open deploy phase the boss is made beaten,
    * RISING TIDE is pressed and the zone end opens under its 4 s cut-in; DRINK is taken 3.5 s
-   * into the cut-in, so the cut-in ends before the exit wave has passed.
+   * into the cut-in, so the cut-in ends before the exit wave has passed. Until then the
+   * player's presses only lift the zone-end cards: each is lowered again before it can be taken.
    */
   const moveUnderZoneEnd = (change?: (voyage: Voyage) => void) => {
     let pressedAt = -1;
@@ -95,6 +165,10 @@ describe('the random player of the whole loop', () => {
         pressedAt = frame;
         nextZone(voyage.ctx);
       }
+      if (pressedAt >= 0 && frame < pressedAt + 210)
+        state.treasureOptions.forEach((card, k) => {
+          if (card.targetY < card.origtargetY) voyage.returnOrig(k);
+        });
       if (pressedAt >= 0 && frame === pressedAt + 210) {
         takeZoneEndOption(voyage.ctx, zoneEndSecond);
         change?.(voyage);

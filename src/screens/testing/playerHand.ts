@@ -1,21 +1,68 @@
 /**
  * The random player's hand on the mouse: it plans a gesture at a time (a press on a control it
  * sees, a rest on a tile, a sweep across the board, a drag of a bench card, a press while a
- * card is pending, an answer to a page dialog, what the tutorial's hand and lines ask) and
- * carries it out a step a frame, moving as a hand does. What leads on weighs more the longer
- * nothing has; a player who has learnt the game puts crew beside the creeps.
+ * card is pending, a press on an offer card standing lifted, an answer to a page dialog, what
+ * the tutorial's hand and lines ask) and carries it out a step a frame, moving as a hand does.
+ * What leads on weighs more the longer nothing has; a player who has learnt the game puts crew
+ * beside the creeps.
  */
 import type { Random } from '../../core/Random';
 import type { StageMouse, StageObject } from '../../core/testing/stageMouse';
 import { aimPoint, centred, contains } from '../../core/testing/stageMouse';
+import { creepKind } from '../../data/creepTable';
+import { tutorialLine } from '../../data/tutorialLines';
 import type { FakeDialogs } from '../../platform/fakes/FakeDialogs';
-import { tilesInOrder } from '../../voyage/model/state';
+import { standsLifted } from '../../voyage/model/sceneOps';
+import type { BoardTile, VoyageState } from '../../voyage/model/state';
+import { benchSlots, tilesInOrder } from '../../voyage/model/state';
 import type { Seat } from './screenSeats';
 
 /** From here on the player leans on what leads on: 10 s without the turn moving. */
 const patienceFrames = 10 * 60;
 /** A centred page dialog covers this much of the stage; around it the screen takes presses. */
 const dialogBox = centred(960, 540, 760, 640);
+
+/** What a tutorial line asks for: a crew mate beside the chest or the distress flag, or on a submerged creep. */
+interface Request {
+  readonly near: 'chest' | 'flag' | 'submerged';
+  /** The speaker asks for itself (to be placed, or placed anew), not for any crew mate. */
+  readonly me: boolean;
+}
+
+/** The tutorial's lines that ask for a crew mate on the board; any other words (a refusal, the charter's lines, thanks) ask for none. */
+const requests: ReadonlyMap<string, Request> = new Map<string, Request>([
+  [tutorialLine.chestAsk, { near: 'chest', me: true }],
+  [tutorialLine.chestMissed, { near: 'chest', me: true }],
+  [tutorialLine.chestRecruitHint, { near: 'chest', me: true }],
+  [tutorialLine.chestCheer, { near: 'chest', me: false }],
+  [tutorialLine.chestFightHint, { near: 'chest', me: false }],
+  [tutorialLine.flagAsk, { near: 'flag', me: true }],
+  [tutorialLine.flagFightHint, { near: 'flag', me: true }],
+  [tutorialLine.flagMissed, { near: 'flag', me: true }],
+  [tutorialLine.submergedLesson, { near: 'submerged', me: false }],
+  [tutorialLine.blockLesson, { near: 'submerged', me: false }],
+  [tutorialLine.block, { near: 'submerged', me: false }],
+  [tutorialLine.blockMissed, { near: 'submerged', me: true }],
+]);
+
+/** The first crew mate whose words now ask for a crew mate on the board, and what they ask. */
+function requestHeard(state: VoyageState): { readonly slot: number; readonly request: Request } | null {
+  for (const slot of benchSlots) {
+    const mate = state.crew[slot];
+    const request = mate.isTalking ? requests.get(mate.speechBubbleText.text) : undefined;
+    if (request) return { slot, request };
+  }
+  return null;
+}
+
+/** The free tiles a request names: beside the chest or the flag, or a submerged creep nobody blocks yet. */
+function tilesAsked(state: VoyageState, near: Request['near']): BoardTile[] {
+  const tiles = tilesInOrder(state);
+  if (near === 'submerged') return tiles.filter((t) => t.isEnemyHere && t.submerged && !t.isCrewHere);
+  const kind = near === 'chest' ? creepKind.cursedChest : creepKind.distressFlag;
+  const named = tiles.filter((t) => t.isEnemyHere && t.monID === kind);
+  return tiles.filter((t) => !t.isCrewHere && !t.isEnemyHere && named.some((n) => Math.abs(n.posX - t.posX) + Math.abs(n.posY - t.posY) === 1));
+}
 
 type Step =
   | { readonly kind: 'move'; readonly x: number; readonly y: number }
@@ -61,6 +108,8 @@ export class PlayerHand {
 
   /** Does the next step of the gesture under way, planning a new gesture when none is. */
   act(): void {
+    // The player sees the bubbles and the hand as they come, in the middle of a gesture too.
+    this.watchHand();
     if (this.steps.length === 0) this.plan();
     const step = this.steps[0];
     if (!step) return;
@@ -149,44 +198,37 @@ export class PlayerHand {
   }
 
   /**
-   * What the tutorial's hand last showed, kept in mind for a while: the tile it pointed at and
-   * the crew mate talking then, and the button it pointed at.
+   * What the tutorial's hand and words last showed, kept in mind for a while: the tile the hand
+   * pointed at or the words named, with the crew mate who asked to go there, and the button the
+   * hand pointed at.
    */
   private tileHint: { key: string; slot: number | null; step: string | null } | null = null;
   private buttonHint: { x: number; y: number; until: number } | null = null;
 
-  /** Remembers what the pointing hand shows, and where a talking crew mate asks to be placed. */
+  /**
+   * Remembers what the pointing hand shows, and what a crew mate's words ask: the hint is for the
+   * crew mate who asks to be placed, not for one who merely talks (a refusal asks for nothing).
+   * Words that name a place without the hand name one tile there, drawn once a lesson.
+   */
   private watchHand(): void {
     const state = this.owner.seat.voyage?.state;
     if (!state) return;
-    const talking = ([1, 2, 3, 4] as const).find((slot) => state.crew[slot].isTalking);
-    this.readRequest(talking);
-    const hand = state.display.focusHere;
-    if (!(hand.alpha > 0)) return;
-    const tile = tilesInOrder(state).find((t) => Math.abs(t.x - hand.x) < 50 && Math.abs(t.y - hand.origY) < 50);
-    if (tile) this.tileHint = { key: tile.id, slot: talking ?? this.tileHint?.slot ?? null, step: this.tutorialStep() };
-    else this.buttonHint = { x: Math.round(hand.x), y: Math.round(hand.origY), until: this.owner.frame + 20 * 60 };
-  }
-
-  /**
-   * A crew mate asking in the tutorial to be placed next to the chest or the distress flag, or
-   * on a submerged creep, names a tile as the hand does: one beside what it names, drawn anew.
-   */
-  private readRequest(slot: 1 | 2 | 3 | 4 | undefined): void {
-    const state = this.owner.seat.voyage?.state;
     const step = this.tutorialStep();
-    if (!state || slot === undefined || step === null || this.tileHint?.step === step) return;
-    const words = state.crew[slot].speechBubbleText.text;
-    const tiles = tilesInOrder(state);
-    let spots: typeof tiles = [];
-    if (/SUBMERGED|BLOCK/.test(words)) spots = tiles.filter((t) => t.isEnemyHere && t.submerged && !t.isCrewHere);
-    else {
-      const kind = /chest|treasure/i.test(words) ? 99 : /Distress Flag/.test(words) ? 102 : 0;
-      const near = tiles.filter((t) => kind > 0 && t.isEnemyHere && t.monID === kind);
-      spots = tiles.filter((t) => !t.isCrewHere && !t.isEnemyHere && near.some((n) => Math.abs(n.posX - t.posX) + Math.abs(n.posY - t.posY) === 1));
+    const kept = this.tileHint?.step === step ? this.tileHint : null;
+    const heard = requestHeard(state);
+    const slot = heard?.request.me ? heard.slot : (kept?.slot ?? null);
+    const hand = state.display.focusHere;
+    if (hand.alpha > 0) {
+      const tile = tilesInOrder(state).find((t) => Math.abs(t.x - hand.x) < 50 && Math.abs(t.y - hand.origY) < 50);
+      if (tile) {
+        this.tileHint = { key: tile.id, slot, step };
+        return;
+      }
+      this.buttonHint = { x: Math.round(hand.x), y: Math.round(hand.origY), until: this.owner.frame + 20 * 60 };
     }
-    const spot = this.pick(spots);
-    if (spot) this.tileHint = { key: spot.id, slot: /\bme\b/i.test(words) ? slot : null, step };
+    if (!heard || step === null) return;
+    const key = kept?.key ?? this.pick(tilesAsked(state, heard.request.near))?.id;
+    if (key !== undefined) this.tileHint = { key, slot, step };
   }
 
   /**
@@ -243,7 +285,6 @@ export class PlayerHand {
   /** The next gesture. */
   private plan(): void {
     const { dialogs } = this.owner;
-    this.watchHand();
     if (dialogs.isOpen()) {
       const nonBlocking = dialogs.current.backdrop === false;
       if (!nonBlocking || this.owner.random.chance(0.6)) {
@@ -256,6 +297,7 @@ export class PlayerHand {
     const shown = stack.filter((o) => o.shown && o.down);
     const voyage = this.owner.seat.voyage;
     const impatience = Math.min(1, this.owner.stillTurnFrames / patienceFrames);
+    if (!dialogs.isOpen() && this.owner.random.chance(0.8) && this.pressLifted(stack)) return;
     if (!dialogs.isOpen() && this.owner.random.chance(0.2 + 0.5 * impatience) && this.followHint(stack)) return;
     // A new player stuck in the tutorial tries deploying crew, while some card can still go down.
     if (voyage && this.tutorialStep() !== null && this.owner.random.chance(0.4 * impatience) && this.drag(stack, true, true)) return;
@@ -292,6 +334,22 @@ export class PlayerHand {
       this.rest(this.owner.random.int(3, 15));
       this.click();
     }
+  }
+
+  /** Presses again an offer card that stands lifted, as one who sees it raised takes it; false when none does. */
+  private pressLifted(stack: readonly StageObject[]): boolean {
+    const offers = this.owner.seat.voyage?.state.treasureOptions ?? [];
+    const lifted = stack.find((o) => {
+      const card = o.shown && o.name.startsWith('offer ') ? offers[Number(o.name.slice(6))] : undefined;
+      return card !== undefined && standsLifted(card);
+    });
+    const spot = lifted && this.spotOn(lifted);
+    if (!lifted || !spot) return false;
+    this.moveTo(spot.x, spot.y);
+    this.rest(this.owner.random.int(0, 20));
+    this.click();
+    this.owner.note(`takes the lifted ${lifted.name}`);
+    return true;
   }
 
   /**

@@ -7,6 +7,7 @@
 import { rarenChestBreak, uncommonChestBreak } from '../../data/constants';
 import { creepKind } from '../../data/creepTable';
 import { firstTimeSeenKey, savedKey } from '../../data/savedKeys';
+import { tutorialLine } from '../../data/tutorialLines';
 import type { VoyageContext } from './context';
 import { runDisplayLook } from './displayLook';
 import { setIncomingDamageText } from './deployment/expectedDamage';
@@ -36,7 +37,7 @@ function firstLesson(ctx: VoyageContext): void {
   saved.set(savedKey.intro, 2);
   for (const slot of benchSlots) {
     if (state.crew[slot].id !== 99) continue;
-    crewSpeak(ctx, slot, "Captain, let's get that treasure!\nDrag me to the board to deploy me", 5000);
+    crewSpeak(ctx, slot, tutorialLine.chestAsk, 5000);
     state.display.tutorialLetterBox.alpha = 1;
     for (const chest of tilesInOrder(state)) {
       if (chest.monID !== creepKind.cursedChest) continue;

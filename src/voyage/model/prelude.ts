@@ -6,6 +6,7 @@
 import { speechTimerBase } from '../../data/constants';
 import { creepKind } from '../../data/creepTable';
 import { savedKey } from '../../data/savedKeys';
+import { tutorialLine } from '../../data/tutorialLines';
 import type { VoyageContext } from './context';
 import { runCurseMeter } from './curseMeter';
 import { hideDetails } from './deployment/detailCards';
@@ -34,7 +35,7 @@ function distressLesson(ctx: VoyageContext): void {
     if (state.crew[slot].id !== 92) continue;
     if (!state.crew[1].isDeployed || saved.int(savedKey.intro) !== 3) continue;
     saved.set(savedKey.intro, 4);
-    crewSpeak(ctx, slot, 'Now place me next to the Distress Flag!', speechTimerBase);
+    crewSpeak(ctx, slot, tutorialLine.flagAsk, speechTimerBase);
     for (const flag of tilesInOrder(state)) {
       if (flag.monID !== creepKind.distressFlag) continue;
       // Flags never stand in the first column; one there would simply get no hand.

@@ -66,11 +66,14 @@ export function returnOrig(ctx: VoyageContext, card: TreasureOfferCard): void {
   moveToTarget(ctx, card);
 }
 
+/** An offer card stands lifted: its touch target is up off its rest height, so a press takes it. */
+export const standsLifted = (card: TreasureOfferCard): boolean => card.curseInc.y < card.origtargetY - 10;
+
 /** A press on an offer card's touch target: a lifted card is taken, any other highlighted. */
 export function mobileSelect(ctx: VoyageContext, n: SceneNeighbours, index: number): void {
   const card = ctx.state.treasureOptions[index];
   if (!card) return;
-  if (card.curseInc.y < card.origtargetY - 10) n.selectTreasure(ctx, index);
+  if (standsLifted(card)) n.selectTreasure(ctx, index);
   else n.highLightAffect(ctx, index);
 }
 

@@ -5,6 +5,7 @@
  */
 import { isPausedFor } from '../../../core/pause';
 import { quickspeechTimerBase } from '../../../data/constants';
+import { tutorialLine } from '../../../data/tutorialLines';
 import type { VoyageContext } from '../context';
 import { playSound } from '../sounds';
 import type { BoardTile } from '../state';
@@ -84,17 +85,17 @@ const say = (ctx: VoyageContext, slot: number, words: string): void => crewSpeak
 const fightHints: Readonly<Record<number, FightHint>> = {
   2: (ctx) => {
     const grunt = slotHolding(ctx, 91);
-    if (grunt) say(ctx, grunt.arrayKey, 'Deploy your crew to grab that treasure & save that sailor');
+    if (grunt) say(ctx, grunt.arrayKey, tutorialLine.chestFightHint);
   },
   4: (ctx) => {
     if (slotHolding(ctx, 91)) {
-      say(ctx, 4, 'Place me next to the Distress Flag!');
+      say(ctx, 4, tutorialLine.flagFightHint);
       const flag = lastTile(ctx, (t) => t.monID === 102);
       const left = flag ? tileAtCell(ctx.state, flag.posX - 1, flag.posY) : undefined;
       if (left) setFocus(ctx, 300, left.x, left.y);
     }
     const first = slotHolding(ctx, 1);
-    if (first) say(ctx, first.arrayKey, "Let's get that treasure.\nDeploy me");
+    if (first) say(ctx, first.arrayKey, tutorialLine.chestRecruitHint);
   },
   5: (ctx) => {
     if (!slotHolding(ctx, 91)) return;
@@ -105,7 +106,7 @@ const fightHints: Readonly<Record<number, FightHint>> = {
   9: (ctx) => {
     const first = slotHolding(ctx, 1);
     if (!first) return;
-    say(ctx, first.arrayKey, 'BLOCK that SUBMERGED creep');
+    say(ctx, first.arrayKey, tutorialLine.block);
     const submerged = lastTile(ctx, (t) => t.submerged);
     if (submerged) setFocus(ctx, 200, submerged.x, submerged.y);
   },

@@ -5,6 +5,7 @@
  * end or start of a line, and the banner recounts exhaustion and expected damage as it leaves.
  */
 import { quickspeechTimerBase } from '../../../data/constants';
+import { tutorialLine } from '../../../data/tutorialLines';
 import type { VoyageContext } from '../context';
 import { playSound } from '../sounds';
 import type { BoardTile, ConsumableCounter, VoyageState } from '../state';
@@ -63,9 +64,9 @@ export const submergedLessonStep = 9;
 /** Tutorial step 9: three lines on submerged creeps, the hand pointing at each in turn. */
 export function submergedLesson(ctx: VoyageContext): void {
   setIntroStep(ctx, submergedLessonStep);
-  crewSpeak(ctx, 1, 'Some creeps start SUBMERGED', quickspeechTimerBase);
-  crewSpeak(ctx, 2, "They can't attack or be attacked ...", -quickspeechTimerBase / 2);
-  crewSpeak(ctx, 3, 'You can BLOCK by placing a unit on the tile', -quickspeechTimerBase);
+  crewSpeak(ctx, 1, tutorialLine.submergedLesson, quickspeechTimerBase);
+  crewSpeak(ctx, 2, tutorialLine.submergedHarmless, -quickspeechTimerBase / 2);
+  crewSpeak(ctx, 3, tutorialLine.blockLesson, -quickspeechTimerBase);
   pointAtSubmerged(ctx, 500);
 }
 

@@ -6,6 +6,7 @@
  */
 import { quickspeechTimerBase } from '../../../data/constants';
 import { crew } from '../../../data/crewTable';
+import { tutorialLine } from '../../../data/tutorialLines';
 import type { VoyageContext } from '../context';
 import type { BenchCrewMate } from '../state';
 import { benchAt, benchSlots, bombSlot, crewSlots, harpoonSlot, tilesInOrder } from '../state';
@@ -109,11 +110,11 @@ const lines = {
 const tutorialPicks: Readonly<Record<number, TutorialPick>> = {
   2: (ctx, mate) => {
     if (mate.id !== 99) putDown(ctx, mate);
-    crewSpeak(ctx, 1, "Let's get that treasure!", quickspeechTimerBase);
+    crewSpeak(ctx, 1, tutorialLine.chestCheer, quickspeechTimerBase);
   },
   4: (ctx, mate) => {
     if (mate.id !== 92) putDown(ctx, mate);
-    crewSpeak(ctx, 4, 'Now place me next to the Distress Flag!', quickspeechTimerBase);
+    crewSpeak(ctx, 4, tutorialLine.flagAsk, quickspeechTimerBase);
   },
   5: (ctx, mate) => {
     putDown(ctx, mate);
@@ -130,7 +131,7 @@ const tutorialPicks: Readonly<Record<number, TutorialPick>> = {
   7: (ctx, mate) => putDown(ctx, mate),
   9: (ctx, mate) => {
     pointAtSubmerged(ctx, 200);
-    crewSpeak(ctx, mate.arrayKey, 'BLOCK that SUBMERGED creep', quickspeechTimerBase);
+    crewSpeak(ctx, mate.arrayKey, tutorialLine.block, quickspeechTimerBase);
   },
 };
 

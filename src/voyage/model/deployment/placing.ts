@@ -5,6 +5,7 @@
  */
 import { dipVal } from '../../../data/constants';
 import { savedKey } from '../../../data/savedKeys';
+import { tutorialLine } from '../../../data/tutorialLines';
 import type { VoyageContext } from '../context';
 import { undoY } from '../hud';
 import { firstTime } from '../lessons';
@@ -107,13 +108,13 @@ function tutorialAfterPlacing(ctx: VoyageContext, mate: BenchCrewMate, tile: Boa
     crewSpeak(ctx, slot, words, 5000);
   };
   const step = introStep(ctx);
-  if (step === 2) tryAgain(1, "I'm not next to the chest.\nTry again!");
-  else if (step === 4) tryAgain(4, "I'm not next to the Distress Flag.\nTry again!");
+  if (step === 2) tryAgain(1, tutorialLine.chestMissed);
+  else if (step === 4) tryAgain(4, tutorialLine.flagMissed);
   else if (step === 9) {
     if (tile.isEnemyHere && tile.submerged) {
       for (const slot of benchSlots) silence(ctx.state.crew[slot]);
       setIntroStep(ctx, 10);
-    } else tryAgain(mate.arrayKey, "I'm not BLOCKING a creep.\nTry again!");
+    } else tryAgain(mate.arrayKey, tutorialLine.blockMissed);
   }
 }
 
