@@ -48,7 +48,7 @@ export function hideDetails2(ctx: VoyageContext, n: SceneNeighbours): void {
  * Moves a card to its target height over 50 ms. The newest move wins: one still under way (an
  * offer's opening rise) stops, so a press in an offer's first second lifts the card at once.
  */
-function moveToTarget(ctx: VoyageContext, card: TreasureOfferCard): void {
+export function moveToTarget(ctx: VoyageContext, card: TreasureOfferCard): void {
   ctx.clock.stopTweensOf(card);
   ctx.clock.tween(card, { y: card.targetY }, 50, 'Linear');
 }

@@ -296,6 +296,25 @@ describe('a bench card looked at during a choice', () => {
     expect(shown(t.state.treasureOptions)).toEqual([1, 1, 1]);
   });
 
+  it.each([
+    ['at rest', false, 510],
+    ['lifted, under its shine', true, 460],
+  ])('puts the middle card that framed it back %s once it has closed', (_how, lifted, height) => {
+    const t = chestOffers();
+    benchHolds(t.state, 2, 12, { deployCost: 1 });
+    t.frames(20);
+    if (lifted) pressCard(t, 1);
+    t.voyage.crewSelected?.(2);
+    t.voyage.pointerUp(t.state.crew[2].x, t.state.crew[2].y);
+    t.frames(20);
+    expect(t.state.treasureOptions[1].y).not.toBe(height);
+    t.voyage.pointerDown(1800, 60);
+    t.voyage.pointerUp(1800, 60);
+    t.frames(5);
+    expect(t.state.treasureOptions.map((c) => c.y)).toEqual([510, height, 510]);
+    if (lifted) expect(t.state.display.treasureSparkle.y).toBe(height);
+  });
+
   it('lets the card under it be taken with its two presses once it has closed', () => {
     const t = benchCardOverChoice();
     t.voyage.pointerDown(1800, 60);

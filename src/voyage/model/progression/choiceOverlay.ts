@@ -11,6 +11,7 @@ import type { VoyageContext } from '../context';
 import { holdCardOpening, runDetailCardMode } from '../deployment/detailCards';
 import { keepBannerWords } from '../deployment/feedback';
 import { speechLook } from '../displayLook';
+import { moveToTarget } from '../sceneOps';
 import type { VoyageState } from '../state';
 import { benchSlots } from '../state';
 import { ditchPart, invitePart, treasurePart } from './offerModes';
@@ -81,10 +82,12 @@ export function runChoiceOverlay(ctx: VoyageContext): void {
   const { state } = ctx;
   const { mode, turn, display } = state;
   if (mode.nextZone) mode.chatTimer = 1;
-  // A detail card closed over a choice (a bench card looked at) gives the choice back.
+  // A detail card closed over a choice (a bench card looked at) gives the choice back, its
+  // middle card, which framed the detail card, back at its own height under its shine.
   if (mode.getTileDetails && !isPausedFor(mode, 'detailCard')) {
     mode.getTileDetails = false;
     mode.getCapDetails = false;
+    moveToTarget(ctx, state.treasureOptions[1]);
   }
   display.gatheredChestTicker.y = tickerParkedY;
   display.gatheredSoulsTicker.y = tickerParkedY;
