@@ -37,6 +37,13 @@ describe('the ability button and activation', () => {
     expect([t.multiAttack, captain.extraAttackFromCaptain, v.state.combat.cutIn]).toEqual([2, true, 'none']);
   });
 
+  it("keeps the captain badge lit while the captain's card the first tap asked for is open", () => {
+    const v = deploying(1);
+    mobileSelectCap(v.ctx);
+    v.run(700);
+    expect([v.state.mode.getCapDetails, v.state.deployment.tips.visible, v.state.deployment.capBadgeOutline]).toEqual([true, true, 1]);
+  });
+
   it.each([
     ['the cool-down runs', (v: CombatVoyage) => (v.state.captain.ultKey = 10)],
     ['before tutorial step 5', (v: CombatVoyage) => v.storage.setItem('intro', '4')],

@@ -43,12 +43,17 @@ export const pleas = [
 /** The middle offer cards carry the detail card. */
 const cardParts = (ctx: VoyageContext) => ({ frame: ctx.state.treasureOptions[1], face: ctx.state.crewOptions[1] });
 
-/** Hides both tooltips and the captain badge's glow. */
-export function unShowInfo(ctx: VoyageContext): void {
+/** Hides the keyword tooltip and the stats history. */
+function hideTooltips(ctx: VoyageContext): void {
   const d = ctx.state.deployment;
   d.tips.visible = false;
   d.statsTip.visible = false;
-  d.capBadgeOutline = 0;
+}
+
+/** Hides both tooltips and the captain badge's glow. */
+export function unShowInfo(ctx: VoyageContext): void {
+  hideTooltips(ctx);
+  ctx.state.deployment.capBadgeOutline = 0;
 }
 
 /** Closes an open detail card and lets play go on, unless something else holds the pause. */
@@ -226,13 +231,16 @@ function resumeCardOpening(ctx: VoyageContext): void {
   opening.tweens = opening.run();
 }
 
-/** A card comes up in place of any other: the tooltips of the card it replaces go with it. */
+/**
+ * A card comes up in place of any other: the tooltips of the card it replaces go with it (the
+ * captain badge's glow, lit by the press that asks for the captain's card, stays).
+ */
 function openCard(ctx: VoyageContext, captainLayout: boolean): void {
   const mode = ctx.state.mode;
   mode.getTileDetails = true;
   mode.getCapDetails = captainLayout;
   holdPause(mode, 'detailCard');
-  unShowInfo(ctx);
+  hideTooltips(ctx);
 }
 
 /** Writes a card's words and pictures onto the middle offer cards. */
