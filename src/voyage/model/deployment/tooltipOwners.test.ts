@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { aimPoint, StageMouse } from '../../../core/testing/stageMouse';
+import { StageMouse } from '../../../core/testing/stageMouse';
 import { chestOffers, pressCard, sailorOffers } from '../testing/offerFixture';
 import { voyageScreenInput, voyageStage } from '../testing/voyageStage';
 import type { TestVoyage } from '../testing/voyageFixture';
@@ -25,8 +25,7 @@ function openCreepCard(t: TestVoyage): void {
 /** A press and release where the open detail card stands, through what the screen stacks there. */
 function pressOnCard(t: TestVoyage): string | undefined {
   const mouse = new StageMouse(() => voyageStage(t.voyage), voyageScreenInput(t.voyage));
-  const { x, y } = aimPoint({ x: t.state.treasureOptions[1].x - 50, y: t.state.treasureOptions[1].y - 50, width: 100, height: 100 });
-  mouse.moveTo(x, y);
+  mouse.moveTo(t.state.treasureOptions[1].x, t.state.treasureOptions[1].y);
   const pressed = mouse.press();
   mouse.release();
   return pressed?.name;

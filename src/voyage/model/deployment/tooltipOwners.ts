@@ -17,7 +17,7 @@ const shownOn = (card: { alpha: number; x: number; y: number }, words: LabelStat
   card.alpha > 0 && onStage(card) && words.visible && words.alpha > 0 && words.text !== '';
 
 /** A detail card is up: asked for and still holding the voyage still. */
-export const detailCardOpen = (state: VoyageState): boolean =>
+const detailCardOpen = (state: VoyageState): boolean =>
   state.mode.getTileDetails && isPausedFor(state.mode, 'detailCard');
 
 /**

@@ -70,6 +70,8 @@ export function highLightAffect(ctx: VoyageContext, index: number): void {
 
   for (const other of state.treasureOptions) if (other !== card) returnOrig(ctx, other);
 
+  // Outside invite mode the treasure's boon is explained, but not under a detail card: the
+  // press that closes one lands on the middle card it stood on, whose treasure is not on the stage.
   if (invite) {
     updatetoolTip(ctx, face.ability);
     deployment.tips.x = face.x;
@@ -77,8 +79,6 @@ export function highLightAffect(ctx: VoyageContext, index: number): void {
     for (const slot of benchSlots) state.crew[slot].crewSelect.alpha = 0;
     const improves = crew[face.value]?.upgradable === true;
     for (const mate of filledSlots(ctx)) if (improves && mate.id === face.value) mate.crewSelect.alpha = 1;
-    // The press that closes a detail card lands on the middle card it stood on: the treasure
-    // card under it is not on the stage, so its words get no tooltip.
   } else if (!detail) updatetoolTip(ctx, card.boon);
 
   const candidateOrNewcomer = ditch && index !== 0;
