@@ -20,7 +20,9 @@ export interface TooltipConfig {
 
 /**
  * A tooltip: a picture behind a colourable text, faded in and out, that screens fill, show,
- * hide and move. It hands out its text (for keyword colouring) and its width.
+ * hide and move. It hands out its text (for keyword colouring) and its width. A screen may hold
+ * it to what it explains (`limitTo`): it is never drawn more opaque than that, so it never stays
+ * on after its card has gone.
  */
 export class Tooltip extends Phaser.GameObjects.Container {
   private readonly bg: Phaser.GameObjects.Image | Phaser.GameObjects.Rectangle;
@@ -31,6 +33,10 @@ export class Tooltip extends Phaser.GameObjects.Container {
   readonly anchorY: number;
   private readonly fadeMs: number;
   private fade: Phaser.Tweens.Tween | null = null;
+  /** Its own fade, 0 hidden to 1 shown in full. */
+  private readonly level = { value: 0 };
+  /** How opaque what it explains is drawn: the tooltip is drawn no more opaque than this. */
+  private ceiling = 1;
   /** Whether the tooltip is shown (or fading in). */
   shown = false;
 
@@ -77,11 +83,7 @@ export class Tooltip extends Phaser.GameObjects.Container {
 
   setText(text: string): this {
     // A new text while fading out would show in the fade: the tooltip goes at once instead.
-    if (!this.shown && this.visible) {
-      this.fade?.remove();
-      this.fade = null;
-      this.setAlpha(0).setVisible(false);
-    }
+    if (!this.shown && this.visible) this.goNow();
     if (text !== this.label.text) {
       this.label.setText(text);
       this.layout();
@@ -103,22 +105,53 @@ export class Tooltip extends Phaser.GameObjects.Container {
     return this;
   }
 
-  hide(): this {
-    if (!this.shown) return this;
+  /** Fades out; `now` takes it off at once (what it explained has gone at once). */
+  hide(now = false): this {
+    if (!this.shown) {
+      if (now && this.visible) this.goNow();
+      return this;
+    }
     this.shown = false;
-    this.fadeTo(0, () => this.setVisible(false));
+    if (now) this.goNow();
+    else this.fadeTo(0, () => this.setVisible(false));
     return this;
   }
 
-  private fadeTo(alpha: number, done?: () => void): void {
+  /**
+   * Holds the tooltip to the opacity at which what it explains is drawn (0 to 1): called every
+   * frame, it fades with its card, and once the card is gone a tooltip fading out goes with it.
+   */
+  limitTo(ceiling: number): this {
+    this.ceiling = Math.max(0, Math.min(1, ceiling));
+    if (this.ceiling === 0 && !this.shown && this.visible) this.goNow();
+    else this.applyLevel();
+    return this;
+  }
+
+  /** Off the stage at once, its fade stopped. */
+  private goNow(): void {
+    this.fade?.remove();
+    this.fade = null;
+    this.level.value = 0;
+    this.setAlpha(0).setVisible(false);
+  }
+
+  private applyLevel(): void {
+    const alpha = Math.min(this.level.value, this.ceiling);
+    if (this.alpha !== alpha) this.setAlpha(alpha);
+  }
+
+  private fadeTo(value: number, done?: () => void): void {
     this.fade?.remove();
     this.fade = this.scene.tweens.add({
-      targets: this,
-      alpha,
+      targets: this.level,
+      value,
       duration: this.fadeMs,
       ease: 'Linear',
+      onUpdate: () => this.applyLevel(),
       onComplete: () => {
         this.fade = null;
+        this.applyLevel();
         done?.();
       },
     });

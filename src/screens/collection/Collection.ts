@@ -74,7 +74,8 @@ export class Collection extends ScreenBase {
         showTooltip: () => {
           if (this.detail) this.updatetoolTip(this.detail.ability);
         },
-        hideTooltip: () => this.tips?.hide(),
+        // The card goes at once, and its tooltip with it.
+        hideTooltip: () => this.tips?.hide(true),
       },
     });
     this.model = model;

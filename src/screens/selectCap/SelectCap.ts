@@ -107,7 +107,8 @@ export class SelectCap extends ScreenBase {
         showRevealTooltip: () => {
           this.revealTipDue = true;
         },
-        hideRevealTooltip: () => this.tipList[0]?.hide(),
+        // The reveal card goes at once, and its tooltip with it.
+        hideRevealTooltip: () => this.tipList[0]?.hide(true),
       },
     });
     this.model = model;

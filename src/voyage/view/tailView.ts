@@ -12,6 +12,7 @@ import { benchSlots, stageHeight as H, stageWidth as W } from '../model/state';
 import { syncDeskView } from '../../ui/deskView';
 import { Tooltip } from '../../ui/Tooltip';
 import { mirrorTooltip } from './tooltipMirror';
+import { explainedAlpha } from '../model/deployment/tooltipOwners';
 import { addLabel, addLabelFor } from './labels';
 import { addImage, addSprite, mirrorAngle, mirrorLabel, mirrorSprite, onStage } from './mirror';
 
@@ -179,9 +180,10 @@ export class TailView {
     mirrorSprite(this.curseWheel, wheel);
     mirrorAngle(this.curseWheel, wheel.angle);
     mirrorSprite(this.curseWheelArrow, state.curse.curseWheelArrow);
-    mirrorTooltip(this.tips, state.deployment.tips, () => [this.explained(), this.cardRule()]);
+    // Each tooltip is drawn with what it explains, and goes with it.
+    mirrorTooltip(this.tips, state.deployment.tips, explainedAlpha(state, 'tips'), () => [this.explained(), this.cardRule()]);
     // The stats history keeps off the card's rule text and off the keyword tooltip beside it.
-    mirrorTooltip(this.statsHistory, state.deployment.statsTip, () => [this.cardRule(), this.tipsBox()]);
+    mirrorTooltip(this.statsHistory, state.deployment.statsTip, explainedAlpha(state, 'statsTip'), () => [this.cardRule(), this.tipsBox()]);
     mirrorSprite(this.focusHere, d.focusHere);
     mirrorAngle(this.focusHere, d.focusHere.angle);
     mirrorSprite(this.cursorSelect, d.cursorSelect);

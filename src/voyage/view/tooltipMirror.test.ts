@@ -31,8 +31,12 @@ function fakeTip(boxWidth = 620, boxHeight = 300) {
       tip.x = x;
       tip.y = y;
     },
+    ceiling: 1,
     show: () => calls.push('show'),
-    hide: () => calls.push('hide'),
+    hide: (now?: boolean) => calls.push(now ? 'hide now' : 'hide'),
+    limitTo(ceiling: number) {
+      tip.ceiling = ceiling;
+    },
   };
   return tip;
 }
@@ -42,24 +46,35 @@ const state = (over: Partial<TooltipState>): TooltipState => ({ visible: true, t
 describe('the tooltips beside a detail card', () => {
   it('show the words the voyage gave them, their rule words coloured, and hide when it says so', () => {
     const tip = fakeTip();
-    mirrorTooltip(tip, state({ text: 'THIS ENEMY IS SUBMERGED' }));
+    mirrorTooltip(tip, state({ text: 'THIS ENEMY IS SUBMERGED' }), 1);
     expect(tip.text).toBe('THIS ENEMY IS SUBMERGED');
     expect(tip.textObject.stops.some((s) => s.index === 'THIS ENEMY IS '.length && s.color !== '#ffffff')).toBe(true);
     expect(tip.calls).toEqual(['setText', 'show']);
     // Unchanged words are not set again, frame after frame.
-    mirrorTooltip(tip, state({ text: 'THIS ENEMY IS SUBMERGED' }));
+    mirrorTooltip(tip, state({ text: 'THIS ENEMY IS SUBMERGED' }), 1);
     expect(tip.calls.filter((c) => c === 'setText')).toHaveLength(1);
-    mirrorTooltip(tip, state({ visible: false }));
+    mirrorTooltip(tip, state({ visible: false }), 1);
     expect(tip.calls.at(-1)).toBe('hide');
+  });
+
+  it('are drawn no more opaque than what they explain, and go at once with it', () => {
+    const tip = fakeTip();
+    mirrorTooltip(tip, state({}), 0.4);
+    expect(tip.ceiling).toBe(0.4);
+    // Hidden while its card still shows, it may fade out; hidden with its card gone, it goes now.
+    mirrorTooltip(tip, state({ visible: false }), 1);
+    expect(tip.calls.at(-1)).toBe('hide');
+    mirrorTooltip(tip, state({ visible: false }), 0);
+    expect([tip.ceiling, tip.calls.at(-1)]).toEqual([0, 'hide now']);
   });
 
   it('stands where the voyage asked, pushed inside the stage and off what it must not cover', () => {
     const tip = fakeTip(620, 400);
-    mirrorTooltip(tip, state({ x: 100, y: 200 }));
+    mirrorTooltip(tip, state({ x: 100, y: 200 }), 1);
     expect([tip.x, tip.y]).toEqual([100, 200]);
     // the captain's card low on the screen: pushed up it would cover the rule text, so it goes beside it
     const rule = { x: 210, y: 640, width: 380, height: 120 };
-    mirrorTooltip(tip, state({ x: 410, y: 800 }), () => [rule]);
+    mirrorTooltip(tip, state({ x: 410, y: 800 }), 1, () => [rule]);
     expect([tip.x, tip.y]).toEqual([600, 648]);
   });
 });

@@ -18,17 +18,25 @@ export interface MirroredTooltip {
   setText(text: string): unknown;
   move(x: number, y: number): unknown;
   show(): unknown;
-  hide(): unknown;
+  hide(now?: boolean): unknown;
+  limitTo(ceiling: number): unknown;
 }
 
 /**
  * Brings a tooltip in line with its record. Beside a card near the screen's edge it is pushed
  * back inside, so its words are never cut off, and never onto what `keepClear` names (the words
- * it explains, the card they stand on).
+ * it explains, the card they stand on). `explained` is how opaque what it explains stands drawn:
+ * the tooltip is drawn no more opaque, and goes at once when that has gone.
  */
-export function mirrorTooltip(tip: MirroredTooltip, s: TooltipState, keepClear: () => readonly (StageBox | undefined)[] = () => []): void {
+export function mirrorTooltip(
+  tip: MirroredTooltip,
+  s: TooltipState,
+  explained: number,
+  keepClear: () => readonly (StageBox | undefined)[] = () => [],
+): void {
+  tip.limitTo(explained);
   if (!s.visible) {
-    tip.hide();
+    tip.hide(explained <= 0);
     return;
   }
   if (tip.text !== s.text) {

@@ -8,11 +8,11 @@ import { tooltipContent, tooltipPlacement } from '../../../core/keywordColors';
 import { popUpDetailTimer, quickspeechTimerBase } from '../../../data/constants';
 import { keyword } from '../../../data/keywordTable';
 import { firstTimeSeenKey } from '../../../data/savedKeys';
-import { pictureSize } from '../../../data/pictureSizes';
 import type { ClockHandle } from '../../../core/Clock';
 import type { VoyageContext } from '../context';
 import type { BenchCrewMate, BoardTile, LabelState, VoyageState } from '../state';
 import { benchSlots, crewSlots, stageHeight, stageWidth, tileAt } from '../state';
+import { besideTile, detailFrame } from './cardPlace';
 import type { CardContent } from './cardContent';
 import { captainCard, creepCard, crewCard, plankCandidateCard, seerCrewId } from './cardContent';
 import { cancelPendingCard } from './cardTimer';
@@ -25,8 +25,6 @@ import { showAttackRange } from './preview';
 import { silence, slotHolding } from './tutorial';
 import { layoutFace, portraitLift, portraitSize } from '../progression/offerFaces';
 
-/** The card frames' size (the creep's, the captain's and the crew rarities' share it); the card is placed by it. */
-export const detailFrame = pictureSize('monDetail');
 /** Room the stats-history tooltip takes beside the card. */
 export const statsTipWidth = 400;
 
@@ -293,15 +291,6 @@ function raiseFrame(ctx: VoyageContext, x: number, y: number, onRisen?: LateCall
   return rise;
 }
 
-/** Every card but the captain's opens beside its tile, on the outer side of the board, by the pointer. */
-function besideTile(ctx: VoyageContext, tile: BoardTile): { x: number; y: number } {
-  const p = ctx.state.pointer;
-  const half = detailFrame.height / 2;
-  const y = p.y + 25 <= half ? half + 25 : p.y;
-  const x = p.x <= stageWidth / 2 ? tile.x - detailFrame.width / 2 - 25 : tile.x + detailFrame.width / 2 + 25;
-  return { x, y };
-}
-
 function stopBenchTalk(ctx: VoyageContext): void {
   for (const slot of benchSlots) {
     const mate = ctx.state.crew[slot];
@@ -328,7 +317,7 @@ function showCreepCard(ctx: VoyageContext, tile: BoardTile): void {
   }
   openCard(ctx, false);
   fillCard(ctx, creepCard(tile, state.captain.capKey, slotHolding(ctx, seerCrewId) !== undefined));
-  const { x, y } = besideTile(ctx, tile);
+  const { x, y } = besideTile(state.pointer, tile);
   openFilledCard(
     ctx,
     true,
@@ -348,7 +337,7 @@ function showBoardCrewCard(ctx: VoyageContext, tile: BoardTile): void {
   openCard(ctx, false);
   const mate = benchSlots.map((s) => state.crew[s]).find((m) => m.id === tile.crewID);
   if (mate) fillCard(ctx, crewContent(ctx, mate));
-  const { x, y } = besideTile(ctx, tile);
+  const { x, y } = besideTile(state.pointer, tile);
   openFilledCard(ctx, true, x, y);
 }
 

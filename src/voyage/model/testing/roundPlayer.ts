@@ -26,6 +26,7 @@ import type { VoyageState } from '../state';
 import { benchSlots, crewSlots, noTileKey, tileAt, tilesInOrder } from '../state';
 import { aimPoint, StageMouse } from '../../../core/testing/stageMouse';
 import { strayTooltip } from '../deployment/tooltipOwners';
+import { cardOffStage } from '../deployment/cardPlace';
 import { choiceButtonsShown, offerInFull, voyageScreenInput, voyageStage } from './voyageStage';
 import { frameMs } from './voyageFixture';
 
@@ -144,7 +145,7 @@ export function brokenRule(state: VoyageState, { numbers = true } = {}): string 
   }
   const stray = tilesInOrder(state).find((t) => t.isEnemyHere && bossKinds.includes(t.monID) && t.id !== turn.bossID);
   if (stray) return `a boss on "${stray.id}" while bossID is "${turn.bossID}"`;
-  return strayTooltip(state);
+  return strayTooltip(state) ?? cardOffStage(state);
 }
 
 class Seat {
