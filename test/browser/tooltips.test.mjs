@@ -34,6 +34,41 @@ function checkTooltip(what, tip, clear) {
 /** A tooltip's box as the screen draws it, or null while it is hidden. */
 const tipBox = (name) => `const t = ${name}; return t.shown ? { x: t.x, y: t.y, width: t.boxWidth, height: t.boxHeight } : null;`;
 
+/**
+ * Records, for every frame the page draws from now on, which parts of the detail card and which
+ * tooltips the battle screen's camera drew, and whether the mouse had pressed by then.
+ * `window.drawnFrames.stop()` ends the record and hands it back. Runs in the page.
+ */
+function watchDrawnFrames() {
+  const game = window.quillfen.game;
+  const scene = game.scene.getScene('game');
+  const { tail, offers } = scene.view;
+  const parts = {
+    tips: tail.tips,
+    stats: tail.statsHistory,
+    frame: offers.treasures[1].card,
+    portrait: offers.crews[1].card,
+    rule: offers.crews[1].ability.text,
+    name: offers.crews[1].name.text,
+  };
+  const frames = [];
+  let pressed = false;
+  const onPress = () => (pressed = true);
+  game.canvas.addEventListener('pointerdown', onPress);
+  const onDrawn = () => {
+    const list = scene.cameras.main.renderList;
+    frames.push({ pressed, drawn: Object.keys(parts).filter((k) => list.includes(parts[k])) });
+  };
+  game.events.on('postrender', onDrawn);
+  window.drawnFrames = {
+    stop() {
+      game.events.off('postrender', onDrawn);
+      game.canvas.removeEventListener('pointerdown', onPress);
+      return frames;
+    },
+  };
+}
+
 /** Runs frames until the deploy phase is open, the turn banner gone and play running. */
 const deployPhase = (page) =>
   stepFrames(page, 4000, 'return voyage.state.turn.deployReady && voyage.state.display.turnMarker.y > 1080 && voyage.state.mode.chatTimer === 0');
@@ -96,27 +131,87 @@ export async function runTooltipTests() {
       noFaults(watch.take());
     });
 
-    suite.test("a press on the captain's card closes it and leaves no tooltip on the stage", async () => {
+    suite.test("a fast sweep from a creep in the board's lowest row onto the bench opens its card whole on the stage, its tooltips too", async () => {
       await deployPhase(page);
-      // The captain's first tap opens the card low over the bench, where players press to close it.
-      await pressGamePoint(page, await readVoyage(page, 'return [s.display.ultButton.x, s.display.ultButton.y];'));
-      await page.waitForFunction(() => window.quillfen.game.scene.getScene('game').view.tail.tips.shown, null, { polling: 'raf', timeout: 15000 });
+      const creep = await readVoyage(
+        page,
+        `const keys = s.tileKeys.filter((k) => s.tile[k].isEnemyHere && s.tile[k].monID !== 0 && !s.tile[k].isCrewHere);
+         const low = keys.sort((a, b) => s.tile[b].y - s.tile[a].y)[0];
+         s.tile[low].statsHistory = '\\n\\n• ENRAGED: +1 FURY FROM BEING BLOCKED';
+         return { key: low, at: [s.tile[low].x, s.tile[low].y], bench: s.crew[1].y };`,
+      );
+      await page.mouse.move(...(await windowPoint(page, creep.at)));
+      await nextFrames(page, 2);
+      // Down to the bench, as a player reaching for a card does, before the card's delay is out.
+      await page.mouse.move(...(await windowPoint(page, [creep.at[0], creep.bench])), { steps: 3 });
+      await page.waitForFunction(
+        () => {
+          const v = window.quillfen.game.scene.getScene('game').view;
+          return v.tail.statsHistory.shown && v.tail.statsHistory.alpha === 1 && v.offers.treasures[1].card.alpha === 1;
+        },
+        null,
+        { polling: 'raf', timeout: 15000 },
+      );
       await nextFrames(page, 10);
-      const card = await readVoyage(page, 'const f = s.treasureOptions[1]; return [f.x, f.y];');
-      await pressGamePoint(page, card);
-      let left = null;
-      for (let n = 0; n < 30 && !left; n++) {
-        await nextFrames(page, 1);
-        left = await readVoyage(
-          page,
-          `if (s.mode.chatTimer !== 0) return 'the card still holds the voyage';
-           const t = view.tail;
-           if (t.tips.shown) return 'the keyword tooltip "' + t.tips.textObject.text.trim() + '"';
-           return t.statsHistory.shown ? 'the stats history' : null;`,
+      const seen = await readVoyage(
+        page,
+        `const b = (o) => { const r = o.getBounds(); return { x: r.x, y: r.y, width: r.width, height: r.height }; };
+         return { card: b(view.offers.treasures[1].card), rule: b(view.offers.crews[1].ability.text),
+           tip: (() => { ${tipBox('view.tail.tips')} })(), stats: (() => { ${tipBox('view.tail.statsHistory')} })() };`,
+      );
+      await shot(page, results('tooltips-card-after-sweep'));
+      const { card } = seen;
+      check(
+        card.y >= 0 && card.y + card.height <= 1080 && card.x >= 0 && card.x + card.width <= 1920,
+        `the card of the creep on ${creep.key} opened at ${box(card)}, past the stage`,
+      );
+      check(seen.stats !== null, 'no stats history beside the card');
+      checkTooltip('the card after the sweep, stats history', seen.stats, [['the rule text', seen.rule]]);
+      if (seen.tip) checkTooltip('the card after the sweep, keywords', seen.tip, [['the rule text', seen.rule]]);
+      // A press on the sea beside the board closes the card.
+      await page.mouse.click(...(await windowPoint(page, [1700, 450])));
+      noFaults(watch.take());
+    });
+
+    suite.test("a press on an open card, the captain's, a creep's or a bench card's, leaves neither card nor tooltip drawn on any frame after it", async () => {
+      const cards = [
+        ['captain', "the captain's card", 'return [s.display.ultButton.x, s.display.ultButton.y];'],
+        [
+          'creep',
+          "a creep's card",
+          `const k = s.tileKeys.find((k) => s.tile[k].isEnemyHere && s.tile[k].monID !== 0 && !s.tile[k].isCrewHere);
+           s.tile[k].statsHistory = '\\n\\n• ENRAGED: +1 FURY FROM BEING BLOCKED';
+           return [s.tile[k].x, s.tile[k].y];`,
+        ],
+        ['bench', 'a bench card', 'return [s.crew[1].x, s.crew[1].y];'],
+      ];
+      for (const [name, what, opener] of cards) {
+        await deployPhase(page);
+        // The captain's card opens on its first tap, a creep's on a hover, a bench card's as it is picked.
+        const at = await readVoyage(page, opener);
+        if (name === 'creep') await page.mouse.move(...(await windowPoint(page, at)));
+        else await pressGamePoint(page, at);
+        await page.waitForFunction(
+          () => {
+            const t = window.quillfen.game.scene.getScene('game').view.tail;
+            return t.tips.alpha === 1 || t.statsHistory.alpha === 1;
+          },
+          null,
+          { polling: 'raf', timeout: 15000 },
         );
+        await nextFrames(page, 5);
+        await page.evaluate(watchDrawnFrames);
+        await pressGamePoint(page, await readVoyage(page, 'const f = s.treasureOptions[1]; return [f.x, f.y];'));
+        await nextFrames(page, 20);
+        await shot(page, results(`tooltips-${name}-card-closed`));
+        const frames = await page.evaluate(() => window.drawnFrames.stop());
+        const before = frames.filter((f) => !f.pressed).at(-1);
+        const tipDrawn = before?.drawn.includes('tips') || before?.drawn.includes('stats');
+        check(tipDrawn && before.drawn.includes('frame'), `${what}: before the press it drew ${before?.drawn.join(', ') || 'nothing'}, not its card and a tooltip`);
+        const after = frames.filter((f) => f.pressed);
+        check(after.length >= 20, `${what}: only ${after.length} frames drawn after the press`);
+        for (const [n, f] of after.entries()) check(f.drawn.length === 0, `${what}: frame ${n + 1} after the press still drew ${f.drawn.join(', ')}`);
       }
-      await shot(page, results('tooltips-card-closed'));
-      check(left === null, `after the press on the captain's card: ${left} on the stage`);
       noFaults(watch.take());
     });
 

@@ -31,6 +31,8 @@ const onceFailed: readonly (readonly [seed: number, frames: number, found: strin
   [20264, 1200, 'a detail card closed by the press on help left on the stage under it, and lifted'],
   [52000, 8200, "the chest lesson's hand followed with a crew mate complaining of its savvy, not the one asking"],
   [61481, 4100, 'a lifted treasure card never pressed again'],
+  [21, 700, "a creep's detail card opened half below the stage's foot by a sweep onto the bench"],
+  [25, 600, "a creep's detail card opened half below the stage's foot by a sweep onto the bench"],
 ];
 
 describe('the random player of the whole loop', () => {
