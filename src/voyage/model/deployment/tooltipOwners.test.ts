@@ -6,7 +6,7 @@ import type { TestVoyage } from '../testing/voyageFixture';
 import { benchHolds, creepAt, deployOpen } from '../testing/voyageFixture';
 import { crewSelected } from './picking';
 import { hideDetails, showInfo } from './detailCards';
-import { strayTooltip } from './tooltipOwners';
+import { explainedAlpha, strayTooltip } from './tooltipOwners';
 
 /**
  * A submerged creep's card, its rule words and its stats history both explaining themselves,
@@ -42,7 +42,11 @@ describe('a tooltip shows only with what it explains', () => {
     openCreepCard(t);
     expect(tooltips(t)).toEqual({ tips: true, stats: true });
     expect(strayTooltip(t.state)).toBeNull();
+    const drawnAt = () => [explainedAlpha(t.state, 'tips'), explainedAlpha(t.state, 'statsTip')];
+    expect(drawnAt()).toEqual([1, 1]);
     expect(pressOnCard(t)).toBe('offer 1');
+    // The card is gone at the press, so the screen drops both tooltips on its next frame.
+    expect(drawnAt()).toEqual([0, 0]);
     for (let frame = 0; frame < 30; frame++) {
       t.frames(1);
       expect(strayTooltip(t.state), `frame ${frame}`).toBeNull();
