@@ -1,7 +1,6 @@
 /**
  * Where a detail card stands: beside the tile it explains, by the pointer's height, and always
- * whole on the stage, so its rule text is never cut off and it never covers the bench card or
- * the FIGHT button the player was reaching for from below.
+ * whole on the stage, so its rule text is never cut off below the stage's foot.
  */
 import { isPausedFor } from '../../../core/pause';
 import { pictureSize } from '../../../data/pictureSizes';

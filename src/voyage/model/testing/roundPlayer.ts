@@ -10,7 +10,7 @@
  * that is not finite, the captain's health a whole number that is 0 or less only once the
  * defeat screen is asked for, savvy left from 0 to savvy per turn, curse stacks from 0 to 99,
  * the boss's tile named or none, no tooltip without the card or choice it explains on screen,
- * and a turn that keeps moving. The walk of the state costs
+ * an open detail card whole on the stage, and a turn that keeps moving. The walk of the state costs
  * several times the voyage's own frame, so a run that times the voyage leaves it out
  * (`checks: false`) and keeps only the exception and stall checks.
  */
